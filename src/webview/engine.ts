@@ -1,0 +1,33 @@
+import type { CreationSetting } from './creation-defaults.js';
+import type { PageEventAnswers } from './page-event-answers.js';
+
+/** The engine's full-screen view, handed over while the page is in full screen. */
+export interface FullScreenRequest {
+  /** The native view to show in place of everything else. */
+  readonly view: object;
+  /** Tells the engine that its full-screen view was dismissed. */
+  dismiss(): void;
+}
+
+export interface FullScreenHandler {
+  show(request: FullScreenRequest): void;
+  hide(): void;
+}
+
+/** One engine view, as each platform drives it. Every method carries out one message of the controller. */
+export interface Engine {
+  /** The native view that the view element shows. */
+  readonly view: object;
+  applySetting(setting: CreationSetting): void;
+  /** Installs the page-event callbacks that give the table's answers; full-screen events go to `fullScreen`. */
+  attachCallbacks(answers: PageEventAnswers, fullScreen: FullScreenHandler): void;
+  setJavaScriptEnabled(enabled: boolean): void;
+  /** Loads `url` with the engine's own request headers plus `headers`. */
+  loadUrl(url: string, headers: Readonly<Record<string, string>>): void;
+}
+
+/** A platform implementation of the web view component. */
+export interface WebViewPlatform {
+  readonly name: string;
+  createEngine(): Engine;
+}

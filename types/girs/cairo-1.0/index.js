@@ -1,0 +1,5 @@
+
+// @ts-expect-error
+import cairo from './cairo-1.0.js';
+export default cairo;
+

@@ -1,0 +1,5 @@
+
+// @ts-expect-error
+import Gio from 'gi://Gio?version=2.0';
+export default Gio;
+

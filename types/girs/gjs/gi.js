@@ -1,0 +1,6 @@
+import Gi, { require } from 'gi';
+
+export { require };
+export default Gi;
+
+

@@ -1,0 +1,6 @@
+const imports = globalThis.imports || {};
+
+export { imports }
+export default imports;
+
+

@@ -1,0 +1,5 @@
+
+// @ts-expect-error
+import GLib from './glib-2.0.js';
+export default GLib;
+

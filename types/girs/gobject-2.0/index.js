@@ -1,0 +1,5 @@
+
+// @ts-expect-error
+import GObject from './gobject-2.0.js';
+export default GObject;
+

@@ -1,0 +1,5 @@
+
+// @ts-expect-error
+import HarfBuzz from 'gi://HarfBuzz?version=0.0';
+export default HarfBuzz;
+

@@ -1,0 +1,5 @@
+
+// @ts-expect-error
+import Pango from './pango-1.0.js';
+export default Pango;
+

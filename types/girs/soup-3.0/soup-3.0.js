@@ -1,0 +1,5 @@
+
+// @ts-expect-error
+import Soup from 'gi://Soup?version=3.0';
+export default Soup;
+

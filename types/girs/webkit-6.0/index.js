@@ -1,0 +1,5 @@
+
+// @ts-expect-error
+import WebKit from './webkit-6.0.js';
+export default WebKit;
+
