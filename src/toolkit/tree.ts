@@ -44,6 +44,13 @@ export class ElementTree {
     return node;
   }
 
+  /** Builds an element that lives outside the root, such as a modal page's content. */
+  buildDetached(element: Element): HostNode {
+    const context = this.#context;
+    if (context === undefined) throw new Error('ElementTree.buildDetached before mount');
+    return this.#resolve(element, undefined, context)[1];
+  }
+
   #requestRebuild = (): void => {
     if (this.#rebuildQueued) return;
     this.#rebuildQueued = true;

@@ -1,0 +1,104 @@
+import { execFile, spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import type { FixtureServer } from './fixture-server.js';
+
+const run = promisify(execFile);
+export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', '..');
+export const launcher = join(repoRoot, 'tools', 'routed-launch.js');
+export const hookModule = join(repoRoot, 'test', 'e2e', 'app-hook.js');
+
+export interface LaunchOptions {
+  readonly fixture: FixtureServer;
+  readonly host: string;
+  /** Holds the app's data, cache and config folders; reuse it to restart "the same" user. */
+  readonly home: string;
+  readonly env?: Readonly<Record<string, string>>;
+}
+
+/** The real desktop app, started through the test launcher on the test's X display. */
+export class AppProcess {
+  stdout = '';
+  stderr = '';
+  readonly exited: Promise<number | null>;
+  #exitCode: number | null | undefined;
+
+  private constructor(readonly child: ChildProcess) {
+    child.stdout?.on('data', (chunk: Buffer) => (this.stdout += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (this.stderr += chunk.toString()));
+    this.exited = new Promise((resolve) => child.on('exit', (code) => {
+      this.#exitCode = code;
+      resolve(code);
+    }));
+  }
+
+  static launch(options: LaunchOptions): AppProcess {
+    for (const folder of ['data', 'cache', 'config']) mkdirSync(join(options.home, folder), { recursive: true });
+    const child = spawn('gjs', ['-m', launcher], {
+      cwd: repoRoot,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        PATH: process.env['PATH'] ?? '/usr/bin:/bin',
+        DISPLAY: process.env['DISPLAY'] ?? ':99',
+        DBUS_SESSION_BUS_ADDRESS: process.env['DBUS_SESSION_BUS_ADDRESS'] ?? '',
+        XAUTHORITY: process.env['XAUTHORITY'] ?? '',
+        HOME: options.home,
+        XDG_DATA_HOME: join(options.home, 'data'),
+        XDG_CACHE_HOME: join(options.home, 'cache'),
+        XDG_CONFIG_HOME: join(options.home, 'config'),
+        XDG_RUNTIME_DIR: process.env['XDG_RUNTIME_DIR'] ?? options.home,
+        WEBKIT_DISABLE_DMABUF_RENDERER: '1',
+        https_proxy: options.fixture.proxyUrl,
+        ROUTED_HOST: options.host,
+        ROUTED_CERT: options.fixture.certFile,
+        ...options.env,
+      },
+    });
+    return new AppProcess(child);
+  }
+
+  get pid(): number {
+    if (this.child.pid === undefined) throw new Error('the app did not start');
+    return this.child.pid;
+  }
+
+  get running(): boolean {
+    return this.#exitCode === undefined;
+  }
+
+  /** The X window of the app, once it is mapped. */
+  async window(timeoutMs = 15_000): Promise<string> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      try {
+        const { stdout } = await run('xdotool', ['search', '--onlyvisible', '--pid', String(this.pid), '--name', '.']);
+        const id = stdout.trim().split('\n').filter(Boolean).at(-1);
+        if (id) return id;
+      } catch {
+        // xdotool exits 1 while no window matches.
+      }
+      if (!this.running) throw new Error(`the app exited before showing a window:\n${this.stderr}`);
+      if (Date.now() > deadline) throw new Error(`no window after ${timeoutMs} ms:\n${this.stderr}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
+  async stop(): Promise<void> {
+    if (!this.running) return;
+    this.child.kill('SIGTERM');
+    const timer = setTimeout(() => this.child.kill('SIGKILL'), 5000);
+    await this.exited;
+    clearTimeout(timer);
+  }
+}
+
+export async function xdotool(...args: string[]): Promise<string> {
+  return (await run('xdotool', args)).stdout.trim();
+}
+
+export async function screenshot(file: string, window?: string): Promise<void> {
+  mkdirSync(dirname(file), { recursive: true });
+  await run('import', ['-window', window ?? 'root', file]);
+}

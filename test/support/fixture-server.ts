@@ -1,0 +1,183 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer as createHttpServer, type IncomingHttpHeaders } from 'node:http';
+import { createServer as createHttpsServer, type Server } from 'node:https';
+import { connect, type AddressInfo, type Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+
+export interface SeenRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly headers: IncomingHttpHeaders;
+  readonly bodyLength: number;
+  readonly at: number;
+}
+
+export interface Report {
+  readonly page: string;
+  readonly name: string;
+  readonly value: unknown;
+  readonly at: number;
+}
+
+export interface Route {
+  (request: SeenRequest, respond: (status: number, type: string, body: string | Buffer) => void): boolean;
+}
+
+export interface FixtureOptions {
+  /** The host name the app asks for; the proxy sends it here. */
+  readonly host: string;
+  /** Folder of static pages served for GET. */
+  readonly siteDir: string;
+  /** The page served for "/"; index.html if not given. */
+  readonly home?: string;
+  /** Answers a request before the static pages do; returns false to pass. */
+  readonly route?: Route;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+};
+
+/** A self-signed certificate for one host, made with openssl. */
+export function makeCertificate(dir: string, host: string, days = 2): { certFile: string; keyFile: string } {
+  const certFile = join(dir, `${host}.crt`);
+  const keyFile = join(dir, `${host}.key`);
+  execFileSync('openssl', [
+    'req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes',
+    '-keyout', keyFile, '-out', certFile, '-days', String(days), '-subj', `/CN=${host}`, '-addext', `subjectAltName=DNS:${host}`,
+  ], { stdio: 'ignore' });
+  return { certFile, keyFile };
+}
+
+/**
+ * A local HTTPS site for one host name, reached through an HTTP proxy that
+ * tunnels that host (and nothing else) to it. It records every request and
+ * every report the pages post to /report.
+ */
+export class FixtureServer {
+  readonly requests: SeenRequest[] = [];
+  readonly reports: Report[] = [];
+  readonly tunnels: string[] = [];
+  readonly certFile: string;
+  readonly #dir: string;
+  readonly #https: Server;
+  readonly #proxy = createHttpServer((_request, response) => response.writeHead(405).end());
+  readonly #sockets = new Set<Socket>();
+  #reachable = true;
+
+  private constructor(private readonly options: FixtureOptions) {
+    this.#dir = mkdtempSync(join(tmpdir(), 'vantrel-fixture-'));
+    const { certFile, keyFile } = makeCertificate(this.#dir, options.host);
+    this.certFile = certFile;
+    this.#https = createHttpsServer({ cert: readFileSync(certFile), key: readFileSync(keyFile) }, (request, response) => {
+      const chunks: Buffer[] = [];
+      request.on('data', (chunk: Buffer) => chunks.push(chunk));
+      request.on('end', () => {
+        const body = Buffer.concat(chunks);
+        const seen: SeenRequest = { method: request.method ?? '', path: request.url ?? '', headers: request.headers, bodyLength: body.length, at: Date.now() };
+        const respond = (status: number, type: string, content: string | Buffer): void => {
+          response.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' }).end(content);
+        };
+        if (seen.method === 'POST' && seen.path === '/report') {
+          for (const item of parseReport(body)) this.reports.push({ ...item, at: seen.at });
+          respond(204, 'text/plain', '');
+          return;
+        }
+        this.requests.push(seen);
+        if (this.options.route?.(seen, respond)) return;
+        this.#serveStatic(seen, respond);
+      });
+    });
+    this.#proxy.on('connect', (request, client: Socket) => {
+      const target = request.url ?? '';
+      this.tunnels.push(target);
+      if (target !== `${this.options.host}:443` || !this.#reachable) {
+        client.end('HTTP/1.1 502 Bad Gateway\r\n\r\n');
+        return;
+      }
+      const { port } = this.#https.address() as AddressInfo;
+      const upstream = connect(port, '127.0.0.1', () => {
+        client.write('HTTP/1.1 200 Connection Established\r\n\r\n');
+        upstream.pipe(client);
+        client.pipe(upstream);
+      });
+      for (const socket of [client, upstream]) {
+        this.#sockets.add(socket);
+        socket.on('close', () => this.#sockets.delete(socket));
+        socket.on('error', () => socket.destroy());
+      }
+    });
+  }
+
+  static async start(options: FixtureOptions): Promise<FixtureServer> {
+    const server = new FixtureServer(options);
+    await Promise.all([
+      new Promise<void>((resolve) => server.#https.listen(0, '127.0.0.1', resolve)),
+      new Promise<void>((resolve) => server.#proxy.listen(0, '127.0.0.1', resolve)),
+    ]);
+    return server;
+  }
+
+  get proxyUrl(): string {
+    return `http://127.0.0.1:${(this.#proxy.address() as AddressInfo).port}`;
+  }
+
+  /** While false, the proxy refuses the host as if it could not be reached. */
+  set reachable(value: boolean) {
+    this.#reachable = value;
+  }
+
+  reportsOf(name: string): Report[] {
+    return this.reports.filter((report) => report.name === name);
+  }
+
+  /** Waits until `find` returns a value, polling; fails after `timeoutMs` with `what` in the message. */
+  async waitFor<T>(what: string, find: () => T | undefined, timeoutMs = 15_000): Promise<T> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = find();
+      if (found !== undefined) return found;
+      if (Date.now() > deadline) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
+  waitForReport(name: string, timeoutMs?: number): Promise<Report> {
+    return this.waitFor(`report "${name}"`, () => this.reports.find((report) => report.name === name), timeoutMs);
+  }
+
+  async close(): Promise<void> {
+    for (const socket of this.#sockets) socket.destroy();
+    await Promise.all([
+      new Promise((resolve) => this.#https.close(resolve)),
+      new Promise((resolve) => this.#proxy.close(resolve)),
+    ]);
+    rmSync(this.#dir, { recursive: true, force: true });
+  }
+
+  #serveStatic(seen: SeenRequest, respond: (status: number, type: string, body: string | Buffer) => void): void {
+    const path = seen.path.split('?')[0] ?? '/';
+    const relative = normalize(path === '/' ? `/${this.options.home ?? 'index.html'}` : path).replace(/^(\.\.[/\\])+/, '');
+    try {
+      respond(200, TYPES[extname(relative)] ?? 'application/octet-stream', readFileSync(join(this.options.siteDir, relative)));
+    } catch {
+      respond(404, 'text/plain', 'not found');
+    }
+  }
+}
+
+function parseReport(body: Buffer): Array<{ page: string; name: string; value: unknown }> {
+  try {
+    const parsed: unknown = JSON.parse(body.toString('utf8'));
+    const items = Array.isArray(parsed) ? parsed : [parsed];
+    return items.filter((item): item is { page: string; name: string; value: unknown } => typeof item === 'object' && item !== null && typeof item.name === 'string');
+  } catch {
+    return [];
+  }
+}
