@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import type { FixtureServer } from './fixture-server.js';
+import type { LocalSite } from '../../tools/local-site.js';
 
 const run = promisify(execFile);
 export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', '..');
@@ -11,7 +11,7 @@ export const launcher = join(repoRoot, 'tools', 'routed-launch.js');
 export const hookModule = join(repoRoot, 'test', 'e2e', 'app-hook.js');
 
 export interface LaunchOptions {
-  readonly fixture: FixtureServer;
+  readonly site: LocalSite;
   readonly host: string;
   /** Holds the app's data, cache and config folders; reuse it to restart "the same" user. */
   readonly home: string;
@@ -50,9 +50,9 @@ export class AppProcess {
         XDG_CONFIG_HOME: join(options.home, 'config'),
         XDG_RUNTIME_DIR: process.env['XDG_RUNTIME_DIR'] ?? options.home,
         WEBKIT_DISABLE_DMABUF_RENDERER: '1',
-        https_proxy: options.fixture.proxyUrl,
+        https_proxy: options.site.proxyUrl,
         ROUTED_HOST: options.host,
-        ROUTED_CERT: options.fixture.certFile,
+        ROUTED_CERT: options.site.certFile,
         ...options.env,
       },
     });

@@ -25,7 +25,7 @@ export interface Route {
   (request: SeenRequest, respond: (status: number, type: string, body: string | Buffer) => void): boolean;
 }
 
-export interface FixtureOptions {
+export interface LocalSiteOptions {
   /** The host name the app asks for; the proxy sends it here. */
   readonly host: string;
   /** Folder of static pages served for GET. */
@@ -34,6 +34,8 @@ export interface FixtureOptions {
   readonly home?: string;
   /** Answers a request before the static pages do; returns false to pass. */
   readonly route?: Route;
+  /** Called with each report a page posts. */
+  readonly onReport?: (report: Report) => void;
 }
 
 const TYPES: Record<string, string> = {
@@ -60,7 +62,7 @@ export function makeCertificate(dir: string, host: string, days = 2): { certFile
  * tunnels that host (and nothing else) to it. It records every request and
  * every report the pages post to /report.
  */
-export class FixtureServer {
+export class LocalSite {
   readonly requests: SeenRequest[] = [];
   readonly reports: Report[] = [];
   readonly tunnels: string[] = [];
@@ -71,8 +73,8 @@ export class FixtureServer {
   readonly #sockets = new Set<Socket>();
   #reachable = true;
 
-  private constructor(private readonly options: FixtureOptions) {
-    this.#dir = mkdtempSync(join(tmpdir(), 'vantrel-fixture-'));
+  private constructor(private readonly options: LocalSiteOptions) {
+    this.#dir = mkdtempSync(join(tmpdir(), 'vantrel-site-'));
     const { certFile, keyFile } = makeCertificate(this.#dir, options.host);
     this.certFile = certFile;
     this.#https = createHttpsServer({ cert: readFileSync(certFile), key: readFileSync(keyFile) }, (request, response) => {
@@ -85,7 +87,11 @@ export class FixtureServer {
           response.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' }).end(content);
         };
         if (seen.method === 'POST' && seen.path === '/report') {
-          for (const item of parseReport(body)) this.reports.push({ ...item, at: seen.at });
+          for (const item of parseReport(body)) {
+            const report = { ...item, at: seen.at };
+            this.reports.push(report);
+            this.options.onReport?.(report);
+          }
           respond(204, 'text/plain', '');
           return;
         }
@@ -115,8 +121,8 @@ export class FixtureServer {
     });
   }
 
-  static async start(options: FixtureOptions): Promise<FixtureServer> {
-    const server = new FixtureServer(options);
+  static async start(options: LocalSiteOptions): Promise<LocalSite> {
+    const server = new LocalSite(options);
     await Promise.all([
       new Promise<void>((resolve) => server.#https.listen(0, '127.0.0.1', resolve)),
       new Promise<void>((resolve) => server.#proxy.listen(0, '127.0.0.1', resolve)),

@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# Installs what the desktop app needs; with --test also what the tests need, with --bench what the benchmark needs.
+# Debian packages first (only when one is missing), then the npm packages from the lockfile.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+packages=(gjs gir1.2-gtk-4.0 gir1.2-webkit-6.0 fonts-noto-color-emoji openssl)
+for wanted in "$@"; do
+  case "$wanted" in
+    --test) packages+=(xvfb xauth dbus dbus-daemon xdotool imagemagick at-spi2-core python3-pyatspi) ;;
+    --bench) packages+=(xvfb xauth dbus dbus-daemon imagemagick chromium python3-xlib) ;;
+    *) echo "setup.sh: unknown option $wanted" >&2; exit 2 ;;
+  esac
+done
+
+missing=()
+for package in "${packages[@]}"; do
+  dpkg-query -W -f='${Status}' "$package" 2>/dev/null | grep -q 'install ok installed' || missing+=("$package")
+done
+if ((${#missing[@]})); then
+  sudo=()
+  [ "$(id -u)" -eq 0 ] || sudo=(sudo)
+  echo "setup: installing ${missing[*]}"
+  "${sudo[@]}" apt-get update -q
+  DEBIAN_FRONTEND=noninteractive "${sudo[@]}" apt-get install -y -q --no-install-recommends "${missing[@]}"
+fi
+
+if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund
+fi

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# The whole suite: type checks, builds, Node unit tests, the Android checks, then the desktop app end to end
+# under Xvfb with a session bus of its own.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+npm run --silent build
+npm run --silent test:android
+node --test build/node/test/unit/
+export WEBKIT_DISABLE_DMABUF_RENDERER=1
+xvfb-run -a -s '-screen 0 1280x1024x24' dbus-run-session -- \
+  node --test --test-concurrency=1 --test-timeout=180000 build/node/test/e2e/
