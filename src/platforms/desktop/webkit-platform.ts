@@ -1,0 +1,22 @@
+import GLib from 'gi://GLib';
+import WebKit from 'gi://WebKit?version=6.0';
+import type { PlatformPlugin } from '../../toolkit/index.js';
+import { registerWebViewPlatform, type WebViewPlatform } from '../../webview/index.js';
+import { WebKitEngine } from './webkit-engine.js';
+
+export const webKitGtkPlatform: WebViewPlatform = {
+  name: 'webkitgtk',
+  createEngine: () => new WebKitEngine(),
+};
+
+/** Registers WebKitGTK as the web view platform and gives the engine's cookie jar a file, as it keeps cookies in memory otherwise. */
+export const webKitGtkPlugin: PlatformPlugin = {
+  name: 'webview_webkitgtk',
+  register() {
+    registerWebViewPlatform(webKitGtkPlatform);
+    const session = WebKit.NetworkSession.get_default();
+    const dataDir = session.get_website_data_manager().get_base_data_directory();
+    if (dataDir === null) throw new Error('the default network session has no data directory');
+    session.get_cookie_manager().set_persistent_storage(GLib.build_filenamev([dataDir, 'cookies.sqlite']), WebKit.CookiePersistentStorage.SQLITE);
+  },
+};
