@@ -1,0 +1,11 @@
+// The compiled modules, loaded after the fake namespace that they read when they load.
+import './fake-android.mjs';
+
+const at = (path) => import(new URL(`../../build/test-android/src/${path}`, import.meta.url).href);
+
+export const toolkit = await at('toolkit/index.js');
+export const webview = await at('webview/index.js');
+export const app = await at('main.js');
+export const { AndroidWebViewPlatform } = await at('platforms/android/android-web-view-platform.js');
+export const { WebChromeClient } = await at('platforms/android/web-chrome-client.js');
+export const { ModalNavigator } = await at('platforms/android/modal-navigator.js');
