@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { calls, recorder } from './fake-android.mjs';
+import { AndroidWebViewPlatform, webview } from './compiled.mjs';
+
+const platform = new AndroidWebViewPlatform(() => ({}));
+
+/** An engine with the given answers attached; `effects()` lists what reached the engine's callbacks and the handler since. */
+function attached(answers) {
+  calls.length = 0;
+  const engine = platform.createEngine();
+  const handler = { show: (request) => calls.push(['handler.show', request]), hide: () => calls.push(['handler.hide']) };
+  engine.attachCallbacks(answers, handler);
+  const client = calls.find(([name]) => name === 'view.setWebChromeClient')[1];
+  const start = calls.length;
+  return { engine, client, handler, effects: () => calls.slice(start) };
+}
+
+const view = {};
+
+// One case per row of the shared table: drives the row's event and checks the engine got that row's answer.
+const cases = {
+  loadProgress(answer, { client, effects }) {
+    assert.equal(answer, 'ignored');
+    client.onProgressChanged(view, 40);
+    assert.deepEqual(effects().filter(([name]) => !name.startsWith('WebChromeClient#')), []);
+  },
+  scrollChanged(answer, { effects }) {
+    assert.equal(answer, 'ignored');
+    assert.deepEqual(calls.filter(([name]) => /scroll/i.test(name)), []);
+    assert.deepEqual(effects(), []);
+  },
+  consoleMessage(answer, { client, effects }) {
+    assert.equal(answer, 'ignored');
+    assert.equal(client.onConsoleMessage(recorder('consoleMessage')), true, 'handled, so the engine does not log it');
+    client.onConsoleMessage('message', 3, 'https://example.test/app.js');
+    assert.deepEqual(effects(), []);
+  },
+  fileSelection(answer, { client, effects }) {
+    const filePathCallback = recorder('filePathCallback');
+    assert.equal(client.onShowFileChooser(view, filePathCallback, recorder('params')), true);
+    assert.deepEqual(effects(), [['filePathCallback.onReceiveValue', answer.files.length === 0 ? null : answer.files]]);
+  },
+  resourcePermission(answer, { client, effects }) {
+    client.onPermissionRequest(recorder('request'));
+    assert.deepEqual(effects(), [[`request.${{ denied: 'deny', granted: 'grant' }[answer]}`]]);
+  },
+  geolocationPrompt(answer, { client, effects }) {
+    client.onGeolocationPermissionsShowPrompt('https://example.test', recorder('callback'));
+    assert.deepEqual(effects(), [['callback.invoke', 'https://example.test', answer.allow, answer.retain]]);
+  },
+  hideGeolocationPrompt(answer, { client, effects }) {
+    assert.equal(answer, 'ignored');
+    client.onGeolocationPermissionsHidePrompt();
+    assert.deepEqual(effects().filter(([name]) => !name.startsWith('WebChromeClient#')), []);
+  },
+  alert(answer, { client, effects }) {
+    assert.equal(answer, 'acknowledged');
+    assert.equal(client.onJsAlert(view, 'https://example.test', 'hello', recorder('result')), true, 'handled, so no dialog');
+    assert.deepEqual(effects(), [['result.confirm']]);
+  },
+  confirm(answer, { client, effects }) {
+    assert.equal(client.onJsConfirm(view, 'https://example.test', 'sure?', recorder('result')), true, 'handled, so no dialog');
+    assert.deepEqual(effects(), [[answer ? 'result.confirm' : 'result.cancel']]);
+  },
+  prompt(answer, { client, effects }) {
+    assert.equal(client.onJsPrompt(view, 'https://example.test', 'name?', 'suggested', recorder('result')), true, 'handled, so no dialog');
+    assert.deepEqual(effects(), [['result.confirm', answer]]);
+  },
+  showFullScreen(answer, { client, effects }) {
+    assert.equal(answer, 'presenter');
+    const overloads = [(custom, callback) => client.onShowCustomView(custom, callback), (custom, callback) => client.onShowCustomView(custom, 1, callback)];
+    for (const show of overloads) {
+      const custom = {};
+      const before = effects().length;
+      show(custom, recorder('customViewCallback'));
+      const shown = effects().slice(before);
+      assert.equal(shown.length, 1);
+      const [name, request] = shown[0];
+      assert.equal(name, 'handler.show');
+      assert.equal(request.view, custom);
+      request.dismiss();
+      request.dismiss();
+      assert.deepEqual(effects().slice(before + 1), [['customViewCallback.onCustomViewHidden']], 'told once, however often dismissed');
+    }
+  },
+  hideFullScreen(answer, { client, effects }) {
+    assert.equal(answer, 'presenter');
+    client.onHideCustomView();
+    assert.deepEqual(effects(), [['handler.hide']]);
+  },
+};
+
+describe('each page event gets the answer of its row', () => {
+  for (const [event, row] of Object.entries(webview.pageEventAnswers)) {
+    test(`${event}: ${row.event}`, () => {
+      assert.ok(event in cases, `no Android case for the row ${event}`);
+      cases[event](row.answer, attached(webview.pageEventAnswers));
+    });
+  }
+});
+
+describe('the answers come from the table handed over, not from the platform', () => {
+  const changed = {
+    confirm: true,
+    prompt: 'typed by the table',
+    geolocationPrompt: { allow: true, retain: true },
+  };
+  const answers = { ...webview.pageEventAnswers };
+  for (const [event, answer] of Object.entries(changed)) answers[event] = { ...answers[event], answer };
+  for (const event of Object.keys(changed)) {
+    test(event, () => cases[event](answers[event].answer, attached(answers)));
+  }
+});
