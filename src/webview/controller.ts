@@ -1,6 +1,6 @@
 import type { Navigator, Uri } from '../toolkit/index.js';
 import { creationDefaults } from './creation-defaults.js';
-import type { Engine, FullScreenRequest } from './engine.js';
+import type { Engine, FullScreenRequest, WebViewPlatform } from './engine.js';
 import { FullScreenPresenter } from './full-screen-presenter.js';
 import { MessageQueue } from './messages.js';
 import { pageEventAnswers } from './page-event-answers.js';
@@ -17,29 +17,28 @@ export interface LoadRequestParams {
   readonly headers: Readonly<Record<string, string>>;
 }
 
+/** A renderer that dies again this soon after its replacement is left dead: no crash loop of reloads. */
+export const RENDERER_REPLACEMENT_INTERVAL_MS = 10_000;
+
 /**
  * Drives one engine view. Calls return at once; the engine carries them out
  * later, in the order they were made. Nobody has to await the completions: a
  * failed call rejects its completion, which the run time logs.
  */
 export class WebViewController {
-  readonly #engine: Engine;
-  readonly #queue: MessageQueue;
+  readonly #platform: WebViewPlatform;
+  #engine: Engine;
+  #queue: MessageQueue;
   #presenter: FullScreenPresenter | undefined;
+  #javaScriptEnabled: boolean | undefined;
+  #lastLoad: { readonly url: string; readonly headers: Readonly<Record<string, string>> } | undefined;
+  #replacedAt = Number.NEGATIVE_INFINITY;
+  readonly #viewListeners = new Set<() => void>();
 
   /** Creates the engine view with the creation defaults and the page-event answers. */
   constructor() {
-    this.#engine = currentWebViewPlatform().createEngine();
-    this.#queue = new MessageQueue(this.#engine);
-    for (const setting of creationDefaults) void this.#queue.send({ kind: 'applySetting', setting });
-    void this.#queue.send({
-      kind: 'attachCallbacks',
-      answers: pageEventAnswers,
-      fullScreen: {
-        show: (request) => this.#showFullScreen(request),
-        hide: () => this.#presenter?.hide(),
-      },
-    });
+    this.#platform = currentWebViewPlatform();
+    [this.#engine, this.#queue] = this.#createEngine();
   }
 
   /** The native view that every view element of this controller shows. */
@@ -48,11 +47,13 @@ export class WebViewController {
   }
 
   setJavaScriptMode(mode: JavaScriptMode): Promise<void> {
-    return this.#queue.send({ kind: 'setJavaScriptEnabled', enabled: mode === JavaScriptMode.unrestricted });
+    this.#javaScriptEnabled = mode === JavaScriptMode.unrestricted;
+    return this.#queue.send({ kind: 'setJavaScriptEnabled', enabled: this.#javaScriptEnabled });
   }
 
   loadRequest(uri: Uri, params: LoadRequestParams = { method: 'get', headers: {} }): Promise<void> {
-    return this.#queue.send({ kind: 'loadUrl', url: uri.toString(), headers: params.headers });
+    this.#lastLoad = { url: uri.toString(), headers: params.headers };
+    return this.#queue.send({ kind: 'loadUrl', ...this.#lastLoad });
   }
 
   /** Installs the default presenter the first time a view element is built; later builds keep it. */
@@ -60,9 +61,53 @@ export class WebViewController {
     this.#presenter ??= new FullScreenPresenter(navigator);
   }
 
-  #showFullScreen(request: FullScreenRequest): void {
-    // Nowhere to show it before the first build: the engine is told at once that it was dismissed.
-    if (this.#presenter === undefined) request.dismiss();
+  /** Calls `listener` whenever `engineView` changes; returns the call that stops it. */
+  onEngineViewChanged(listener: () => void): () => void {
+    this.#viewListeners.add(listener);
+    return () => this.#viewListeners.delete(listener);
+  }
+
+  #createEngine(): [Engine, MessageQueue] {
+    const engine = this.#platform.createEngine();
+    const queue = new MessageQueue(engine);
+    for (const setting of creationDefaults) void queue.send({ kind: 'applySetting', setting });
+    void queue.send({
+      kind: 'attachCallbacks',
+      answers: pageEventAnswers,
+      events: {
+        show: (request) => this.#showFullScreen(engine, request),
+        hide: () => {
+          if (engine === this.#engine) this.#presenter?.hide();
+        },
+        rendererGone: () => this.#rendererGone(engine),
+      },
+    });
+    return [engine, queue];
+  }
+
+  #showFullScreen(engine: Engine, request: FullScreenRequest): void {
+    // Nowhere to show it before the first build (or from a view already replaced): the engine is told at once.
+    if (this.#presenter === undefined || engine !== this.#engine) request.dismiss();
     else this.#presenter.show(request);
+  }
+
+  /**
+   * A dead renderer leaves the view blank or frozen for good. A fresh engine view, configured the same way,
+   * takes its place and loads the last requested address once.
+   */
+  #rendererGone(engine: Engine): void {
+    if (engine !== this.#engine) return;
+    this.#presenter?.hide();
+    const now = Date.now();
+    if (now - this.#replacedAt < RENDERER_REPLACEMENT_INTERVAL_MS) {
+      console.error(`web view: the renderer died again within ${RENDERER_REPLACEMENT_INTERVAL_MS} ms of its replacement; the view is left as it is`);
+      return;
+    }
+    this.#replacedAt = now;
+    console.error(`web view: the renderer died; a fresh view loads ${this.#lastLoad?.url ?? 'nothing'}`);
+    [this.#engine, this.#queue] = this.#createEngine();
+    if (this.#javaScriptEnabled !== undefined) void this.#queue.send({ kind: 'setJavaScriptEnabled', enabled: this.#javaScriptEnabled });
+    if (this.#lastLoad !== undefined) void this.#queue.send({ kind: 'loadUrl', ...this.#lastLoad });
+    for (const listener of this.#viewListeners) listener();
   }
 }

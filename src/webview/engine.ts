@@ -14,13 +14,19 @@ export interface FullScreenHandler {
   hide(): void;
 }
 
+/** What an engine reports back to its controller. */
+export interface EngineEvents extends FullScreenHandler {
+  /** The page's renderer process died: this engine view shows nothing live any more and is never used again. */
+  rendererGone(): void;
+}
+
 /** One engine view, as each platform drives it. Every method carries out one message of the controller. */
 export interface Engine {
   /** The native view that the view element shows. */
   readonly view: object;
   applySetting(setting: CreationSetting): void;
-  /** Installs the page-event callbacks that give the table's answers; full-screen events go to `fullScreen`. */
-  attachCallbacks(answers: PageEventAnswers, fullScreen: FullScreenHandler): void;
+  /** Installs the page-event callbacks that give the table's answers; the rest goes to `events`. */
+  attachCallbacks(answers: PageEventAnswers, events: EngineEvents): void;
   setJavaScriptEnabled(enabled: boolean): void;
   /** Loads `url` with the engine's own request headers plus `headers`. */
   loadUrl(url: string, headers: Readonly<Record<string, string>>): void;

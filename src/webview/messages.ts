@@ -1,18 +1,18 @@
 import type { CreationSetting } from './creation-defaults.js';
-import type { Engine, FullScreenHandler } from './engine.js';
+import type { Engine, EngineEvents } from './engine.js';
 import type { PageEventAnswers } from './page-event-answers.js';
 
 /** A call on the engine, carried out in the order it was sent. */
 export type EngineMessage =
   | { readonly kind: 'applySetting'; readonly setting: CreationSetting }
-  | { readonly kind: 'attachCallbacks'; readonly answers: PageEventAnswers; readonly fullScreen: FullScreenHandler }
+  | { readonly kind: 'attachCallbacks'; readonly answers: PageEventAnswers; readonly events: EngineEvents }
   | { readonly kind: 'setJavaScriptEnabled'; readonly enabled: boolean }
   | { readonly kind: 'loadUrl'; readonly url: string; readonly headers: Readonly<Record<string, string>> };
 
 export function deliver(engine: Engine, message: EngineMessage): void {
   switch (message.kind) {
     case 'applySetting': return engine.applySetting(message.setting);
-    case 'attachCallbacks': return engine.attachCallbacks(message.answers, message.fullScreen);
+    case 'attachCallbacks': return engine.attachCallbacks(message.answers, message.events);
     case 'setJavaScriptEnabled': return engine.setJavaScriptEnabled(message.enabled);
     case 'loadUrl': return engine.loadUrl(message.url, message.headers);
   }

@@ -1,17 +1,33 @@
-import { PlatformView, StatelessElement, type BuildContext, type Element } from '../toolkit/index.js';
+import { PlatformView, State, StatefulElement, type BuildContext, type Element } from '../toolkit/index.js';
 import type { WebViewController } from './controller.js';
 
 /**
- * Shows the engine view of one controller. Every build yields the same native
- * view, so a rebuild keeps the page, its scroll position and zoom.
+ * Shows the engine view of one controller. Every build yields the controller's
+ * current native view, so a rebuild keeps the page, its scroll position and zoom.
  */
-export class WebViewElement extends StatelessElement {
+export class WebViewElement extends StatefulElement {
   constructor(readonly controller: WebViewController) {
     super();
   }
 
+  override createState(): State<WebViewElement> {
+    return new WebViewElementState();
+  }
+}
+
+class WebViewElementState extends State<WebViewElement> {
+  #watched: WebViewController | undefined;
+  #stopWatching: (() => void) | undefined;
+
   override build(context: BuildContext): Element {
-    this.controller.installFullScreenPresenterIfNone(context.navigator);
-    return new PlatformView(this.controller.engineView);
+    const { controller } = this.element;
+    // A view element given another controller follows that one: the views count as the same only for the same controller.
+    if (this.#watched !== controller) {
+      this.#stopWatching?.();
+      this.#watched = controller;
+      this.#stopWatching = controller.onEngineViewChanged(() => this.setState(() => {}));
+    }
+    controller.installFullScreenPresenterIfNone(context.navigator);
+    return new PlatformView(controller.engineView);
   }
 }

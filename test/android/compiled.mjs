@@ -8,4 +8,12 @@ export const webview = await at('webview/index.js');
 export const app = await at('main.js');
 export const { AndroidWebViewPlatform } = await at('platforms/android/android-web-view-platform.js');
 export const { WebChromeClient } = await at('platforms/android/web-chrome-client.js');
+export const { WebViewClient } = await at('platforms/android/web-view-client.js');
 export const { ModalNavigator } = await at('platforms/android/modal-navigator.js');
+
+/** Builds a view element once, as the element tree would at its place. */
+export function buildView(element, context) {
+  const state = element.createState();
+  state._attach(element, () => {});
+  return state.build(context);
+}

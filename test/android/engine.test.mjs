@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { calls } from './fake-android.mjs';
-import { AndroidWebViewPlatform, WebChromeClient, app, toolkit, webview } from './compiled.mjs';
+import { AndroidWebViewPlatform, WebChromeClient, WebViewClient, app, buildView, toolkit, webview } from './compiled.mjs';
 
 // The Android setter of each creation default, as the WebSettings reference names them.
 const WEB_SETTINGS_SETTER = {
@@ -57,8 +57,9 @@ describe('a new engine view', () => {
       ['view.loadUrl', app.START_ADDRESS, {}],
     ]);
     assert.ok(chromeClient instanceof WebChromeClient);
-    // A plain client: links stay in the view and no navigation decision is overridden.
-    assert.equal(Object.getPrototypeOf(viewClient), android.webkit.WebViewClient.prototype);
+    // Links stay in the view and no navigation decision is overridden: the client only takes a dead renderer.
+    assert.ok(viewClient instanceof WebViewClient);
+    assert.deepEqual(Object.getOwnPropertyNames(WebViewClient.prototype).filter((name) => name !== 'constructor'), ['onRenderProcessGone']);
   });
 
   test('loads with the request headers in a java.util.HashMap', async () => {
@@ -73,9 +74,30 @@ describe('a new engine view', () => {
   test('has one view per controller, shown by every build of its element', async () => {
     const controller = await appController();
     const navigator = { push: () => assert.fail('nothing is pushed by a build') };
-    const first = new webview.WebViewElement(controller).build({ navigator });
-    const second = new webview.WebViewElement(controller).build({ navigator });
+    const first = buildView(new webview.WebViewElement(controller), { navigator });
+    const second = buildView(new webview.WebViewElement(controller), { navigator });
     assert.equal(first.native, second.native);
     assert.equal(calls.filter(([name]) => name === 'new WebView').length, 1);
+  });
+});
+
+describe('a dead renderer', () => {
+  test('is taken off screen and destroyed, the process lives on, and a fresh view loads the start address', async (t) => {
+    t.mock.method(console, 'error', () => {});
+    const controller = await appController();
+    const viewClient = calls.find(([name]) => name === 'view.setWebViewClient')?.[1];
+    const dead = controller.engineView;
+    calls.length = 0;
+    const parent = new android.view.ViewGroup();
+    parent.removeView = (view) => calls.push(['parent.removeView', view]);
+    dead.getParent = () => parent;
+    assert.equal(viewClient.onRenderProcessGone(dead, {}), true, 'handled, or Android ends the app');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    assert.notEqual(controller.engineView, dead);
+    const names = calls.map(([name]) => name);
+    assert.deepEqual(names.slice(0, 2), ['new WebView', 'view.setLayoutDirection']);
+    assert.ok(names.indexOf('parent.removeView') < names.indexOf('view.destroy'));
+    assert.deepEqual(calls.filter(([name]) => name === 'view.loadUrl').map(([, url]) => url), [app.START_ADDRESS]);
+    assert.equal(calls.filter(([name]) => name === 'view.destroy').length, 1);
   });
 });

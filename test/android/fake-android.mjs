@@ -53,10 +53,10 @@ globalThis.__extends = extendsHelper;
 globalThis.__native = (self) => self;
 globalThis.java = { util: { HashMap } };
 globalThis.android = {
-  view: { View: { LAYOUT_DIRECTION_LTR: 0 } },
+  view: { View: { LAYOUT_DIRECTION_LTR: 0 }, ViewGroup: function ViewGroup() {} },
   webkit: {
     WebView,
-    WebViewClient: nativeBase('WebViewClient'),
+    WebViewClient: nativeBase('WebViewClient', { onRenderProcessGone: false }),
     // Android's own defaults: false for the dialogs means the engine shows its default dialog.
     WebChromeClient: nativeBase('WebChromeClient', {
       onProgressChanged: undefined,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { calls, recorder } from './fake-android.mjs';
-import { AndroidWebViewPlatform, toolkit, webview } from './compiled.mjs';
+import { AndroidWebViewPlatform, toolkit, webview, buildView } from './compiled.mjs';
 
 webview.registerWebViewPlatform(new AndroidWebViewPlatform(() => ({})));
 
@@ -41,7 +41,7 @@ describe('full screen on Android', () => {
     calls.length = 0;
   });
 
-  const installPresenter = () => new webview.WebViewElement(controller).build({ navigator: screens });
+  const installPresenter = () => buildView(new webview.WebViewElement(controller), { navigator: screens });
 
   test('before the first build the engine is told at once that full screen ended', () => {
     client.onShowCustomView({}, recorder('callback'));

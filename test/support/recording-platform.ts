@@ -1,5 +1,5 @@
-import type { CreationSetting, Engine, FullScreenHandler, PageEventAnswers, WebViewPlatform } from '../../src/webview/index.js';
-import type { ModalPage, Navigator, OpenPage } from '../../src/toolkit/index.js';
+import type { BuildContext, ModalPage, Navigator, OpenPage } from '../../src/toolkit/index.js';
+import type { CreationSetting, Engine, EngineEvents, PageEventAnswers, WebViewElement, WebViewPlatform } from '../../src/webview/index.js';
 
 export type EngineCall =
   | { readonly call: 'applySetting'; readonly setting: string; readonly value: boolean }
@@ -11,15 +11,15 @@ export type EngineCall =
 export class RecordingEngine implements Engine {
   readonly view = { engineView: true };
   readonly calls: EngineCall[] = [];
-  fullScreen: FullScreenHandler | undefined;
+  events: EngineEvents | undefined;
   failOn: EngineCall['call'] | undefined;
 
   applySetting(setting: CreationSetting): void {
     this.#record({ call: 'applySetting', setting: setting.setting, value: setting.value });
   }
 
-  attachCallbacks(answers: PageEventAnswers, fullScreen: FullScreenHandler): void {
-    this.fullScreen = fullScreen;
+  attachCallbacks(answers: PageEventAnswers, events: EngineEvents): void {
+    this.events = events;
     this.#record({ call: 'attachCallbacks', answers });
   }
 
@@ -75,4 +75,11 @@ export class StackNavigator implements Navigator {
 /** Lets every queued message run. */
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Builds a view element once, as the element tree would at its place. */
+export function buildView(element: WebViewElement, context: BuildContext): unknown {
+  const state = element.createState();
+  state._attach(element, () => {});
+  return state.build(context);
 }

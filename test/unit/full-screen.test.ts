@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { ElementTree, PlatformView, StatelessElement, type BuildContext, type Element, ApplicationShell } from '../../src/toolkit/index.js';
 import { WebViewController, WebViewElement, registerWebViewPlatform, type FullScreenRequest } from '../../src/webview/index.js';
-import { RecordingPlatform, StackNavigator, settle } from '../support/recording-platform.js';
+import { RecordingPlatform, StackNavigator, buildView, settle } from '../support/recording-platform.js';
 
 type Step = 'build' | 'show' | 'show again' | 'hide' | 'back' | 'build elsewhere';
 
@@ -39,7 +39,7 @@ describe('full-screen presentation', () => {
       const controller = new WebViewController();
       await settle();
       const engine = platform.engines[0];
-      assert.ok(engine?.fullScreen);
+      assert.ok(engine?.events);
       const navigator = new StackNavigator();
       const elsewhere = new StackNavigator();
       const explorer = navigator.push({ content: new PlatformView({}), fullScreen: false, onClosedBySystem: () => {} });
@@ -48,11 +48,11 @@ describe('full-screen presentation', () => {
       const second = { count: 0 };
       for (const step of testCase.steps) {
         switch (step) {
-          case 'build': new WebViewElement(controller).build({ navigator }); break;
-          case 'build elsewhere': new WebViewElement(controller).build({ navigator: elsewhere }); break;
-          case 'show': engine.fullScreen.show(request(firstView, first)); break;
-          case 'show again': engine.fullScreen.show(request({ fullScreenView: 2 }, second)); break;
-          case 'hide': engine.fullScreen.hide(); break;
+          case 'build': buildView(new WebViewElement(controller), { navigator }); break;
+          case 'build elsewhere': buildView(new WebViewElement(controller), { navigator: elsewhere }); break;
+          case 'show': engine.events.show(request(firstView, first)); break;
+          case 'show again': engine.events.show(request({ fullScreenView: 2 }, second)); break;
+          case 'hide': engine.events.hide(); break;
           case 'back': navigator.back(); break;
         }
       }
@@ -77,7 +77,7 @@ describe('full-screen presentation', () => {
     const navigator = new StackNavigator();
     new ElementTree(new Root()).mount({ navigator }, () => {});
     await settle();
-    platform.engines[0]?.fullScreen?.show(request({}, { count: 0 }));
+    platform.engines[0]?.events?.show(request({}, { count: 0 }));
     assert.equal(navigator.pages.length, 1);
   });
 });

@@ -1,12 +1,13 @@
-import type { CreationSetting, Engine, FullScreenHandler, PageEventAnswers } from '../../webview/index.js';
+import type { CreationSetting, Engine, EngineEvents, PageEventAnswers } from '../../webview/index.js';
 import { androidSettingSetters } from './android-setting-setters.js';
 import { WebChromeClient } from './web-chrome-client.js';
+import { WebViewClient } from './web-view-client.js';
 
 /** One android.webkit.WebView, driven by the controller's messages. */
 export class AndroidEngine implements Engine {
   readonly view: android.webkit.WebView;
-  // The chrome client reaches the handler only weakly; this keeps it alive as long as the engine.
-  #fullScreen: FullScreenHandler | undefined;
+  // The clients reach the controller's events only weakly; this keeps them alive as long as the engine.
+  #events: EngineEvents | undefined;
 
   constructor(context: android.content.Context) {
     this.view = new android.webkit.WebView(context);
@@ -18,11 +19,10 @@ export class AndroidEngine implements Engine {
     this.view.getSettings()[androidSettingSetters[row.setting]](row.value);
   }
 
-  attachCallbacks(answers: PageEventAnswers, fullScreen: FullScreenHandler): void {
-    this.#fullScreen = fullScreen;
-    this.view.setWebChromeClient(new WebChromeClient(answers, new WeakRef(fullScreen)));
-    // Any client at all keeps links and redirects in this view; with none the system hands them to the browser.
-    this.view.setWebViewClient(new android.webkit.WebViewClient());
+  attachCallbacks(answers: PageEventAnswers, events: EngineEvents): void {
+    this.#events = events;
+    this.view.setWebChromeClient(new WebChromeClient(answers, new WeakRef(events)));
+    this.view.setWebViewClient(new WebViewClient(new WeakRef(events)));
   }
 
   setJavaScriptEnabled(enabled: boolean): void {

@@ -3,7 +3,7 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
-import type { CreationSetting, Engine, FullScreenHandler, PageEventAnswers } from '../../webview/index.js';
+import type { CreationSetting, Engine, EngineEvents, PageEventAnswers } from '../../webview/index.js';
 import { desktopSettings } from './webkit-settings.js';
 
 const ZOOM_STEP = 1.1;
@@ -29,7 +29,7 @@ export class WebKitEngine implements Engine {
     }
   }
 
-  attachCallbacks(answers: PageEventAnswers, fullScreen: FullScreenHandler): void {
+  attachCallbacks(answers: PageEventAnswers, events: EngineEvents): void {
     this.view.connect('script-dialog', (_view, dialog) => {
       switch (dialog.get_dialog_type()) {
         case WebKit.ScriptDialogType.ALERT:
@@ -57,13 +57,17 @@ export class WebKitEngine implements Engine {
       return true;
     });
     this.view.connect('enter-fullscreen', () => {
-      fullScreen.show({ view: this.view, dismiss: () => this.#exitFullScreen() });
+      events.show({ view: this.view, dismiss: () => this.#exitFullScreen() });
       // The presenter hides the bar and fills the window itself, with or without a window manager.
       return true;
     });
     this.view.connect('leave-fullscreen', () => {
-      fullScreen.hide();
+      events.hide();
       return true;
+    });
+    // A killed or crashed renderer leaves a frozen last frame with an empty address (WebKitGTK 2.50).
+    this.view.connect('web-process-terminated', (_view, reason) => {
+      if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone();
     });
   }
 

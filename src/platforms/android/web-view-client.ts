@@ -1,0 +1,22 @@
+import type { EngineEvents } from '../../webview/index.js';
+
+/**
+ * Any client at all keeps links and redirects in this view (with none the system hands them to the browser).
+ * It decides no navigation; it only takes a dead renderer, which unhandled would end the app's process.
+ */
+@NativeClass()
+export class WebViewClient extends android.webkit.WebViewClient {
+  constructor(private readonly events: WeakRef<EngineEvents>) {
+    super();
+    return globalThis.__native(this);
+  }
+
+  override onRenderProcessGone(view: android.webkit.WebView, _detail: android.webkit.RenderProcessGoneDetail): boolean {
+    this.events.deref()?.rendererGone();
+    // A view whose renderer is gone can never be used again: it leaves the screen and is destroyed.
+    const parent = view.getParent();
+    if (parent instanceof android.view.ViewGroup) parent.removeView(view);
+    view.destroy();
+    return true;
+  }
+}
