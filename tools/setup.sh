@@ -8,7 +8,7 @@ packages=(gjs gir1.2-gtk-4.0 gir1.2-webkit-6.0 fonts-noto-color-emoji openssl)
 for wanted in "$@"; do
   case "$wanted" in
     --test) packages+=(xvfb xauth dbus dbus-daemon xdotool imagemagick at-spi2-core python3-pyatspi) ;;
-    --bench) packages+=(xvfb xauth dbus dbus-daemon imagemagick chromium python3-xlib) ;;
+    --bench) packages+=(xvfb xauth dbus dbus-daemon imagemagick librsvg2-bin chromium python3-xlib) ;;
     *) echo "setup.sh: unknown option $wanted" >&2; exit 2 ;;
   esac
 done

@@ -1,0 +1,126 @@
+import { closeSync, openSync, readFileSync, readSync, readdirSync } from 'node:fs';
+
+const PAGE = 4096;
+const CHUNK_PAGES = 1 << 16;
+
+/** The process and all its descendants that are alive now. */
+export function processTree(rootPid: number): number[] {
+  const children = new Map<number, number[]>();
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    let stat: string;
+    try {
+      stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+    } catch {
+      continue;
+    }
+    // The command name may hold spaces and parentheses: fields start after the last ')'.
+    const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+    const list = children.get(ppid) ?? [];
+    list.push(Number(name));
+    children.set(ppid, list);
+  }
+  const tree: number[] = [];
+  const queue = [rootPid];
+  while (queue.length > 0) {
+    const pid = queue.shift() as number;
+    tree.push(pid);
+    queue.push(...(children.get(pid) ?? []));
+  }
+  return tree;
+}
+
+/** Processes whose command line names `text`: helpers that detach from the tree (Chromium's crash handlers). */
+export function processesNaming(text: string): number[] {
+  const found: number[] = [];
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      if (readFileSync(`/proc/${name}/cmdline`, 'utf8').includes(text)) found.push(Number(name));
+    } catch {
+      // Gone meanwhile.
+    }
+  }
+  return found;
+}
+
+export interface TreeMemory {
+  readonly bytes: number;
+  readonly method: 'unique pages' | 'PSS';
+  readonly processes: number;
+}
+
+/**
+ * Memory of a process tree with each physical page counted once: the page frames of every mapped, present page,
+ * from /proc/PID/pagemap. Page frame numbers read as zero without CAP_SYS_ADMIN; then the sum of PSS is used.
+ */
+export function treeMemory(pids: readonly number[]): TreeMemory {
+  const frames = new Set<number>();
+  let sawFrame = false;
+  let pss = 0;
+  let processes = 0;
+  for (const pid of pids) {
+    try {
+      pss += pssOf(pid);
+      sawFrame = addFrames(pid, frames) || sawFrame;
+      processes += 1;
+    } catch {
+      // Gone meanwhile.
+    }
+  }
+  if (sawFrame) return { bytes: frames.size * PAGE, method: 'unique pages', processes };
+  return { bytes: pss, method: 'PSS', processes };
+}
+
+function pssOf(pid: number): number {
+  const match = /^Pss:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'));
+  return match ? Number(match[1]) * 1024 : 0;
+}
+
+/** Adds the frames of `pid`'s resident pages; false when the kernel hides frame numbers. */
+function addFrames(pid: number, frames: Set<number>): boolean {
+  const areas = residentAreas(readFileSync(`/proc/${pid}/smaps`, 'utf8'));
+  const fd = openSync(`/proc/${pid}/pagemap`, 'r');
+  let sawFrame = false;
+  const buffer = Buffer.alloc(CHUNK_PAGES * 8);
+  try {
+    for (const [start, end] of areas) {
+      for (let page = start / PAGE; page < end / PAGE; page += CHUNK_PAGES) {
+        const count = Math.min(CHUNK_PAGES, end / PAGE - page);
+        let read: number;
+        try {
+          read = readSync(fd, buffer, 0, count * 8, page * 8);
+        } catch {
+          break;
+        }
+        for (let at = 0; at + 8 <= read; at += 8) {
+          const high = buffer.readUInt32LE(at + 4);
+          if ((high & 0x80000000) === 0) continue;
+          const frame = (high & 0x7fffff) * 0x100000000 + buffer.readUInt32LE(at);
+          if (frame === 0) continue;
+          sawFrame = true;
+          frames.add(frame);
+        }
+      }
+    }
+  } finally {
+    closeSync(fd);
+  }
+  return sawFrame;
+}
+
+/** Address ranges of the mappings with resident pages, from smaps (reading pagemap of empty reservations is slow). */
+function residentAreas(smaps: string): Array<[number, number]> {
+  const areas: Array<[number, number]> = [];
+  let current: [number, number] | undefined;
+  for (const line of smaps.split('\n')) {
+    const range = /^([0-9a-f]+)-([0-9a-f]+) /.exec(line);
+    if (range) {
+      current = [parseInt(range[1] as string, 16), parseInt(range[2] as string, 16)];
+      continue;
+    }
+    const rss = /^Rss:\s+(\d+) kB/.exec(line);
+    if (rss && current && Number(rss[1]) > 0 && current[0] < 0x800000000000) areas.push(current);
+  }
+  return areas;
+}
