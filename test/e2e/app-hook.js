@@ -1,6 +1,7 @@
-// Loaded by launch.js before the app, in end-to-end runs only. It gives the test what a
-// person at the machine would have: a mock camera and microphone, a way to change the text scale, and a
-// line on stdout for each rebuild, and it changes nothing else.
+// Loaded by launch.js before the app, in end-to-end runs only. It gives the test what a person at the machine
+// would have (a mock camera and microphone, a way to change the text scale) and lines on stderr for what the
+// test cannot see from outside: each rebuild, each time the engine asks the app for a permission, each failed
+// load. It changes nothing else.
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -15,27 +16,31 @@ ElementTree.prototype.rebuild = function (...args) {
   return rebuild.apply(this, args);
 };
 
-function findWebView(widget) {
-  if (widget instanceof WebKit.WebView) return widget;
-  for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling()) {
-    const found = findWebView(child);
-    if (found) return found;
-  }
-  return null;
+const prepared = new WeakSet();
+function prepare(view) {
+  if (prepared.has(view)) return;
+  prepared.add(view);
+  // Without a capture device the engine never asks the app about the camera; only tests turn on mock devices.
+  view.get_settings().enable_mock_capture_devices = true;
+  printerr('hook: mock capture devices on');
+  // Returns false: the engine's own failure page still shows.
+  connect.call(view, 'load-failed', (_view, _event, uri, error) => {
+    printerr(`hook: load failed ${uri}: ${error.message}`);
+    return false;
+  });
 }
 
-// Without a capture device the engine never asks the app about the camera; only tests turn on mock devices.
-GLib.timeout_add(GLib.PRIORITY_DEFAULT, 20, () => {
-  for (const window of Gtk.Window.list_toplevels()) {
-    const view = findWebView(window);
-    if (view) {
-      view.get_settings().enable_mock_capture_devices = true;
-      printerr('hook: mock capture devices on');
-      return GLib.SOURCE_REMOVE;
-    }
-  }
-  return GLib.SOURCE_CONTINUE;
-});
+// The app connects its handlers before it loads anything, so this is early enough for the first page. The app's
+// permission handler answers and stops the signal, so a handler of ours would never run: wrap the app's instead.
+const connect = WebKit.WebView.prototype.connect;
+WebKit.WebView.prototype.connect = function (signal, handler) {
+  prepare(this);
+  if (signal !== 'permission-request') return connect.call(this, signal, handler);
+  return connect.call(this, signal, (view, request, ...rest) => {
+    printerr(`hook: asked ${request.constructor.name}`);
+    return handler(view, request, ...rest);
+  });
+};
 
 // SIGUSR1 raises the text scale, as a person would in the desktop's settings.
 GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, 10, () => {

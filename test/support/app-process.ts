@@ -7,8 +7,8 @@ import type { LocalSite } from '../../tools/local-site.js';
 
 const run = promisify(execFile);
 export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', '..');
-export const launcher = join(repoRoot, 'tools', 'routed-launch.js');
-export const hookModule = join(repoRoot, 'test', 'e2e', 'app-hook.js');
+// The routed launch with the test-only hook (test/e2e/app-hook.js) loaded before the app.
+export const launcher = join(repoRoot, 'test', 'e2e', 'launch.js');
 
 export interface LaunchOptions {
   readonly site: LocalSite;
@@ -85,6 +85,29 @@ export class AppProcess {
     }
   }
 
+  /** Waits until the app has written `text` to stderr. */
+  async waitForStderr(text: string, timeoutMs = 15_000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    while (!this.stderr.includes(text)) {
+      if (!this.running) throw new Error(`the app exited before writing ${JSON.stringify(text)}:\n${this.stderr}`);
+      if (Date.now() > deadline) throw new Error(`no ${JSON.stringify(text)} on stderr after ${timeoutMs} ms:\n${this.stderr}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
+  /** Resolves with the exit code, or rejects if the app is still running after `timeoutMs`. */
+  async exitCode(timeoutMs = 10_000): Promise<number | null> {
+    let timer: NodeJS.Timeout | undefined;
+    const timeout = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`the app still runs ${timeoutMs} ms later`)), timeoutMs);
+    });
+    try {
+      return await Promise.race([this.exited, timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   async stop(): Promise<void> {
     if (!this.running) return;
     this.child.kill('SIGTERM');
@@ -98,7 +121,3 @@ export async function xdotool(...args: string[]): Promise<string> {
   return (await run('xdotool', args)).stdout.trim();
 }
 
-export async function screenshot(file: string, window?: string): Promise<void> {
-  mkdirSync(dirname(file), { recursive: true });
-  await run('import', ['-window', window ?? 'root', file]);
-}

@@ -137,8 +137,29 @@ export class GtkHost implements Host, Navigator {
     const top = this.#shown.at(-1);
     ui.pages.set_visible_child(top?.widget ?? ui.home);
     ui.headerBar.visible = top === undefined && this.#shell?.home.kind === 'frame';
-    if (this.#shown.some((shown) => shown.page.fullScreen)) ui.window.fullscreen();
-    else ui.window.unfullscreen();
+    this.#setFullScreen(ui, this.#shown.some((shown) => shown.page.fullScreen));
+  }
+
+  #windowedSize: [number, number] | undefined;
+
+  #setFullScreen(ui: Ui, on: boolean): void {
+    if (on === (this.#windowedSize !== undefined)) return;
+    if (on) {
+      this.#windowedSize = ui.window.get_default_size();
+      // fullscreen() alone needs a window manager to act on it; sized to its monitor the window fills the screen either way.
+      const surface = ui.window.get_surface();
+      const monitor = surface === null ? null : ui.window.get_display().get_monitor_at_surface(surface);
+      if (monitor !== null) {
+        const { width, height } = monitor.get_geometry();
+        ui.window.set_default_size(width, height);
+      }
+      ui.window.fullscreen();
+    } else {
+      const [width, height] = this.#windowedSize ?? [-1, -1];
+      this.#windowedSize = undefined;
+      ui.window.unfullscreen();
+      ui.window.set_default_size(width, height);
+    }
   }
 
   /** Escape is the desktop's Back: it closes the page on top; on the home page it is the page's own key. */

@@ -7,7 +7,7 @@ export const desktopAnswers = {
   consoleMessage: 'not handed to the app; `enable-write-console-messages-to-stdout` stays off, so nothing is shown or stored',
   fileSelection: '`run-file-chooser`: `cancel()`',
   resourcePermission: '`permission-request`: `deny()` for every kind of request',
-  geolocationPrompt: '`permission-request` with a geolocation request: `deny()`; WebKitGTK keeps no decision, so the next request asks again',
+  geolocationPrompt: "`permission-request` with a geolocation request: `deny()`; WebKit refuses the same page's later requests itself without asking, and keeps nothing past the page, so the next page asks again",
   hideGeolocationPrompt: 'no counterpart: WebKitGTK has no such event',
   alert: '`script-dialog` (alert): handled, dialog released at once',
   confirm: '`script-dialog` (confirm): `confirm_set_confirmed(false)`, released at once',

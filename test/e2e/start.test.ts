@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { BAR_TEXT, SHELL_TITLE } from '../../src/main.js';
+import { repoRoot, xdotool } from '../support/app-process.js';
+import { accessibleTree, screenshot } from '../support/desktop.js';
+import { Explorer } from '../support/explorer.js';
+
+// What WebKitGTK itself puts on a top-level navigation over HTTP/1.1; anything else came from the app.
+const ENGINE_HEADERS = new Set([
+  'accept', 'accept-encoding', 'accept-language', 'connection', 'host', 'user-agent',
+  'sec-fetch-dest', 'sec-fetch-mode', 'sec-fetch-site', 'sec-fetch-user', 'upgrade-insecure-requests',
+]);
+
+describe('first launch on the home page', () => {
+  let explorer: Explorer;
+
+  before(async () => {
+    explorer = await Explorer.open();
+    await explorer.site.waitForReport('home');
+  });
+  after(() => explorer.close());
+
+  it('asks for "/" once, with a plain GET carrying only the engine\'s own headers', () => {
+    const home = explorer.site.requests.filter((request) => request.path === '/');
+    assert.equal(home.length, 1, `requests for "/": ${JSON.stringify(home)}`);
+    const [first] = explorer.site.requests;
+    assert.equal(first, home[0], 'the first request is the one for "/"');
+    assert.equal(first?.method, 'GET');
+    assert.equal(first?.bodyLength, 0);
+    const extra = Object.keys(first?.headers ?? {}).filter((name) => !ENGINE_HEADERS.has(name));
+    assert.deepEqual(extra, [], `headers beyond the engine's own: ${JSON.stringify(first?.headers)}`);
+    assert.equal(first?.headers.host, 'vantrel.com');
+  });
+
+  it('runs the page\'s inline script on the first load', () => {
+    const [home] = explorer.site.reportsOf('home');
+    assert.equal(home?.page, '/');
+    assert.equal((home?.value as { language: string }).language, 'en-US');
+  });
+
+  it('names the window without the symbol and shows the symbol in the bar', async () => {
+    const title = await xdotool('getwindowname', explorer.window);
+    assert.equal(title, SHELL_TITLE);
+    const labels = (await accessibleTree(explorer.app.pid)).filter((node) => node.role === 'label').map((node) => node.name);
+    assert.ok(labels.includes(BAR_TEXT), `labels read over AT-SPI: ${JSON.stringify(labels)}`);
+    assert.ok(!title.includes('📈'), 'the title has no symbol');
+    assert.notEqual(title, BAR_TEXT);
+  });
+
+  it('leaves a picture of the home page', async () => {
+    const file = await screenshot('home', explorer.window);
+    mkdirSync(join(repoRoot, 'docs'), { recursive: true });
+    copyFileSync(file, join(repoRoot, 'docs', 'screenshot.png'));
+  });
+
+  it('ends with status 0 when the window is closed', async () => {
+    await explorer.clickClose();
+    assert.equal(await explorer.app.exitCode(), 0, explorer.app.stderr);
+  });
+});

@@ -1,0 +1,87 @@
+// What a test can see of the app from outside: X window geometry, pixels, the accessibility tree, and the
+// clicks and keys a person would use.
+import { execFile } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { repoRoot, xdotool } from './app-process.js';
+
+const run = promisify(execFile);
+
+export const artifactsDir = join(repoRoot, 'test-artifacts');
+
+export interface Geometry {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export async function windowGeometry(window: string): Promise<Geometry> {
+  const shell = await xdotool('getwindowgeometry', '--shell', window);
+  const value = (name: string): number => Number(new RegExp(`^${name}=(-?\\d+)$`, 'm').exec(shell)?.[1] ?? NaN);
+  return { x: value('X'), y: value('Y'), width: value('WIDTH'), height: value('HEIGHT') };
+}
+
+/** A real pointer click at window coordinates: the page sees user activation. */
+export async function click(window: string, x: number, y: number): Promise<void> {
+  // No --sync: it waits for a motion event, which never comes when the pointer is already there.
+  await xdotool('mousemove', '--window', window, String(Math.round(x)), String(Math.round(y)), 'click', '1');
+}
+
+/** A key press on the focused window; with no window manager the window has to be given the focus first. */
+export async function pressKey(window: string, key: string): Promise<void> {
+  await xdotool('windowfocus', '--sync', window);
+  await xdotool('key', '--window', window, key);
+}
+
+/** Saves a picture of the window (or the whole screen) in test-artifacts/ and returns its path. */
+export async function screenshot(name: string, window = 'root'): Promise<string> {
+  mkdirSync(artifactsDir, { recursive: true });
+  const file = join(artifactsDir, `${name}.png`);
+  await run('import', ['-window', window, file]);
+  return file;
+}
+
+export interface Rgb {
+  readonly r: number;
+  readonly g: number;
+  readonly b: number;
+}
+
+/** The colour of one pixel of a picture. */
+export async function pixel(file: string, x: number, y: number): Promise<Rgb> {
+  const { stdout } = await run('convert', [file, '-format', `%[fx:int(255*p{${x},${y}}.r)],%[fx:int(255*p{${x},${y}}.g)],%[fx:int(255*p{${x},${y}}.b)]`, 'info:']);
+  const [r, g, b] = stdout.trim().split(',').map(Number) as [number, number, number];
+  return { r, g, b };
+}
+
+/** Relative luminance, 0 for black to 1 for white. */
+export function lightness({ r, g, b }: Rgb): number {
+  return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+}
+
+/** How many distinct colours a region of a picture has. */
+export async function colourCount(file: string, region: Geometry): Promise<number> {
+  const { stdout } = await run('convert', [file, '-crop', `${region.width}x${region.height}+${region.x}+${region.y}`, '+repage', '-format', '%k', 'info:']);
+  return Number(stdout.trim());
+}
+
+export interface Accessible {
+  readonly role: string;
+  readonly name: string;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The app's accessible objects, read over AT-SPI on the session bus the app runs on. */
+export async function accessibleTree(pid: number): Promise<Accessible[]> {
+  const { stdout } = await run('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'atspi-tree.js'), String(pid)], { env: { ...process.env, G_MESSAGES_DEBUG: '' } });
+  return JSON.parse(stdout) as Accessible[];
+}
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
