@@ -20,6 +20,8 @@ export class GtkHost implements Host, Navigator {
   #ui: Ui | undefined;
   #shell: ShellNode | undefined;
   readonly #shown: ShownPage[] = [];
+  /** The window's size before full screen, while full screen lasts. */
+  #windowedSize: [number, number] | undefined;
 
   constructor(applicationId: string) {
     this.#app = new Gtk.Application({ application_id: applicationId });
@@ -139,8 +141,6 @@ export class GtkHost implements Host, Navigator {
     ui.headerBar.visible = top === undefined && this.#shell?.home.kind === 'frame';
     this.#setFullScreen(ui, this.#shown.some((shown) => shown.page.fullScreen));
   }
-
-  #windowedSize: [number, number] | undefined;
 
   #setFullScreen(ui: Ui, on: boolean): void {
     if (on === (this.#windowedSize !== undefined)) return;
