@@ -1,0 +1,32 @@
+// Prints, as JSON, every boolean WebKit setting of a fresh view before and after the desktop engine has applied
+// the creation defaults and switched JavaScript on, plus the signal handlers it connected. Run with gjs -m.
+import GObject from 'gi://GObject';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import { WebKitEngine } from '../../build/desktop/platforms/desktop/webkit-engine.js';
+import { creationDefaults, pageEventAnswers } from '../../build/desktop/webview/index.js';
+
+Gtk.init();
+const snapshot = (settings) => Object.fromEntries(
+  GObject.Object.list_properties.call(WebKit.Settings)
+    .filter((spec) => spec.value_type === GObject.TYPE_BOOLEAN)
+    .map((spec) => [spec.name, settings[spec.name.replace(/-/g, '_')]]),
+);
+const signals = ['create', 'decide-policy', 'load-failed-with-tls-errors', 'authenticate', 'script-dialog', 'run-file-chooser', 'permission-request', 'enter-fullscreen', 'leave-fullscreen', 'web-process-terminated', 'context-menu', 'user-message-received', 'show-notification', 'run-color-chooser', 'options-menu', 'show-option-menu', 'query-permission-state'];
+const connected = (view) => signals.filter((name) => GObject.signal_has_handler_pending(view, GObject.signal_lookup(name, WebKit.WebView), 0, false));
+
+const scrollControllers = (view) => {
+  const controllers = view.observe_controllers();
+  let count = 0;
+  for (let i = 0; i < controllers.get_n_items(); i += 1) if (controllers.get_item(i) instanceof Gtk.EventControllerScroll) count += 1;
+  return count;
+};
+
+const engine = new WebKitEngine();
+const before = snapshot(engine.view.get_settings());
+const scrollBefore = scrollControllers(engine.view);
+for (const setting of creationDefaults) engine.applySetting(setting);
+engine.attachCallbacks(pageEventAnswers, { show() {}, hide() {}, rendererGone() {} });
+engine.setJavaScriptEnabled(true);
+const after = snapshot(engine.view.get_settings());
+print(JSON.stringify({ before, after, connected: connected(engine.view), addedScrollControllers: scrollControllers(engine.view) - scrollBefore }));

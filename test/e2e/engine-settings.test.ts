@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import { creationDefaults } from '../../src/webview/index.js';
+import { repoRoot } from '../support/app-process.js';
+
+interface Probe {
+  readonly before: Record<string, boolean>;
+  readonly after: Record<string, boolean>;
+  readonly connected: string[];
+  readonly addedScrollControllers: number;
+}
+
+// The desktop mapping of each creation default, as WebKitGTK names its settings.
+const WEBKIT_PROPERTY: Partial<Record<string, string>> = {
+  domStorage: 'enable-html5-local-storage',
+  javaScriptCanOpenWindowsAutomatically: 'javascript-can-open-windows-automatically',
+};
+
+describe('the desktop engine on a real WebKitGTK view', () => {
+  const probe = JSON.parse(execFileSync('gjs', ['-m', join(repoRoot, 'test', 'desktop', 'engine-settings.js')], { encoding: 'utf8' })) as Probe;
+  const changed = Object.keys(probe.after).filter((name) => probe.after[name] !== probe.before[name]);
+
+  for (const row of creationDefaults) {
+    const property = WEBKIT_PROPERTY[row.setting];
+    if (property === undefined) continue;
+    it(`${row.setting} sets ${property} to ${String(row.value)}`, () => assert.equal(probe.after[property], row.value));
+  }
+
+  it('changes no other setting than those and JavaScript', () => {
+    const allowed = new Set([...Object.values(WEBKIT_PROPERTY), 'enable-javascript']);
+    assert.deepEqual(changed.filter((name) => !allowed.has(name)), []);
+    assert.equal(probe.after['enable-javascript'], true);
+    assert.equal(probe.after['enable-developer-extras'], false, 'developer tools stay off');
+    assert.equal(probe.after['enable-write-console-messages-to-stdout'], false, 'console messages are not written out');
+  });
+
+  it('answers the page events and nothing else: no new-window, navigation, TLS-bypass or message handler', () => {
+    assert.deepEqual(probe.connected.sort(), ['enter-fullscreen', 'leave-fullscreen', 'permission-request', 'run-file-chooser', 'script-dialog', 'web-process-terminated']);
+  });
+
+  it('adds ctrl+scroll zoom for the built-in zoom row', () => assert.equal(probe.addedScrollControllers, 1));
+});
