@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer as createHttpServer, type IncomingHttpHeaders } from 'node:http';
 import { createServer as createHttpsServer, type Server } from 'node:https';
 import { connect, type AddressInfo, type Socket } from 'node:net';
@@ -28,14 +28,16 @@ export interface Route {
 export interface LocalSiteOptions {
   /** The host name the app asks for; the proxy sends it here. */
   readonly host: string;
-  /** Folder of static pages served for GET. */
-  readonly siteDir: string;
+  /** Folder of static pages served for GET; of several, the first that has the file. */
+  readonly siteDir: string | readonly string[];
   /** The page served for "/"; index.html if not given. */
   readonly home?: string;
   /** Answers a request before the static pages do; returns false to pass. */
   readonly route?: Route;
   /** Called with each report a page posts. */
   readonly onReport?: (report: Report) => void;
+  /** A certificate to present instead of the site's own (the one the app is told to trust). */
+  readonly servedCertificate?: { readonly certFile: string; readonly keyFile: string };
 }
 
 const TYPES: Record<string, string> = {
@@ -66,10 +68,15 @@ export class LocalSite {
   readonly requests: SeenRequest[] = [];
   readonly reports: Report[] = [];
   readonly tunnels: string[] = [];
+  /** Absolute URLs of the plain-HTTP requests that reached the proxy. */
+  readonly plainRequests: string[] = [];
   readonly certFile: string;
   readonly #dir: string;
   readonly #https: Server;
-  readonly #proxy = createHttpServer((_request, response) => response.writeHead(405).end());
+  readonly #proxy = createHttpServer((request, response) => {
+    this.plainRequests.push(request.url ?? '');
+    response.writeHead(405).end();
+  });
   readonly #sockets = new Set<Socket>();
   #reachable = true;
 
@@ -77,7 +84,8 @@ export class LocalSite {
     this.#dir = mkdtempSync(join(tmpdir(), 'vantrel-site-'));
     const { certFile, keyFile } = makeCertificate(this.#dir, options.host);
     this.certFile = certFile;
-    this.#https = createHttpsServer({ cert: readFileSync(certFile), key: readFileSync(keyFile) }, (request, response) => {
+    const served = options.servedCertificate ?? { certFile, keyFile };
+    this.#https = createHttpsServer({ cert: readFileSync(served.certFile), key: readFileSync(served.keyFile) }, (request, response) => {
       const chunks: Buffer[] = [];
       request.on('data', (chunk: Buffer) => chunks.push(chunk));
       request.on('end', () => {
@@ -103,7 +111,12 @@ export class LocalSite {
     this.#proxy.on('connect', (request, client: Socket) => {
       const target = request.url ?? '';
       this.tunnels.push(target);
-      if (target !== `${this.options.host}:443` || !this.#reachable) {
+      if (!this.#reachable) {
+        // Dropped with no answer, as when the host is down: a 502 would reach the engine as an empty page.
+        client.destroy();
+        return;
+      }
+      if (target !== `${this.options.host}:443`) {
         client.end('HTTP/1.1 502 Bad Gateway\r\n\r\n');
         return;
       }
@@ -134,7 +147,7 @@ export class LocalSite {
     return `http://127.0.0.1:${(this.#proxy.address() as AddressInfo).port}`;
   }
 
-  /** While false, the proxy refuses the host as if it could not be reached. */
+  /** While false, the proxy drops every tunnel unanswered, as if the host could not be reached. */
   set reachable(value: boolean) {
     this.#reachable = value;
   }
@@ -170,11 +183,13 @@ export class LocalSite {
   #serveStatic(seen: SeenRequest, respond: (status: number, type: string, body: string | Buffer) => void): void {
     const path = seen.path.split('?')[0] ?? '/';
     const relative = normalize(path === '/' ? `/${this.options.home ?? 'index.html'}` : path).replace(/^(\.\.[/\\])+/, '');
-    try {
-      respond(200, TYPES[extname(relative)] ?? 'application/octet-stream', readFileSync(join(this.options.siteDir, relative)));
-    } catch {
-      respond(404, 'text/plain', 'not found');
+    for (const dir of typeof this.options.siteDir === 'string' ? [this.options.siteDir] : this.options.siteDir) {
+      const file = join(dir, relative);
+      if (!statSync(file, { throwIfNoEntry: false })?.isFile()) continue;
+      respond(200, TYPES[extname(relative)] ?? 'application/octet-stream', readFileSync(file));
+      return;
     }
+    respond(404, 'text/plain', 'not found');
   }
 }
 

@@ -1,7 +1,9 @@
 // Loaded by launch.js before the app, in end-to-end runs only. It gives the test what a person at the machine
 // would have (a mock camera and microphone, a way to change the text scale) and lines on stderr for what the
-// test cannot see from outside: each rebuild, each time the engine asks the app for a permission, each failed
-// load. It changes nothing else.
+// test cannot see from outside: each rebuild, each time the engine asks the app for a permission, each load
+// started or failed, the certificate faults of a refused load, the view's inspector setting. It changes nothing
+// else: every handler of its own returns false, so the engine's and the app's handling goes on.
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -27,6 +29,15 @@ function prepare(view) {
   connect.call(view, 'load-failed', (_view, _event, uri, error) => {
     printerr(`hook: load failed ${uri}: ${error.message}`);
     return false;
+  });
+  connect.call(view, 'load-failed-with-tls-errors', (_view, uri, _certificate, errors) => {
+    const names = Object.keys(Gio.TlsCertificateFlags).filter((name) => name !== 'NO_FLAGS' && name !== 'VALIDATE_ALL' && (errors & Gio.TlsCertificateFlags[name]) !== 0);
+    printerr(`hook: tls errors ${uri}: ${names.join(' ')}`);
+    return false;
+  });
+  connect.call(view, 'load-changed', (_view, event) => {
+    if (event === WebKit.LoadEvent.STARTED) printerr(`hook: load started ${view.get_uri()}`);
+    if (event === WebKit.LoadEvent.COMMITTED) printerr(`hook: developer extras ${view.get_settings().enable_developer_extras}`);
   });
 }
 

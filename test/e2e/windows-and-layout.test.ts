@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { xdotool } from '../support/app-process.js';
 import { accessibleTree, sleep, windowGeometry } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
-
-async function visibleWindows(explorer: Explorer): Promise<string[]> {
-  return (await xdotool('search', '--onlyvisible', '--pid', String(explorer.app.pid), '--name', '.')).split('\n').filter(Boolean);
-}
 
 describe('new windows are not opened', () => {
   it('window.open() gives null and a target=_blank link leaves the page where it is', async () => {
@@ -20,7 +15,7 @@ describe('new windows are not opened', () => {
       const after = await explorer.site.waitForReport('after-link');
       assert.deepEqual(after.value, { href: '/' });
       await sleep(500);
-      assert.deepEqual(await visibleWindows(explorer), [explorer.window]);
+      assert.deepEqual(await explorer.visibleWindows(), [explorer.window]);
       const paths = explorer.site.requests.map((request) => request.path);
       assert.ok(!paths.some((path) => path.startsWith('/opened-by')), `the new windows' targets were requested: ${JSON.stringify(paths)}`);
       assert.equal(explorer.requestsFor('/'), 1, 'the page was not loaded again');

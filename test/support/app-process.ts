@@ -15,7 +15,8 @@ export interface LaunchOptions {
   readonly host: string;
   /** Holds the app's data, cache and config folders; reuse it to restart "the same" user. */
   readonly home: string;
-  readonly env?: Readonly<Record<string, string>>;
+  /** Added to the launch environment; an undefined value removes the variable. */
+  readonly env?: Readonly<Record<string, string | undefined>>;
 }
 
 /** The real desktop app, started through the test launcher on the test's X display. */
@@ -36,26 +37,24 @@ export class AppProcess {
 
   static launch(options: LaunchOptions): AppProcess {
     for (const folder of ['data', 'cache', 'config']) mkdirSync(join(options.home, folder), { recursive: true });
-    const child = spawn('gjs', ['-m', launcher], {
-      cwd: repoRoot,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: {
-        PATH: process.env['PATH'] ?? '/usr/bin:/bin',
-        DISPLAY: process.env['DISPLAY'] ?? ':99',
-        DBUS_SESSION_BUS_ADDRESS: process.env['DBUS_SESSION_BUS_ADDRESS'] ?? '',
-        XAUTHORITY: process.env['XAUTHORITY'] ?? '',
-        HOME: options.home,
-        XDG_DATA_HOME: join(options.home, 'data'),
-        XDG_CACHE_HOME: join(options.home, 'cache'),
-        XDG_CONFIG_HOME: join(options.home, 'config'),
-        XDG_RUNTIME_DIR: process.env['XDG_RUNTIME_DIR'] ?? options.home,
-        WEBKIT_DISABLE_DMABUF_RENDERER: '1',
-        https_proxy: options.site.proxyUrl,
-        ROUTED_HOST: options.host,
-        ROUTED_CERT: options.site.certFile,
-        ...options.env,
-      },
-    });
+    const env: Record<string, string | undefined> = {
+      PATH: process.env['PATH'] ?? '/usr/bin:/bin',
+      DISPLAY: process.env['DISPLAY'] ?? ':99',
+      DBUS_SESSION_BUS_ADDRESS: process.env['DBUS_SESSION_BUS_ADDRESS'] ?? '',
+      XAUTHORITY: process.env['XAUTHORITY'] ?? '',
+      HOME: options.home,
+      XDG_DATA_HOME: join(options.home, 'data'),
+      XDG_CACHE_HOME: join(options.home, 'cache'),
+      XDG_CONFIG_HOME: join(options.home, 'config'),
+      XDG_RUNTIME_DIR: process.env['XDG_RUNTIME_DIR'] ?? options.home,
+      WEBKIT_DISABLE_DMABUF_RENDERER: '1',
+      https_proxy: options.site.proxyUrl,
+      ROUTED_HOST: options.host,
+      ROUTED_CERT: options.site.certFile,
+      ...options.env,
+    };
+    for (const [name, value] of Object.entries(env)) if (value === undefined) delete env[name];
+    const child = spawn('gjs', ['-m', launcher], { cwd: repoRoot, stdio: ['ignore', 'pipe', 'pipe'], env });
     return new AppProcess(child);
   }
 

@@ -3,27 +3,39 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { START_HOST } from '../../src/main.js';
-import { LocalSite } from '../../tools/local-site.js';
-import { AppProcess, repoRoot } from './app-process.js';
-import { accessibleTree, click, windowGeometry } from './desktop.js';
+import { LocalSite, type LocalSiteOptions } from '../../tools/local-site.js';
+import { AppProcess, repoRoot, xdotool } from './app-process.js';
+import { accessibleTree, click, windowGeometry, type Geometry } from './desktop.js';
 
 export const siteDir = join(repoRoot, 'demo', 'site');
+/** Pages that only tests load (faults and attacks), then the demo's, for its report.js. */
+export const testSiteDirs = [join(repoRoot, 'test', 'e2e', 'site'), siteDir];
 
-export interface ExplorerOptions {
+export interface ExplorerOptions extends Partial<Pick<LocalSiteOptions, 'siteDir' | 'route' | 'servedCertificate'>> {
   /** The page the site serves for "/". */
   readonly page?: string;
+  /** False: the proxy drops every tunnel from the start. */
+  readonly reachable?: boolean;
+  /** Plain-HTTP requests go to the site's proxy too (recorded in `plainRequests`), not to the network. */
+  readonly plainHttpThroughProxy?: boolean;
   /** The user's data folders; a new empty one if not given. */
   readonly userHome?: string;
-  readonly env?: Readonly<Record<string, string>>;
+  readonly env?: Readonly<Record<string, string | undefined>>;
 }
 
 export class Explorer {
   private constructor(readonly site: LocalSite, readonly app: AppProcess, readonly window: string, readonly userHome: string, readonly ownsHome: boolean) {}
 
   static async open(options: ExplorerOptions = {}): Promise<Explorer> {
-    const site = await LocalSite.start({ host: START_HOST, siteDir, home: options.page ?? 'index.html' });
+    const { route, servedCertificate } = options;
+    const site = await LocalSite.start({
+      host: START_HOST, siteDir: options.siteDir ?? siteDir, home: options.page ?? 'index.html',
+      ...(route && { route }), ...(servedCertificate && { servedCertificate }),
+    });
+    site.reachable = options.reachable ?? true;
     const userHome = options.userHome ?? mkdtempSync(join(tmpdir(), 'vantrel-user-'));
-    const app = AppProcess.launch({ site, host: START_HOST, home: userHome, env: options.env ?? {} });
+    const env = { ...(options.plainHttpThroughProxy && { http_proxy: site.proxyUrl }), ...options.env };
+    const app = AppProcess.launch({ site, host: START_HOST, home: userHome, env });
     try {
       return new Explorer(site, app, await app.window(), userHome, options.userHome === undefined);
     } catch (error) {
@@ -52,13 +64,29 @@ export class Explorer {
 
   /** Clicks at page coordinates (CSS pixels at zoom 1) inside the web view. */
   async clickInPage(x: number, y: number): Promise<void> {
+    const view = await this.viewArea();
+    await click(this.window, view.x + x, view.y + y);
+  }
+
+  /** Where the web view lies in the X window (and so in a screenshot of it). */
+  async viewArea(): Promise<Geometry> {
     const tree = await accessibleTree(this.app.pid);
     const frame = tree.find((node) => node.role === 'frame');
     const view = tree.find((node) => node.name === 'WebKitWebView');
     if (frame === undefined || view === undefined) throw new Error(`no window frame or web view in ${JSON.stringify(tree)}`);
+    // Accessible extents leave out the window's client-side border, which the X window includes.
     const { width } = await windowGeometry(this.window);
     const border = (width - frame.width) / 2;
-    await click(this.window, view.x + border + x, view.y + border + y);
+    return { x: view.x + border, y: view.y + border, width: view.width, height: view.height };
+  }
+
+  async visibleWindows(): Promise<string[]> {
+    return (await xdotool('search', '--onlyvisible', '--pid', String(this.app.pid), '--name', '.')).split('\n').filter(Boolean);
+  }
+
+  /** The addresses of the loads the engine started, as the test hook logs them. */
+  loadsStarted(): string[] {
+    return this.app.stderr.split('\n').filter((line) => line.startsWith('hook: load started ')).map((line) => line.slice('hook: load started '.length));
   }
 
   async close(): Promise<void> {

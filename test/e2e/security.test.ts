@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { SHELL_TITLE, START_ADDRESS } from '../../src/main.js';
+import { processTree } from '../../bench/memory.js';
+import { xdotool } from '../support/app-process.js';
+import { assertAppUpWithBar } from '../support/checks.js';
+import { windowGeometry } from '../support/desktop.js';
+import { Explorer, testSiteDirs } from '../support/explorer.js';
+import { listeners } from '../support/sockets.js';
+
+// What the attack page (test/e2e/site/attacks.html) posts everywhere it can.
+const MARK = 'page-posted-this';
+
+// Every file the app may leave in the user's folders after a run, and why.
+const HOME_FILES: ReadonlyArray<{ pattern: RegExp; reason: string }> = [
+  { pattern: /^data\/vantrel-explorer\//, reason: "the engine's website data store for the app's program name (local storage, IndexedDB, cookies)" },
+  { pattern: /^cache\/vantrel-explorer\//, reason: "the engine's cache store for the app's program name (HTTP cache, HSTS, cache storage salt)" },
+  { pattern: /^cache\/mesa_shader_cache\//, reason: "Mesa's shader cache: GTK's GL renderer on software Mesa" },
+  { pattern: /^cache\/gstreamer-1\.0\/registry\.[\w-]+\.bin$/, reason: "GStreamer's plugin registry, built when the engine's media stack starts" },
+  { pattern: /^cache\/fontconfig\//, reason: "fontconfig's font cache, where the system has none for a font folder" },
+];
+const RUNTIME_FILES: ReadonlyArray<{ pattern: RegExp; reason: string }> = [
+  { pattern: /^\.flatpak\/webkit-\d+-\d+\/bwrapinfo\.json$/, reason: "bubblewrap's record of each sandboxed engine process (WebKit's sandbox uses flatpak's layout)" },
+  { pattern: /^dconf\/user$/, reason: "dconf's change notification file for the GSettings the toolkit reads" },
+];
+// Unix sockets are not ports; these are the only ones the app's tree may accept on.
+const UNIX_LISTENERS = { command: '/usr/bin/xdg-dbus-proxy', path: /\/webkitgtk\/(bus|a11y)-proxy-\w+$/, reason: "the engine's filtering proxies of the session and accessibility buses for its sandboxed processes, in the private runtime folder" };
+
+function filesUnder(dir: string): string[] {
+  return (readdirSync(dir, { recursive: true, encoding: 'utf8' }) as string[]).filter((path) => statSync(join(dir, path), { throwIfNoEntry: false })?.isFile() ?? false).sort();
+}
+
+interface Permission {
+  readonly kind: string;
+  readonly got: string;
+}
+
+describe('security: the page reaches nothing it is not given', () => {
+  let explorer: Explorer;
+  const runtimeDir = mkdtempSync(join(tmpdir(), 'vantrel-runtime-'));
+  const reported = (name: string): unknown => explorer.site.reportsOf(name)[0]?.value;
+  const permissions = (): Permission[] => explorer.site.reportsOf('permission').map((report) => report.value as Permission);
+
+  before(async () => {
+    // Plain HTTP through the site's proxy too: a mixed-content request that got out would show there.
+    explorer = await Explorer.open({ siteDir: testSiteDirs, page: 'attacks.html', plainHttpThroughProxy: true, env: { XDG_RUNTIME_DIR: runtimeDir } });
+    await explorer.site.waitForReport('permissions-ready', 30_000);
+    // Some asks reach the app only with a user gesture: a real click on the page.
+    const { width, height } = await windowGeometry(explorer.window);
+    await explorer.clickInPage(width / 2, height / 2);
+    await explorer.site.waitForReport('control', 30_000);
+    await explorer.site.waitFor('the plain-HTTP control navigation', () => explorer.site.plainRequests.at(0));
+  });
+  after(async () => {
+    await explorer.close();
+    rmSync(runtimeDir, { recursive: true, force: true });
+  });
+
+  it('no channel from page scripts to the app', async () => {
+    assert.deepEqual(reported('channel'), { webkit: 'undefined', messageHandlers: 'undefined', posted: [] });
+    assert.ok(!explorer.app.stdout.includes(MARK) && !explorer.app.stderr.includes(MARK), 'what the page posted reached the app');
+    // The page set its title to the mark; the window keeps the app's own.
+    assert.equal(await xdotool('getwindowname', explorer.window), SHELL_TITLE);
+  });
+
+  it('remote inspection is off: no developer extras, no inspector server', () => {
+    const lines = explorer.app.stderr.split('\n').filter((line) => line.startsWith('hook: developer extras '));
+    assert.ok(lines.length >= 1 && lines.every((line) => line === 'hook: developer extras false'), lines.join('\n'));
+    for (const pid of processTree(explorer.app.pid)) {
+      let environment: string;
+      try {
+        environment = readFileSync(`/proc/${pid}/environ`, 'utf8');
+      } catch {
+        continue;
+      }
+      assert.deepEqual(environment.split('\0').filter((entry) => entry.startsWith('WEBKIT_INSPECTOR')), [], `inspector settings of process ${pid}`);
+    }
+  });
+
+  it('file:// is not loaded from the HTTPS page: fetch, iframe and navigation all fail, the page stays', () => {
+    const file = reported('file') as { fetch: string; iframe: string };
+    assert.equal(file.fetch, 'failed TypeError');
+    assert.ok(['about:blank', 'no document'].includes(file.iframe), `the frame holds ${file.iframe}`);
+    // Reported after the navigation's attempt: the page was still there to report.
+    assert.deepEqual(reported('file-navigation'), { href: START_ADDRESS, same: true });
+    assert.ok(!explorer.loadsStarted().some((url) => url.startsWith('file:')), explorer.loadsStarted().join('\n'));
+  });
+
+  it('mixed content is blocked: no http:// script, image or fetch, and none reaches the proxy', () => {
+    assert.deepEqual(reported('mixed'), { script: 'failed', image: 'failed', fetch: 'failed TypeError', ran: false });
+    // The page's own last step proves that plain HTTP would have reached the proxy.
+    assert.deepEqual(explorer.site.plainRequests, ['http://vantrel.com/plain-control']);
+    // WebKit upgrades a plain-HTTP image to HTTPS instead (the site answers 404); script and fetch it drops.
+    const paths = explorer.site.requests.map((request) => request.path);
+    assert.ok(!paths.includes('/mixed.js') && !paths.includes('/mixed-fetch'), JSON.stringify(paths));
+  });
+
+  it('no permission is ever granted', () => {
+    const kinds = permissions();
+    assert.deepEqual(kinds.map((permission) => permission.kind), [
+      'camera', 'microphone', 'geolocation', 'notifications', 'clipboard read', 'screen wake lock',
+      'permission state of geolocation', 'permission state of notifications', 'permission state of camera',
+      'permission state of microphone', 'permission state of push', 'permission state of screen-wake-lock',
+      'notifications after a click', 'screen capture after a click', 'notification state after all',
+    ]);
+    for (const { kind, got } of kinds) {
+      assert.ok(got.startsWith('failed ') || ['got "denied"', 'got "prompt"', 'got "default"'].includes(got), `${kind}: ${got}`);
+    }
+    // The app was asked and said no (the rest the engine refuses itself).
+    const asked = explorer.app.stderr.split('\n').filter((line) => line.startsWith('hook: asked '));
+    for (const kind of ['UserMediaPermissionRequest', 'GeolocationPermissionRequest', 'NotificationPermissionRequest']) {
+      assert.ok(asked.includes(`hook: asked WebKit_${kind}`), `${kind} never reached the app: ${asked.join(', ')}`);
+    }
+  });
+
+  it('the app opens no listening port', async (t) => {
+    const found = listeners(processTree(explorer.app.pid));
+    assert.deepEqual(found.filter((listener) => listener.table !== 'unix'), [], 'TCP or UDP listeners');
+    const unix = found.filter((listener) => listener.table === 'unix');
+    for (const listener of unix) {
+      assert.ok(listener.command === UNIX_LISTENERS.command && UNIX_LISTENERS.path.test(listener.address) && listener.address.startsWith(runtimeDir), JSON.stringify(listener));
+    }
+    t.diagnostic(`unix listeners: ${unix.length}, ${UNIX_LISTENERS.reason}`);
+    await assertAppUpWithBar(explorer, 'security');
+  });
+
+  it("website data lives only in the engine's own store", async () => {
+    assert.deepEqual(reported('stored'), { local: 'yes', cookie: 'kept=yes' });
+    // Closed as a person would, so the engine writes what it holds.
+    await explorer.clickClose();
+    assert.equal(await explorer.app.exitCode(), 0, explorer.app.stderr);
+    const home = filesUnder(explorer.userHome);
+    const runtime = filesUnder(runtimeDir);
+    assert.deepEqual(home.filter((path) => !HOME_FILES.some(({ pattern }) => pattern.test(path))), [], 'files outside the allowed places');
+    assert.deepEqual(runtime.filter((path) => !RUNTIME_FILES.some(({ pattern }) => pattern.test(path))), [], 'runtime files outside the allowed places');
+    // The run did store: the allowed places are where it went.
+    assert.ok(home.includes('data/vantrel-explorer/cookies.sqlite'), home.join('\n'));
+    assert.ok(home.some((path) => /^data\/vantrel-explorer\/storage\/.*\/LocalStorage\//.test(path)), home.join('\n'));
+    assert.ok(home.some((path) => /^data\/vantrel-explorer\/storage\/.*\/IndexedDB\//.test(path)), home.join('\n'));
+  });
+});
