@@ -116,7 +116,8 @@ function makeContenders(site: LocalSite): Contender[] {
       key: 'bare',
       label: 'bare WebKitGTK',
       colour: '#8a8f98',
-      launch: (dir) => ({ command: 'gjs', args: ['-m', join(root, 'bench', 'bare-engine.js')], env: { ...routed(dir), BARE_TITLE: BAR_TEXT } }),
+      // The app picks GTK's cairo renderer when there is no GPU; the baseline gets the same renderer, so the ratio is the app's own cost.
+      launch: (dir) => ({ command: 'gjs', args: ['-m', join(root, 'bench', 'bare-engine.js')], env: { ...routed(dir), ...sameRenderer(), BARE_TITLE: BAR_TEXT } }),
     },
     {
       key: 'chromium',
@@ -144,6 +145,10 @@ function makeContenders(site: LocalSite): Contender[] {
       }),
     },
   ];
+}
+
+function sameRenderer(): NodeJS.ProcessEnv {
+  return process.env.GSK_RENDERER !== undefined || existsSync('/dev/dri/renderD128') ? {} : { GSK_RENDERER: 'cairo' };
 }
 
 /** Fresh data folders for every launch, and the process settings the app makes for itself given to all. */
