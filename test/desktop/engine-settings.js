@@ -9,8 +9,8 @@ import { creationDefaults, pageEventAnswers } from '../../build/desktop/webview/
 Gtk.init();
 const snapshot = (settings) => Object.fromEntries(
   GObject.Object.list_properties.call(WebKit.Settings)
-    .filter((spec) => spec.value_type === GObject.TYPE_BOOLEAN)
-    .map((spec) => [spec.name, settings[spec.name.replace(/-/g, '_')]]),
+    .filter((param) => param.value_type === GObject.TYPE_BOOLEAN)
+    .map((param) => [param.name, settings[param.name.replace(/-/g, '_')]]),
 );
 const signals = ['create', 'decide-policy', 'load-failed-with-tls-errors', 'authenticate', 'script-dialog', 'run-file-chooser', 'permission-request', 'enter-fullscreen', 'leave-fullscreen', 'web-process-terminated', 'context-menu', 'user-message-received', 'show-notification', 'run-color-chooser', 'options-menu', 'show-option-menu', 'query-permission-state'];
 const connected = (view) => signals.filter((name) => GObject.signal_has_handler_pending(view, GObject.signal_lookup(name, WebKit.WebView), 0, false));
