@@ -7,7 +7,7 @@ cd "$(dirname "$0")/.."
 packages=(gjs gir1.2-gtk-4.0 gir1.2-webkit-6.0 fonts-noto-color-emoji openssl)
 for wanted in "$@"; do
   case "$wanted" in
-    --test) packages+=(xvfb xauth dbus dbus-daemon xdotool imagemagick at-spi2-core python3-pyatspi) ;;
+    --test) packages+=(xvfb xauth dbus dbus-daemon xdotool imagemagick at-spi2-core gir1.2-atspi-2.0) ;;
     --bench) packages+=(xvfb xauth dbus dbus-daemon imagemagick librsvg2-bin chromium python3-xlib) ;;
     *) echo "setup.sh: unknown option $wanted" >&2; exit 2 ;;
   esac
