@@ -86,7 +86,7 @@ export class GtkHost implements Host, Navigator {
     } else {
       this.#setHomeContent(ui, home);
     }
-    ui.headerBar.visible = home.kind === 'frame' && this.#shown.length === 0;
+    this.#showBarIfHome(ui);
   }
 
   #setHomeContent(ui: Ui, node: HostNode): void {
@@ -138,8 +138,13 @@ export class GtkHost implements Host, Navigator {
     if (ui === undefined) return;
     const top = this.#shown.at(-1);
     ui.pages.set_visible_child(top?.widget ?? ui.home);
-    ui.headerBar.visible = top === undefined && this.#shell?.home.kind === 'frame';
+    this.#showBarIfHome(ui);
     this.#setFullScreen(ui, this.#shown.some((shown) => shown.page.fullScreen));
+  }
+
+  /** The bar belongs to the home page's frame: hidden while a modal page is on top. */
+  #showBarIfHome(ui: Ui): void {
+    ui.headerBar.visible = this.#shown.length === 0 && this.#shell?.home.kind === 'frame';
   }
 
   #setFullScreen(ui: Ui, on: boolean): void {
