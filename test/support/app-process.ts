@@ -71,16 +71,21 @@ export class AppProcess {
   async window(timeoutMs = 15_000): Promise<string> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
-      try {
-        const { stdout } = await run('xdotool', ['search', '--onlyvisible', '--pid', String(this.pid), '--name', '.']);
-        const id = stdout.trim().split('\n').filter(Boolean).at(-1);
-        if (id) return id;
-      } catch {
-        // xdotool exits 1 while no window matches.
-      }
+      const id = (await this.visibleWindows()).at(-1);
+      if (id !== undefined) return id;
       if (!this.running) throw new Error(`the app exited before showing a window:\n${this.stderr}`);
       if (Date.now() > deadline) throw new Error(`no window after ${timeoutMs} ms:\n${this.stderr}`);
       await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
+  /** The app's mapped X windows; none while it shows nothing. */
+  async visibleWindows(): Promise<string[]> {
+    try {
+      return (await xdotool('search', '--onlyvisible', '--pid', String(this.pid), '--name', '.')).split('\n').filter(Boolean);
+    } catch {
+      // xdotool exits 1 when no window matches.
+      return [];
     }
   }
 

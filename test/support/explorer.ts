@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { START_HOST } from '../../src/main.js';
 import { LocalSite, type LocalSiteOptions } from '../../tools/local-site.js';
-import { AppProcess, repoRoot, xdotool } from './app-process.js';
-import { accessibleTree, click, windowGeometry, type Geometry } from './desktop.js';
+import { AppProcess, repoRoot } from './app-process.js';
+import { accessibleTree, click, windowGeometry, type Accessible, type Geometry } from './desktop.js';
 
 export const siteDir = join(repoRoot, 'demo', 'site');
 /** Pages that only tests load (faults and attacks), then the demo's, for its report.js. */
@@ -52,14 +52,8 @@ export class Explorer {
 
   /** Clicks the header bar's own Close button, as a person would. */
   async clickClose(): Promise<void> {
-    const tree = await accessibleTree(this.app.pid);
-    const frame = tree.find((node) => node.role === 'frame');
-    const close = tree.find((node) => node.role === 'push button' && node.name === 'Close');
-    if (frame === undefined || close === undefined) throw new Error(`no window frame or Close button in ${JSON.stringify(tree)}`);
-    // Accessible extents leave out the window's client-side border, which the X window includes.
-    const { width } = await windowGeometry(this.window);
-    const border = (width - frame.width) / 2;
-    await click(this.window, close.x + border + close.width / 2, close.y + border + close.height / 2);
+    const close = await this.#inWindow((node) => node.role === 'push button' && node.name === 'Close');
+    await click(this.window, close.x + close.width / 2, close.y + close.height / 2);
   }
 
   /** Clicks at page coordinates (CSS pixels at zoom 1) inside the web view. */
@@ -69,19 +63,24 @@ export class Explorer {
   }
 
   /** Where the web view lies in the X window (and so in a screenshot of it). */
-  async viewArea(): Promise<Geometry> {
+  viewArea(): Promise<Geometry> {
+    return this.#inWindow((node) => node.name === 'WebKitWebView');
+  }
+
+  visibleWindows(): Promise<string[]> {
+    return this.app.visibleWindows();
+  }
+
+  /** The first accessible that `matches`, placed in X window coordinates. */
+  async #inWindow(matches: (node: Accessible) => boolean): Promise<Geometry> {
     const tree = await accessibleTree(this.app.pid);
     const frame = tree.find((node) => node.role === 'frame');
-    const view = tree.find((node) => node.name === 'WebKitWebView');
-    if (frame === undefined || view === undefined) throw new Error(`no window frame or web view in ${JSON.stringify(tree)}`);
+    const found = tree.find(matches);
+    if (frame === undefined || found === undefined) throw new Error(`no window frame or no such accessible in ${JSON.stringify(tree)}`);
     // Accessible extents leave out the window's client-side border, which the X window includes.
     const { width } = await windowGeometry(this.window);
     const border = (width - frame.width) / 2;
-    return { x: view.x + border, y: view.y + border, width: view.width, height: view.height };
-  }
-
-  async visibleWindows(): Promise<string[]> {
-    return (await xdotool('search', '--onlyvisible', '--pid', String(this.app.pid), '--name', '.')).split('\n').filter(Boolean);
+    return { x: found.x + border, y: found.y + border, width: found.width, height: found.height };
   }
 
   /** The addresses of the loads the engine started, as the test hook logs them. */
