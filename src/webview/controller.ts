@@ -5,6 +5,7 @@ import { FullScreenPresenter } from './full-screen-presenter.js';
 import { MessageQueue } from './messages.js';
 import { pageEventAnswers } from './page-event-answers.js';
 import { currentWebViewPlatform } from './platform.js';
+import { RENDERER_REPLACEMENT_WINDOW_MS, RENDERER_REPLACEMENTS_PER_WINDOW, ReplacementBudget } from './replacement-budget.js';
 
 export enum JavaScriptMode {
   disabled = 'disabled',
@@ -16,9 +17,6 @@ export interface LoadRequestParams {
   /** Sent on top of the engine's own request headers. */
   readonly headers: Readonly<Record<string, string>>;
 }
-
-/** A renderer that dies again this soon after its replacement is left dead: no crash loop of reloads. */
-export const RENDERER_REPLACEMENT_INTERVAL_MS = 10_000;
 
 /**
  * Drives one engine view. Calls return at once; the engine carries them out
@@ -32,7 +30,7 @@ export class WebViewController {
   #presenter: FullScreenPresenter | undefined;
   #javaScriptEnabled: boolean | undefined;
   #lastLoad: { readonly url: string; readonly headers: Readonly<Record<string, string>> } | undefined;
-  #replacedAt = Number.NEGATIVE_INFINITY;
+  readonly #replacements = new ReplacementBudget();
   readonly #viewListeners = new Set<() => void>();
 
   /** Creates the engine view with the creation defaults and the page-event answers. */
@@ -96,14 +94,13 @@ export class WebViewController {
    * takes its place and loads the last requested address once.
    */
   #rendererGone(engine: Engine): void {
-    if (engine !== this.#engine) return;
+    // Late reports from a replaced view, or any report once the budget is spent, change nothing.
+    if (engine !== this.#engine || this.#replacements.spent) return;
     this.#presenter?.hide();
-    const now = Date.now();
-    if (now - this.#replacedAt < RENDERER_REPLACEMENT_INTERVAL_MS) {
-      console.error(`web view: the renderer died again within ${RENDERER_REPLACEMENT_INTERVAL_MS} ms of its replacement; the view is left as it is`);
+    if (!this.#replacements.take(Date.now())) {
+      console.error(`web view: the renderer died again after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / 60_000} minutes of the last; the view is left as it is`);
       return;
     }
-    this.#replacedAt = now;
     console.error(`web view: the renderer died; a fresh view loads ${this.#lastLoad?.url ?? 'nothing'}`);
     [this.#engine, this.#queue] = this.#createEngine();
     if (this.#javaScriptEnabled !== undefined) void this.#queue.send({ kind: 'setJavaScriptEnabled', enabled: this.#javaScriptEnabled });

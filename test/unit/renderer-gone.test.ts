@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it, mock } from 'node:test';
 import { ElementTree, type ShellNode } from '../../src/toolkit/index.js';
 import { MyApp } from '../../src/main.js';
-import { registerWebViewPlatform } from '../../src/webview/index.js';
+import { RENDERER_REPLACEMENT_WINDOW_MS, RENDERER_REPLACEMENTS_PER_WINDOW, registerWebViewPlatform } from '../../src/webview/index.js';
 import { RecordingPlatform, StackNavigator, settle, type EngineCall } from '../support/recording-platform.js';
 
 function describeCalls(calls: readonly EngineCall[]): string[] {
@@ -51,7 +51,7 @@ describe('a dead renderer', () => {
     errors.mock.restore();
   });
 
-  it('is not replaced again when the fresh one dies soon after, and late reports of the dead one are ignored', async () => {
+  it('is not replaced from a late report of a view already replaced', async () => {
     const errors = mock.method(console, 'error', () => {});
     const platform = new RecordingPlatform();
     registerWebViewPlatform(platform);
@@ -59,14 +59,50 @@ describe('a dead renderer', () => {
     await settle();
     platform.engines[0]?.events?.rendererGone();
     await settle();
-    platform.engines[0]?.events?.rendererGone();
     const counted = platform.engines[0]?.calls.length;
+    platform.engines[0]?.events?.rendererGone();
     platform.engines[0]?.events?.show({ view: {}, dismiss: () => {} });
-    platform.engines[1]?.events?.rendererGone();
     await settle();
-    assert.equal(platform.engines.length, 2, 'no reload loop');
-    assert.equal(platform.engines[0]?.calls.length, counted);
-    assert.match(String(errors.mock.calls.at(-1)?.arguments[0]), /died again within/);
+    assert.equal(platform.engines.length, 2);
+    assert.equal(platform.engines[0]?.calls.length, counted, 'nothing more reaches the dead view');
+    assert.equal(errors.mock.callCount(), 1);
     errors.mock.restore();
   });
+});
+
+const MINUTE = 60_000;
+
+// Seconds between one renderer's start and its death, for each renderer in turn.
+const budgetRows: readonly { readonly name: string; readonly lifetimes: readonly number[]; readonly replaced: number }[] = [
+  { name: 'a page that kills its renderer every 12 s', lifetimes: [12, 12, 12, 12, 12, 12], replaced: RENDERER_REPLACEMENTS_PER_WINDOW },
+  { name: 'every 9 minutes: still a loop, only a slow one', lifetimes: [540, 540, 540, 540, 540], replaced: RENDERER_REPLACEMENTS_PER_WINDOW },
+  { name: 'renderers that each live a whole window are always replaced', lifetimes: [600, 600, 600, 600, 600], replaced: 5 },
+  { name: 'a renderer that lived a whole window earns the run back', lifetimes: [1, 1, 700, 1, 1, 1, 1], replaced: 5 },
+  { name: 'a crash right at start', lifetimes: [0], replaced: 1 },
+];
+
+describe('the replacement budget', () => {
+  for (const row of budgetRows) {
+    it(`${row.name}: ${row.replaced} replacements, then the view is left as it is`, async (t) => {
+      t.mock.timers.enable({ apis: ['Date'], now: 1_000_000 });
+      const errors = t.mock.method(console, 'error', () => {});
+      const platform = new RecordingPlatform();
+      registerWebViewPlatform(platform);
+      new ElementTree(new MyApp()).mount({ navigator: new StackNavigator() }, () => {});
+      await settle();
+      for (const lifetime of row.lifetimes) {
+        t.mock.timers.tick(lifetime * 1000);
+        platform.engines.at(-1)?.events?.rendererGone();
+        await settle();
+      }
+      assert.equal(platform.engines.length, 1 + row.replaced, 'engine views made');
+      for (const fresh of platform.engines.slice(1)) assert.equal(fresh.calls.filter((call) => call.call === 'loadUrl').length, 1, 'each fresh view loads once');
+      // Node's own warnings (mock timers are experimental on Node 20) go through console.error too.
+      const lines = errors.mock.calls.map((call) => String(call.arguments[0])).filter((line) => line.startsWith('web view: '));
+      const givenUp = lines.filter((line) => line.includes('the view is left as it is'));
+      assert.equal(lines.length - givenUp.length, row.replaced, `one line per replacement: ${JSON.stringify(lines)}`);
+      assert.equal(givenUp.length, row.replaced < row.lifetimes.length ? 1 : 0, 'one line when the budget is spent, and only one');
+      if (givenUp.length > 0) assert.match(givenUp[0] ?? '', new RegExp(`after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / MINUTE} minutes`));
+    });
+  }
 });
