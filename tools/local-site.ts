@@ -22,7 +22,7 @@ export interface Report {
 }
 
 export interface Route {
-  (request: SeenRequest, respond: (status: number, type: string, body: string | Buffer) => void): boolean;
+  (request: SeenRequest, respond: (status: number, type: string, body: string | Buffer, headers?: Readonly<Record<string, string>>) => void): boolean;
 }
 
 export interface LocalSiteOptions {
@@ -91,8 +91,8 @@ export class LocalSite {
       request.on('end', () => {
         const body = Buffer.concat(chunks);
         const seen: SeenRequest = { method: request.method ?? '', path: request.url ?? '', headers: request.headers, bodyLength: body.length, at: Date.now() };
-        const respond = (status: number, type: string, content: string | Buffer): void => {
-          response.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' }).end(content);
+        const respond = (status: number, type: string, content: string | Buffer, headers: Readonly<Record<string, string>> = {}): void => {
+          response.writeHead(status, { ...headers, 'content-type': type, 'cache-control': 'no-store' }).end(content);
         };
         if (seen.method === 'POST' && seen.path === '/report') {
           for (const item of parseReport(body)) {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -10,28 +10,13 @@ import { assertAppUpWithBar } from '../support/checks.js';
 import { windowGeometry } from '../support/desktop.js';
 import { Explorer, testSiteDirs } from '../support/explorer.js';
 import { listeners } from '../support/sockets.js';
+import { filesUnder, HOME_FILES, RUNTIME_FILES, strayFiles } from '../support/user-files.js';
 
 // What the attack page (test/e2e/site/attacks.html) posts everywhere it can.
 const MARK = 'page-posted-this';
 
-// Every file the app may leave in the user's folders after a run, and why.
-const HOME_FILES: ReadonlyArray<{ pattern: RegExp; reason: string }> = [
-  { pattern: /^data\/vantrel-explorer\//, reason: "the engine's website data store for the app's program name (local storage, IndexedDB, cookies)" },
-  { pattern: /^cache\/vantrel-explorer\//, reason: "the engine's cache store for the app's program name (HTTP cache, HSTS, cache storage salt)" },
-  { pattern: /^cache\/mesa_shader_cache\//, reason: "Mesa's shader cache: GTK's GL renderer on software Mesa" },
-  { pattern: /^cache\/gstreamer-1\.0\/registry\.[\w-]+\.bin$/, reason: "GStreamer's plugin registry, built when the engine's media stack starts" },
-  { pattern: /^cache\/fontconfig\//, reason: "fontconfig's font cache, where the system has none for a font folder" },
-];
-const RUNTIME_FILES: ReadonlyArray<{ pattern: RegExp; reason: string }> = [
-  { pattern: /^\.flatpak\/webkit-\d+-\d+\/bwrapinfo\.json$/, reason: "bubblewrap's record of each sandboxed engine process (WebKit's sandbox uses flatpak's layout)" },
-  { pattern: /^dconf\/user$/, reason: "dconf's change notification file for the GSettings the toolkit reads" },
-];
 // Unix sockets are not ports; these are the only ones the app's tree may accept on.
 const UNIX_LISTENERS = { command: '/usr/bin/xdg-dbus-proxy', path: /\/webkitgtk\/(bus|a11y)-proxy-\w+$/, reason: "the engine's filtering proxies of the session and accessibility buses for its sandboxed processes, in the private runtime folder" };
-
-function filesUnder(dir: string): string[] {
-  return (readdirSync(dir, { recursive: true, encoding: 'utf8' }) as string[]).filter((path) => statSync(join(dir, path), { throwIfNoEntry: false })?.isFile() ?? false).sort();
-}
 
 interface Permission {
   readonly kind: string;
@@ -133,9 +118,8 @@ describe('security: the page reaches nothing it is not given', () => {
     await explorer.clickClose();
     assert.equal(await explorer.app.exitCode(), 0, explorer.app.stderr);
     const home = filesUnder(explorer.userHome);
-    const runtime = filesUnder(runtimeDir);
-    assert.deepEqual(home.filter((path) => !HOME_FILES.some(({ pattern }) => pattern.test(path))), [], 'files outside the allowed places');
-    assert.deepEqual(runtime.filter((path) => !RUNTIME_FILES.some(({ pattern }) => pattern.test(path))), [], 'runtime files outside the allowed places');
+    assert.deepEqual(strayFiles(explorer.userHome, HOME_FILES), [], 'files outside the allowed places');
+    assert.deepEqual(strayFiles(runtimeDir, RUNTIME_FILES), [], 'runtime files outside the allowed places');
     // The run did store: the allowed places are where it went.
     assert.ok(home.includes('data/vantrel-explorer/cookies.sqlite'), home.join('\n'));
     assert.ok(home.some((path) => /^data\/vantrel-explorer\/storage\/.*\/LocalStorage\//.test(path)), home.join('\n'));

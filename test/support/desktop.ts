@@ -29,6 +29,11 @@ export async function click(window: string, x: number, y: number): Promise<void>
   await xdotool('mousemove', '--window', window, String(Math.round(x)), String(Math.round(y)), 'click', '1');
 }
 
+/** A real right click at window coordinates, which opens the engine's context menu. */
+export async function rightClick(window: string, x: number, y: number): Promise<void> {
+  await xdotool('mousemove', '--window', window, String(Math.round(x)), String(Math.round(y)), 'click', '3');
+}
+
 /** A key press on the focused window; with no window manager the window has to be given the focus first. */
 export async function pressKey(window: string, key: string): Promise<void> {
   await xdotool('windowfocus', '--sync', window);

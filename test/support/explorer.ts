@@ -52,8 +52,17 @@ export class Explorer {
 
   /** Clicks the header bar's own Close button, as a person would. */
   async clickClose(): Promise<void> {
-    const close = await this.#inWindow((node) => node.role === 'push button' && node.name === 'Close');
-    await click(this.window, close.x + close.width / 2, close.y + close.height / 2);
+    await this.clickAt(await this.closeButton());
+  }
+
+  /** Where the header bar's Close button lies; read it ahead when the click must not wait for the accessibility tree. */
+  closeButton(): Promise<Geometry> {
+    return this.#inWindow((node) => node.role === 'push button' && node.name === 'Close');
+  }
+
+  /** Clicks the middle of an area of the X window. */
+  clickAt(area: Geometry): Promise<void> {
+    return click(this.window, area.x + area.width / 2, area.y + area.height / 2);
   }
 
   /** Clicks at page coordinates (CSS pixels at zoom 1) inside the web view. */

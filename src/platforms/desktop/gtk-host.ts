@@ -63,6 +63,12 @@ export class GtkHost implements Host, Navigator {
     const ui = createUi(this.#app);
     this.#ui = ui;
     ui.window.add_controller(this.#backKey());
+    // The inspector keys (Android defaults: inspectorKeys). GTK 4.8 binds them on every window and runs its own
+    // handler whatever ours returns: the emission is stopped before it.
+    ui.window.connect('enable-debugging', (window) => {
+      window.stop_emission_by_name('enable-debugging');
+      return true;
+    });
     this.#render(tree.mount({ navigator: this }, (shell) => this.#render(shell)));
     // A change of text scale or appearance is a change of what the app is drawn on: build again, keeping state.
     const settings = Gtk.Settings.get_default();

@@ -4,6 +4,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 import type { CreationSetting, Engine, EngineEvents, PageEventAnswers } from '../../webview/index.js';
+import { viewDefaults } from './view-defaults.js';
 import { desktopSettings } from './webkit-settings.js';
 
 const ZOOM_STEP = 1.1;
@@ -65,6 +66,8 @@ export class WebKitEngine implements Engine {
       events.hide();
       return true;
     });
+    // Where Android installs nothing, WebKitGTK's own defaults would give the page more.
+    for (const apply of Object.values(viewDefaults)) apply(this.view);
     // A killed or crashed renderer leaves a frozen last frame with an empty address (WebKitGTK 2.50).
     this.view.connect('web-process-terminated', (_view, reason) => {
       if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone();

@@ -2,6 +2,7 @@ import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { PlatformPlugin } from '../../toolkit/index.js';
 import { registerWebViewPlatform, type WebViewPlatform } from '../../webview/index.js';
+import { sessionDefaults } from './session-defaults.js';
 import { WebKitEngine } from './webkit-engine.js';
 
 export const webKitGtkPlatform: WebViewPlatform = {
@@ -9,7 +10,10 @@ export const webKitGtkPlatform: WebViewPlatform = {
   createEngine: () => new WebKitEngine(),
 };
 
-/** Registers WebKitGTK as the web view platform and gives the engine's cookie jar a file, as it keeps cookies in memory otherwise. */
+/**
+ * Registers WebKitGTK as the web view platform, gives the engine's cookie jar a file, as it keeps cookies in
+ * memory otherwise, and sets up the session's part of Android's defaults.
+ */
 export const webKitGtkPlugin: PlatformPlugin = {
   name: 'webview_webkitgtk',
   register() {
@@ -18,5 +22,7 @@ export const webKitGtkPlugin: PlatformPlugin = {
     const dataDir = session.get_website_data_manager().get_base_data_directory();
     if (dataDir === null) throw new Error('the default network session has no data directory');
     session.get_cookie_manager().set_persistent_storage(GLib.build_filenamev([dataDir, 'cookies.sqlite']), WebKit.CookiePersistentStorage.SQLITE);
+    const context = WebKit.WebContext.get_default();
+    for (const apply of Object.values(sessionDefaults)) apply(session, context);
   },
 };

@@ -1,0 +1,79 @@
+/**
+ * What Android gives a page by default where the app installs nothing, and how the desktop gets the same from
+ * WebKitGTK, whose own defaults would hand the page more. None of these decides which https pages a page goes to.
+ * `where` says what carries the row out: each web view, the engine's process-wide session and context, or the
+ * app's window.
+ */
+export interface AndroidDefault {
+  readonly event: string;
+  readonly android: string;
+  readonly desktop: string;
+  readonly where: 'view' | 'session' | 'window';
+}
+
+export const androidDefaults = {
+  downloadResponse: {
+    event: 'A response the engine cannot show or that asks to be saved (attachment, unknown type, also in a hidden frame)',
+    android: 'no `DownloadListener`: the response is dropped, nothing is written or shown',
+    desktop: '`decide-policy` (response): `ignore()` when the response is an attachment or its type cannot be shown',
+    where: 'view',
+  },
+  download: {
+    event: 'Any other download (`<a download>`, `data:` and `blob:` links, the PDF viewer\'s button)',
+    android: 'no `DownloadListener`: nothing is written',
+    desktop: "the network session's `download-started`: `cancel()` before a destination is chosen, so no file, not even a partial one, is written",
+    where: 'session',
+  },
+  print: {
+    event: '`window.print()`',
+    android: 'no print support is set up: nothing happens',
+    desktop: '`print`: handled, nothing printed and no print dialog',
+    where: 'view',
+  },
+  httpAuthentication: {
+    event: 'HTTP authentication challenge (a 401 for the page, a `fetch()` or an image)',
+    android: '`WebViewClient.onReceivedHttpAuthRequest` not overridden: the challenge is cancelled and the page gets the response body',
+    desktop: '`authenticate`: `authenticate(null)`, going on without a credential, so the page gets the response body and no sign-in form is shown',
+    where: 'view',
+  },
+  contextMenu: {
+    event: 'Context menu (right click, long press)',
+    android: 'no context menu is registered: a long press only selects text, with copy and select all',
+    desktop: '`context-menu`: only cut, copy, paste, delete, select all and copy link, image or media address are kept; no menu when none is left',
+    where: 'view',
+  },
+  cleartextAndLocal: {
+    event: 'Navigation to `http:`, `file:` or `resource:` (a link, a redirect, a script)',
+    android: 'the manifest forbids cleartext and file access is off: the load fails',
+    desktop: '`decide-policy` (navigation): `ignore()`, nothing is fetched and the page stays; unknown schemes still get the engine\'s error page',
+    where: 'view',
+  },
+  fileDrop: {
+    event: 'A file dragged onto the view',
+    android: 'the view accepts no dropped files',
+    desktop: 'a drop target on the view takes dropped files first and drops them: the view never opens them and the page never gets them',
+    where: 'view',
+  },
+  inspectorKeys: {
+    event: 'Ctrl+Shift+I, Ctrl+Shift+D',
+    android: 'no toolkit inspector exists',
+    desktop: "the window's `enable-debugging` key binding is stopped, so GTK's inspector never opens",
+    where: 'window',
+  },
+  appClosed: {
+    event: 'The app is closed',
+    android: 'the system ends the app process and its renderer',
+    desktop: "the application's `shutdown`: `terminate_web_process()` on each view, so a busy renderer does not outlive the app",
+    where: 'view',
+  },
+  pageLanguage: {
+    event: "The page's language (`navigator.language`, `Accept-Language`)",
+    android: "the device's locale as a language tag",
+    desktop: 'the web context\'s preferred languages: the locale (`LC_ALL`, `LC_MESSAGES`, `LANG`) as a language tag, `en-US` where it names no language (`C`, `POSIX`)',
+    where: 'session',
+  },
+} as const satisfies Record<string, AndroidDefault>;
+
+export type AndroidDefaultName = keyof typeof androidDefaults;
+/** The rows that `where` carries out. */
+export type AndroidDefaultsOf<W extends AndroidDefault['where']> = { [K in AndroidDefaultName]: (typeof androidDefaults)[K]['where'] extends W ? K : never }[AndroidDefaultName];

@@ -1,0 +1,105 @@
+import Gdk from 'gi://Gdk?version=4.0';
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import type { AndroidDefaultsOf } from './android-defaults.js';
+
+/** Schemes the engine would fetch in the clear or load from this machine. */
+const REFUSED_SCHEMES: ReadonlySet<string> = new Set(['http', 'file', 'resource']);
+
+/** The context menu's editing and copy items; every navigation, window, download, save and media item goes. */
+const KEPT_MENU_ACTIONS: ReadonlySet<WebKit.ContextMenuAction> = new Set([
+  WebKit.ContextMenuAction.CUT,
+  WebKit.ContextMenuAction.COPY,
+  WebKit.ContextMenuAction.PASTE,
+  WebKit.ContextMenuAction.PASTE_AS_PLAIN_TEXT,
+  WebKit.ContextMenuAction.DELETE,
+  WebKit.ContextMenuAction.SELECT_ALL,
+  WebKit.ContextMenuAction.COPY_LINK_TO_CLIPBOARD,
+  WebKit.ContextMenuAction.COPY_IMAGE_TO_CLIPBOARD,
+  WebKit.ContextMenuAction.COPY_IMAGE_URL_TO_CLIPBOARD,
+  WebKit.ContextMenuAction.COPY_VIDEO_LINK_TO_CLIPBOARD,
+  WebKit.ContextMenuAction.COPY_AUDIO_LINK_TO_CLIPBOARD,
+]);
+
+/** What a file manager offers for dragged files. */
+const DROPPED_FILE_FORMATS = ['text/uri-list', 'application/vnd.portal.files', 'application/vnd.portal.filetransfer'];
+
+/** Carries out each row of the Android defaults that one web view carries out. */
+export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebView) => void> = {
+  downloadResponse(view) {
+    view.connect('decide-policy', (_view, decision, type) => {
+      if (type !== WebKit.PolicyDecisionType.RESPONSE || !(decision instanceof WebKit.ResponsePolicyDecision)) return false;
+      if (decision.is_mime_type_supported() && !isAttachment(decision.get_response())) return false;
+      decision.ignore();
+      return true;
+    });
+  },
+  print(view) {
+    view.connect('print', () => true);
+  },
+  httpAuthentication(view) {
+    view.connect('authenticate', (_view, request) => {
+      // Without a credential the load goes on with the 401 response; cancel() would fail the load instead.
+      request.authenticate(null);
+      return true;
+    });
+  },
+  contextMenu(view) {
+    view.connect('context-menu', (_view, menu) => {
+      for (const item of menu.get_items()) if (!item.is_separator() && !KEPT_MENU_ACTIONS.has(item.get_stock_action())) menu.remove(item);
+      dropStraySeparators(menu);
+      // Nothing left to offer: no menu at all.
+      return menu.get_n_items() === 0;
+    });
+  },
+  cleartextAndLocal(view) {
+    view.connect('decide-policy', (_view, decision, type) => {
+      if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION || !(decision instanceof WebKit.NavigationPolicyDecision)) return false;
+      const uri = decision.get_navigation_action().get_request().get_uri();
+      if (!REFUSED_SCHEMES.has(GLib.Uri.peek_scheme(uri) ?? '')) return false;
+      decision.ignore();
+      return true;
+    });
+  },
+  fileDrop(view) {
+    // Captured before the engine's own drop target on the view, which would open the file (WebKitGTK 2.50).
+    const formats = Gdk.ContentFormats.new(DROPPED_FILE_FORMATS).union(Gdk.ContentFormats.new_for_gtype(Gdk.FileList.$gtype));
+    const target = new Gtk.DropTargetAsync({ formats, actions: Gdk.DragAction.COPY | Gdk.DragAction.MOVE | Gdk.DragAction.LINK });
+    target.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+    // Taking the drop's status first keeps the engine's target from taking it.
+    target.connect('drag-enter', () => Gdk.DragAction.COPY);
+    target.connect('drag-motion', () => Gdk.DragAction.COPY);
+    target.connect('drop', (_target, drop) => {
+      // No action: the drop failed (GDK 4.8 has no name for 0).
+      drop.finish(0 as Gdk.DragAction);
+      return true;
+    });
+    view.add_controller(target);
+  },
+  appClosed(view) {
+    const app = Gio.Application.get_default();
+    if (app === null) throw new Error('a web view made before the application');
+    // The renderer notices its app is gone only when it next runs its loop: a page in `while (true) {}` kept
+    // it alive 11 s after the window closed (WebKitGTK 2.50).
+    const shutdown = app.connect('shutdown', () => view.terminate_web_process());
+    view.connect('web-process-terminated', () => app.disconnect(shutdown));
+  },
+};
+
+function isAttachment(response: WebKit.URIResponse): boolean {
+  const disposition = response.get_http_headers()?.get_one('Content-Disposition') ?? '';
+  return /^\s*attachment\b/i.test(disposition);
+}
+
+/** Separators left at either end or next to each other once items are gone. */
+function dropStraySeparators(menu: WebKit.ContextMenu): void {
+  let previousWasSeparator = true;
+  for (const item of menu.get_items()) {
+    if (item.is_separator() && previousWasSeparator) menu.remove(item);
+    else previousWasSeparator = item.is_separator();
+  }
+  const last = menu.get_items().at(-1);
+  if (last?.is_separator()) menu.remove(last);
+}
