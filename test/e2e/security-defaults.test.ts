@@ -170,7 +170,7 @@ describe("security: WebKitGTK's defaults give a page no more than Android's", ()
       }));
   }
 
-  it('closing the window ends every process of the app within a second, a busy renderer too', () =>
+  it('closing the window ends every process of the app within a second, a busy renderer too', (t) =>
     withExplorer({ page: 'busy.html' }, async (explorer) => {
       await explorer.site.waitForReport('busy-ready');
       // Read ahead: with the renderer busy the accessibility tree may wait for it.
@@ -184,6 +184,7 @@ describe("security: WebKitGTK's defaults give a page no more than Android's", ()
       await explorer.clickAt(close);
       while (tree.some(alive) && Date.now() - closedAt < 15_000) await sleep(20);
       const ms = Date.now() - closedAt;
+      t.diagnostic(`${tree.length} processes, the last gone ${ms} ms after the click`);
       assert.deepEqual(tree.filter(alive), [], 'processes still running');
       assert.ok(ms < 1000, `the last process ended ${ms} ms after the click`);
     }));
