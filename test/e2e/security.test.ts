@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -17,6 +18,16 @@ const MARK = 'page-posted-this';
 
 // Unix sockets are not ports; these are the only ones the app's tree may accept on.
 const UNIX_LISTENERS = { command: '/usr/bin/xdg-dbus-proxy', path: /\/webkitgtk\/(bus|a11y)-proxy-\w+$/, reason: "the engine's filtering proxies of the session and accessibility buses for its sandboxed processes, in the private runtime folder" };
+
+function plainRequestThrough(proxyUrl: string, url: string): Promise<void> {
+  const proxy = new URL(proxyUrl);
+  return new Promise((resolve, reject) => {
+    get({ host: proxy.hostname, port: proxy.port, path: url, headers: { host: new URL(url).host } }, (response) => {
+      response.resume();
+      response.on('end', resolve);
+    }).on('error', reject);
+  });
+}
 
 interface Permission {
   readonly kind: string;
@@ -37,7 +48,6 @@ describe('security: the page reaches nothing it is not given', () => {
     const { width, height } = await windowGeometry(explorer.window);
     await explorer.clickInPage(width / 2, height / 2);
     await explorer.site.waitForReport('control', 30_000);
-    await explorer.site.waitFor('the plain-HTTP control navigation', () => explorer.site.plainRequests.at(0));
   });
   after(async () => {
     await explorer.close();
@@ -74,10 +84,13 @@ describe('security: the page reaches nothing it is not given', () => {
     assert.ok(!explorer.loadsStarted().some((url) => url.startsWith('file:')), explorer.loadsStarted().join('\n'));
   });
 
-  it('mixed content is blocked: no http:// script, image or fetch, and none reaches the proxy', () => {
+  it('mixed content is blocked: no http:// script, image, fetch or navigation, and none reaches the proxy', async () => {
     assert.deepEqual(reported('mixed'), { script: 'failed', image: 'failed', fetch: 'failed TypeError', ran: false });
-    // The page's own last step proves that plain HTTP would have reached the proxy.
-    assert.deepEqual(explorer.site.plainRequests, ['http://vantrel.com/plain-control']);
+    assert.deepEqual(reported('control'), { same: true }, 'the page stays after a plain-HTTP navigation');
+    assert.deepEqual(explorer.site.plainRequests, []);
+    // The proxy the app is given for plain HTTP records what reaches it.
+    await plainRequestThrough(explorer.site.proxyUrl, 'http://vantrel.com/recorded');
+    assert.deepEqual(explorer.site.plainRequests, ['http://vantrel.com/recorded']);
     // WebKit upgrades a plain-HTTP image to HTTPS instead (the site answers 404); script and fetch it drops.
     const paths = explorer.site.requests.map((request) => request.path);
     assert.ok(!paths.includes('/mixed.js') && !paths.includes('/mixed-fetch'), JSON.stringify(paths));
