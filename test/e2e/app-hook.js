@@ -1,8 +1,9 @@
 // Loaded by launch.js before the app, in end-to-end runs only. It gives the test what a person at the machine
-// would have (a mock camera and microphone, a way to change the text scale) and lines on stderr for what the
-// test cannot see from outside: each rebuild, each time the engine asks the app for a permission, each load
-// started or failed, the certificate faults of a refused load, the view's inspector setting. It changes nothing
-// else: every handler of its own returns false, so the engine's and the app's handling goes on.
+// would have (a mock camera and microphone unless asked not to, a way to change the text scale) and lines on
+// stderr for what the test cannot see from outside: each rebuild, each time the engine asks the app for a
+// permission, each load started or failed, the certificate faults of a refused load, the view's inspector
+// setting. It changes nothing else: every handler of its own returns false, so the engine's and the app's
+// handling goes on.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -22,9 +23,12 @@ const prepared = new WeakSet();
 function prepare(view) {
   if (prepared.has(view)) return;
   prepared.add(view);
-  // Without a capture device the engine never asks the app about the camera; only tests turn on mock devices.
-  view.get_settings().enable_mock_capture_devices = true;
-  printerr('hook: mock capture devices on');
+  // Without a capture device the engine never asks the app about the camera; only tests turn on mock devices,
+  // and a test of the devices as users have them turns them off with HOOK_REAL_CAPTURE_DEVICES.
+  if (GLib.getenv('HOOK_REAL_CAPTURE_DEVICES') === null) {
+    view.get_settings().enable_mock_capture_devices = true;
+    printerr('hook: mock capture devices on');
+  }
   // Returns false: the engine's own failure page still shows.
   connect.call(view, 'load-failed', (_view, _event, uri, error) => {
     printerr(`hook: load failed ${uri}: ${error.message}`);

@@ -1,6 +1,7 @@
 // Hostile pages against the real app: where the app installs nothing on Android, WebKitGTK's own defaults
 // would give the page a way off its view. Each row is one such way, with its fixture page.
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +9,7 @@ import { describe, it } from 'node:test';
 import { processTree } from '../../bench/memory.js';
 import { START_ADDRESS } from '../../src/main.js';
 import type { Route } from '../../tools/local-site.js';
+import { repoRoot } from '../support/app-process.js';
 import { assertAppUpWithBar } from '../support/checks.js';
 import { accessibleTree, pixel, pressKey, rightClick, sleep } from '../support/desktop.js';
 import { Explorer, testSiteDirs, type ExplorerOptions } from '../support/explorer.js';
@@ -64,6 +66,14 @@ const cleartext: Route = (request, respond) => {
 /** The names of the menu items the app shows now. */
 async function menuItems(explorer: Explorer): Promise<string[]> {
   return (await accessibleTree(explorer.app.pid)).filter((node) => node.role === 'menu item' && node.width > 0).map((node) => node.name);
+}
+
+async function waitUntil(what: string, done: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`);
+    await sleep(50);
+  }
 }
 
 /** Whether a process still runs (a zombie has ended). */
@@ -188,4 +198,25 @@ describe("security: WebKitGTK's defaults give a page no more than Android's", ()
       assert.deepEqual(tree.filter(alive), [], 'processes still running');
       assert.ok(ms < 1000, `the last process ended ${ms} ms after the click`);
     }));
+});
+
+describe('screen capture with a screen-cast portal on the desktop', () => {
+  it('the page gets no capture and the portal is never asked, so no picker can show', async (t) => {
+    const portal = spawn('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'fake-screen-cast-portal.js')], { stdio: ['ignore', 'pipe', 'pipe'] });
+    let said = '';
+    portal.stdout.on('data', (chunk: Buffer) => (said += chunk.toString()));
+    t.after(() => portal.kill());
+    await waitUntil('the stand-in portal', () => said.includes('portal: ready'));
+    // The capture devices as users have them: with mock devices the engine never goes to the portal.
+    await withExplorer({ page: 'screen-capture.html', env: { HOOK_REAL_CAPTURE_DEVICES: '1' } }, async (explorer) => {
+      const ready = await explorer.site.waitForReport('screen-capture-ready');
+      assert.deepEqual(ready.value, { getDisplayMedia: 'undefined' }, 'screen capture is not offered, as on Android');
+      await explorer.clickAt(await explorer.viewArea());
+      const { value } = await explorer.site.waitForReport('screen-capture', 15_000);
+      assert.match((value as { got: string }).got, /^failed /);
+      await sleep(1000);
+      await assertAppUpWithBar(explorer, 'screen-capture');
+    });
+    assert.deepEqual(said.split('\n').filter((line) => line.startsWith('portal: call')), [], 'calls on the portal');
+  });
 });

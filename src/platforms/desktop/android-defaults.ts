@@ -60,6 +60,12 @@ export const androidDefaults = {
     desktop: "the window's `enable-debugging` key binding is stopped, so GTK's inspector never opens",
     where: 'window',
   },
+  screenCapture: {
+    event: 'Screen capture (`getDisplayMedia()`)',
+    android: 'the WebView does not offer screen capture',
+    desktop: "the engine's `ScreenCapture` feature is off, so the page has no `getDisplayMedia()`: WebKitGTK would have the desktop's screen-cast portal show its picker before it asks the app",
+    where: 'view',
+  },
   appClosed: {
     event: 'The app is closed',
     android: 'the system ends the app process and its renderer',

@@ -23,6 +23,10 @@ const KEPT_MENU_ACTIONS: ReadonlySet<WebKit.ContextMenuAction> = new Set([
   WebKit.ContextMenuAction.COPY_AUDIO_LINK_TO_CLIPBOARD,
 ]);
 
+// The screen-cast portal picks the source before the engine asks the app, so no permission answer comes first
+// (WebKitGTK 2.50: the portal got CreateSession and the app was never asked).
+const SCREEN_CAPTURE_FEATURE = 'ScreenCapture';
+
 /** What a file manager offers for dragged files. */
 const DROPPED_FILE_FORMATS = ['text/uri-list', 'application/vnd.portal.files', 'application/vnd.portal.filetransfer'];
 
@@ -77,6 +81,16 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
       return true;
     });
     view.add_controller(target);
+  },
+  screenCapture(view) {
+    const features = WebKit.Settings.get_all_features();
+    for (let index = 0; index < features.get_length(); index += 1) {
+      const feature = features.get(index);
+      if (feature.get_identifier() !== SCREEN_CAPTURE_FEATURE) continue;
+      view.get_settings().set_feature_enabled(feature, false);
+      return;
+    }
+    throw new Error(`WebKitGTK has no feature ${SCREEN_CAPTURE_FEATURE}: screen capture cannot be refused`);
   },
   appClosed(view) {
     const app = Gio.Application.get_default();
