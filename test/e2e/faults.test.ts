@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { processTree, treeMemory } from '../../bench/memory.js';
 import { BAR_TEXT, START_ADDRESS, START_HOST } from '../../src/main.js';
+import { RENDERER_REPLACEMENTS_PER_WINDOW } from '../../src/webview/index.js';
 import { makeCertificate, type Route } from '../../tools/local-site.js';
 import { xdotool } from '../support/app-process.js';
 import { hasExpired, makeExpiredCertificate, makeUntrustedCertificate, type CertificateFiles } from '../support/certificates.js';
@@ -198,10 +199,12 @@ function rendererPids(explorer: Explorer): number[] {
   });
 }
 
-describe('the renderer process is killed', () => {
+describe('the renderer process is killed again and again', () => {
   // Each load of "/" gets its own colour, so a live page tells itself apart from a frozen last frame.
-  const colours = ['#e1d42a', '#7d2ae1', '#e12a2a'];
+  const colours = ['#e1d42a', '#7d2ae1', '#e12a2a', '#2ae1d4', '#000000'];
   const rgb = (hex: string) => ({ r: parseInt(hex.slice(1, 3), 16), g: parseInt(hex.slice(3, 5), 16), b: parseInt(hex.slice(5, 7), 16) });
+  // Longer than the old rule's 10 s, far shorter than the budget's window.
+  const KILL_INTERVAL_MS = 12_000;
   let explorer: Explorer;
   const homeRoute: Route = (request, respond) => {
     if (request.path !== '/') return false;
@@ -215,6 +218,8 @@ describe('the renderer process is killed', () => {
     process.kill(pids[0] as number, 'SIGKILL');
     return pids[0] as number;
   };
+  // The log's own prefix (time, domain) stripped.
+  const deathLines = (): string[] => explorer.app.stderr.split('\n').filter((line) => line.includes('web view: the renderer died')).map((line) => line.slice(line.indexOf('web view: ')));
 
   before(async () => {
     explorer = await Explorer.open({ siteDir: testSiteDirs, route: homeRoute });
@@ -222,28 +227,28 @@ describe('the renderer process is killed', () => {
   });
   after(() => explorer.close());
 
-  it('mended: a fresh view loads the start address once and shows the live page', async () => {
-    const killed = killRenderer();
-    await explorer.app.waitForStderr(`web view: the renderer died; a fresh view loads ${START_ADDRESS}`);
-    await explorer.site.waitFor('the page to load again', () => explorer.site.reportsOf('loaded').find((report) => report.value === 2));
-    await sleep(SETTLE_MS);
-    assert.equal(explorer.requestsFor('/'), 2, 'one new GET of "/"');
-    assert.deepEqual(explorer.site.requests.filter((request) => request.path === '/').map((request) => request.method), ['GET', 'GET']);
-    assert.deepEqual(explorer.site.reportsOf('loaded').map((report) => report.value), [1, 2]);
-    const renderers = rendererPids(explorer);
-    assert.equal(renderers.length, 1);
-    assert.notEqual(renderers[0], killed, 'a new renderer');
-    const picture = await assertAppUpWithBar(explorer, 'renderer-mended');
-    const view = await explorer.viewArea();
-    assert.deepEqual(await pixel(picture, view.x + view.width / 2, view.y + view.height / 2), rgb(colours[1] as string), 'the second load is on screen');
-  });
-
-  it('a second death soon after is left alone: no reload loop', async () => {
+  it(`each of the first ${RENDERER_REPLACEMENTS_PER_WINDOW} deaths gets a fresh view that loads the start address once; the next is left alone`, async () => {
+    let lastLoad = Date.now();
+    for (let load = 2; load <= RENDERER_REPLACEMENTS_PER_WINDOW + 1; load += 1) {
+      await sleep(lastLoad + KILL_INTERVAL_MS - Date.now());
+      const killed = killRenderer();
+      const { at } = await explorer.site.waitFor(`load ${load}`, () => explorer.site.reportsOf('loaded').find((report) => report.value === load));
+      lastLoad = at;
+      await sleep(1000);
+      assert.deepEqual(explorer.site.requests.filter((request) => request.path === '/').map((request) => request.method), Array(load).fill('GET'), 'one new GET of "/"');
+      assert.notDeepEqual(rendererPids(explorer), [killed], 'a new renderer');
+      const picture = await assertAppUpWithBar(explorer, `renderer-replaced-${load - 1}`);
+      const view = await explorer.viewArea();
+      assert.deepEqual(await pixel(picture, view.x + view.width / 2, view.y + view.height / 2), rgb(colours[load - 1] as string), `load ${load} is on screen`);
+    }
+    assert.deepEqual(deathLines(), Array(RENDERER_REPLACEMENTS_PER_WINDOW).fill(`web view: the renderer died; a fresh view loads ${START_ADDRESS}`));
+    await sleep(lastLoad + KILL_INTERVAL_MS - Date.now());
     killRenderer();
-    await explorer.app.waitForStderr('web view: the renderer died again within');
+    await explorer.app.waitForStderr('the view is left as it is');
     await sleep(SETTLE_MS);
-    assert.equal(explorer.requestsFor('/'), 2, 'no new GET of "/"');
-    assert.equal(explorer.app.stderr.split('\n').filter((line) => line.includes('web view: the renderer died')).length, 2, explorer.app.stderr);
+    assert.equal(explorer.requestsFor('/'), RENDERER_REPLACEMENTS_PER_WINDOW + 1, 'no new GET of "/"');
+    assert.equal(deathLines().length, RENDERER_REPLACEMENTS_PER_WINDOW + 1, explorer.app.stderr);
+    assert.deepEqual(rendererPids(explorer), [], 'no renderer started again');
     await assertAppUpWithBar(explorer, 'renderer-left-dead');
   });
 });
