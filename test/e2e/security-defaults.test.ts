@@ -2,16 +2,16 @@
 // would give the page a way off its view. Each row is one such way, with its fixture page.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { processTree } from '../../bench/memory.js';
 import { START_ADDRESS } from '../../src/main.js';
 import type { Route } from '../../tools/local-site.js';
-import { repoRoot } from '../support/app-process.js';
+import { repoRoot, xdotool } from '../support/app-process.js';
 import { assertAppUpWithBar } from '../support/checks.js';
-import { accessibleTree, pixel, pressKey, rightClick, sleep } from '../support/desktop.js';
+import { accessibleTree, dragOnScreen, pixel, pressKey, rightClick, sleep, windowGeometry } from '../support/desktop.js';
 import { Explorer, testSiteDirs, type ExplorerOptions } from '../support/explorer.js';
 import { HOME_FILES, RUNTIME_FILES, strayFiles } from '../support/user-files.js';
 
@@ -198,6 +198,45 @@ describe("security: WebKitGTK's defaults give a page no more than Android's", ()
       assert.deepEqual(tree.filter(alive), [], 'processes still running');
       assert.ok(ms < 1000, `the last process ended ${ms} ms after the click`);
     }));
+});
+
+describe('a file dragged onto the view from another window', () => {
+  it('is not opened and not handed to the page: the site stays', async (t) => {
+    const dir = mkdtempSync(join(tmpdir(), 'vantrel-drag-'));
+    const file = join(dir, 'secret.txt');
+    writeFileSync(file, 'a local file\n');
+    t.after(() => rmSync(dir, { recursive: true, force: true }));
+    await withExplorer({ page: 'drop.html' }, async (explorer) => {
+      const { value: ready } = await explorer.site.waitForReport('drop-ready');
+      const source = spawn('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'drag-source.js'), file], { stdio: ['ignore', 'pipe', 'pipe'] });
+      let said = '';
+      source.stdout.on('data', (chunk: Buffer) => (said += chunk.toString()));
+      t.after(() => {
+        if (source.exitCode === null) source.kill();
+      });
+      await waitUntil('the drag source window', () => said.includes('drag source: shown'));
+      const sourceWindow = await xdotool('search', '--sync', '--onlyvisible', '--pid', String(source.pid), '--name', 'drag source');
+      // No window manager: both windows open at the top left, so the source moves aside.
+      await xdotool('windowmove', sourceWindow, '1000', '100');
+      await sleep(500);
+      const app = await windowGeometry(explorer.window);
+      const view = await explorer.viewArea();
+      // Onto the page's drop zone (left half), then onto plain page (right half).
+      for (const x of [view.x + view.width / 4, view.x + (view.width * 3) / 4]) {
+        const endings = said.split('drag source: ended').length;
+        await dragOnScreen({ x: 1100, y: 200 }, { x: Math.round(app.x + x), y: Math.round(app.y + view.y + view.height / 2) });
+        await waitUntil('the drag to end', () => said.split('drag source: ended').length > endings || said.includes('drag source: cancelled'));
+        await sleep(1500);
+      }
+      t.diagnostic(said.trim().replace(/\n/g, '; '));
+      source.kill();
+      await new Promise((resolve) => source.once('exit', resolve));
+      const seen = { handedToThePage: explorer.site.reportsOf('dropped').map((report) => report.value), loads: explorer.loadsStarted() };
+      assert.deepEqual(seen, { handedToThePage: [], loads: [START_ADDRESS] });
+      assert.deepEqual(ready, { href: START_ADDRESS });
+      await assertAppUpWithBar(explorer, 'file-dropped');
+    });
+  });
 });
 
 describe('screen capture with a screen-cast portal on the desktop', () => {

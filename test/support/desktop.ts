@@ -34,6 +34,20 @@ export async function rightClick(window: string, x: number, y: number): Promise<
   await xdotool('mousemove', '--window', window, String(Math.round(x)), String(Math.round(y)), 'click', '3');
 }
 
+/** A real drag with the left button from one screen point to another, in small steps as a hand moves. */
+export async function dragOnScreen(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await xdotool('mousemove', String(from.x), String(from.y));
+  await xdotool('mousedown', '1');
+  const steps = 20;
+  for (let step = 1; step <= steps; step += 1) {
+    await xdotool('mousemove', String(Math.round(from.x + ((to.x - from.x) * step) / steps)), String(Math.round(from.y + ((to.y - from.y) * step) / steps)));
+    await sleep(30);
+  }
+  // Held still over the target until it has answered the drag's last position.
+  await sleep(500);
+  await xdotool('mouseup', '1');
+}
+
 /** A key press on the focused window; with no window manager the window has to be given the focus first. */
 export async function pressKey(window: string, key: string): Promise<void> {
   await xdotool('windowfocus', '--sync', window);
