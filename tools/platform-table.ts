@@ -1,5 +1,6 @@
 // Writes (--write) or checks the README's platform table from the same tables the code reads: the creation
-// defaults and page-event answers, and each platform's mapping of their rows to its engine.
+// defaults and page-event answers, each platform's mapping of their rows to its engine, and the desktop's
+// counterparts of the Android defaults the app relies on.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,6 +17,7 @@ interface Mappings {
   readonly androidAnswers: Record<PageEvent, { hook: string | null; applied: string }>;
   readonly desktopSettings: Record<SettingName, DesktopSetting>;
   readonly desktopAnswers: Record<PageEvent, string>;
+  readonly androidDefaults: Record<string, { event: string; android: string; desktop: string }>;
 }
 
 /** The mapping modules hold data and type-only imports, so each runs on its own once its types are stripped. */
@@ -33,6 +35,7 @@ export async function loadMappings(): Promise<Mappings> {
     androidAnswers: (await load('src/platforms/android/android-page-event-answers.ts', 'androidPageEventAnswers')) as Mappings['androidAnswers'],
     desktopSettings: (await load('src/platforms/desktop/webkit-settings.ts', 'desktopSettings')) as Mappings['desktopSettings'],
     desktopAnswers: (await load('src/platforms/desktop/webkit-answers.ts', 'desktopAnswers')) as Mappings['desktopAnswers'],
+    androidDefaults: (await load('src/platforms/desktop/android-defaults.ts', 'androidDefaults')) as Mappings['androidDefaults'],
   };
 }
 
@@ -56,6 +59,8 @@ export function renderTable(mappings: Mappings): string {
     const androidText = android.hook === null ? android.applied : `\`${android.hook}\`: ${android.applied}`;
     lines.push(`| ${cell(row.event)} | ${cell(JSON.stringify(row.answer))} | ${cell(androidText)} | ${cell(mappings.desktopAnswers[event])} |`);
   }
+  lines.push('', '| Where the app installs nothing | Android | Desktop (WebKitGTK 6.0) |', '|---|---|---|');
+  for (const row of Object.values(mappings.androidDefaults)) lines.push(`| ${cell(row.event)} | ${cell(row.android)} | ${cell(row.desktop)} |`);
   lines.push(END);
   return lines.join('\n');
 }

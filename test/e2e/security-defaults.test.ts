@@ -143,13 +143,14 @@ describe("security: WebKitGTK's defaults give a page no more than Android's", ()
       await assertAppUpWithBar(explorer, 'context-menu');
     }));
 
-  it('plain HTTP and local resources are not loaded: a link and a redirect to http:// stay unsent, the page stays', () =>
+  it('plain HTTP and local resources are not loaded: a link and a redirect to http:// stay unsent, the page stays; an unknown scheme fails as before', () =>
     withExplorer({ page: 'cleartext.html', route: cleartext, plainHttpThroughProxy: true }, async (explorer) => {
       const { value } = await explorer.site.waitForReport('cleartext', 15_000);
       assert.deepEqual(value, { href: START_ADDRESS });
       assert.equal(explorer.requestsFor('/redirect-to-cleartext'), 1, 'the redirect was asked for');
       assert.deepEqual(explorer.site.plainRequests, [], 'requests sent in the clear');
-      assert.ok(!explorer.loadsStarted().some((url) => !url.startsWith('https:')), explorer.loadsStarted().join('\n'));
+      await explorer.app.waitForStderr('hook: load failed vantrel-unknown:nowhere');
+      assert.ok(!explorer.loadsStarted().some((url) => /^(http|file|resource):/.test(url)), explorer.loadsStarted().join('\n'));
       await assertAppUpWithBar(explorer, 'cleartext-refused');
     }));
 
@@ -234,7 +235,8 @@ describe('a file dragged onto the view from another window', () => {
       const seen = { handedToThePage: explorer.site.reportsOf('dropped').map((report) => report.value), loads: explorer.loadsStarted() };
       assert.deepEqual(seen, { handedToThePage: [], loads: [START_ADDRESS] });
       assert.deepEqual(ready, { href: START_ADDRESS });
-      await assertAppUpWithBar(explorer, 'file-dropped');
+      const picture = await assertAppUpWithBar(explorer, 'file-dropped');
+      assert.deepEqual(await pixel(picture, view.x + (view.width * 3) / 4, view.y + view.height / 2), { r: 0xe1, g: 0xd4, b: 0x2a }, 'the page is on screen');
     });
   });
 });
