@@ -1,5 +1,6 @@
 // Prints, as JSON, every boolean WebKit setting of a fresh view before and after the desktop engine has applied
-// the creation defaults and switched JavaScript on, plus the signal handlers it connected. Run with gjs -m.
+// the creation defaults and switched JavaScript on, plus the signal handlers and controllers it added and the
+// engine's screen capture feature. Run with gjs -m.
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -7,26 +8,41 @@ import { WebKitEngine } from '../../build/desktop/platforms/desktop/webkit-engin
 import { creationDefaults, pageEventAnswers } from '../../build/desktop/webview/index.js';
 
 Gtk.init();
+// The engine ends its renderer when the application shuts down, so it wants one, as in the app.
+new Gtk.Application({ application_id: 'com.vantrel.test.EngineSettings' });
 const snapshot = (settings) => Object.fromEntries(
   GObject.Object.list_properties.call(WebKit.Settings)
     .filter((param) => param.value_type === GObject.TYPE_BOOLEAN)
     .map((param) => [param.name, settings[param.name.replace(/-/g, '_')]]),
 );
-const signals = ['create', 'decide-policy', 'load-failed-with-tls-errors', 'authenticate', 'script-dialog', 'run-file-chooser', 'permission-request', 'enter-fullscreen', 'leave-fullscreen', 'web-process-terminated', 'context-menu', 'user-message-received', 'show-notification', 'run-color-chooser', 'options-menu', 'show-option-menu', 'query-permission-state'];
+const signals = ['create', 'decide-policy', 'load-failed-with-tls-errors', 'authenticate', 'script-dialog', 'run-file-chooser', 'permission-request', 'enter-fullscreen', 'leave-fullscreen', 'web-process-terminated', 'context-menu', 'print', 'user-message-received', 'show-notification', 'run-color-chooser', 'options-menu', 'show-option-menu', 'query-permission-state'];
 const connected = (view) => signals.filter((name) => GObject.signal_has_handler_pending(view, GObject.signal_lookup(name, WebKit.WebView), 0, false));
 
-const scrollControllers = (view) => {
+const controllersOf = (view, type) => {
   const controllers = view.observe_controllers();
   let count = 0;
-  for (let i = 0; i < controllers.get_n_items(); i += 1) if (controllers.get_item(i) instanceof Gtk.EventControllerScroll) count += 1;
+  for (let i = 0; i < controllers.get_n_items(); i += 1) if (controllers.get_item(i) instanceof type) count += 1;
   return count;
+};
+const features = (settings) => {
+  const all = WebKit.Settings.get_all_features();
+  const enabled = {};
+  for (let i = 0; i < all.get_length(); i += 1) enabled[all.get(i).get_identifier()] = settings.get_feature_enabled(all.get(i));
+  return enabled;
 };
 
 const engine = new WebKitEngine();
 const before = snapshot(engine.view.get_settings());
-const scrollBefore = scrollControllers(engine.view);
+const scrollBefore = controllersOf(engine.view, Gtk.EventControllerScroll);
+const dropBefore = controllersOf(engine.view, Gtk.DropTargetAsync);
+const featuresBefore = features(engine.view.get_settings());
 for (const setting of creationDefaults) engine.applySetting(setting);
 engine.attachCallbacks(pageEventAnswers, { show() {}, hide() {}, rendererGone() {} });
 engine.setJavaScriptEnabled(true);
 const after = snapshot(engine.view.get_settings());
-print(JSON.stringify({ before, after, connected: connected(engine.view), addedScrollControllers: scrollControllers(engine.view) - scrollBefore }));
+print(JSON.stringify({
+  before, after, connected: connected(engine.view),
+  addedScrollControllers: controllersOf(engine.view, Gtk.EventControllerScroll) - scrollBefore,
+  addedDropTargets: controllersOf(engine.view, Gtk.DropTargetAsync) - dropBefore,
+  screenCapture: { before: featuresBefore.ScreenCapture, after: features(engine.view.get_settings()).ScreenCapture },
+}));

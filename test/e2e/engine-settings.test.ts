@@ -10,6 +10,8 @@ interface Probe {
   readonly after: Record<string, boolean>;
   readonly connected: string[];
   readonly addedScrollControllers: number;
+  readonly addedDropTargets: number;
+  readonly screenCapture: { readonly before: boolean; readonly after: boolean };
 }
 
 // The desktop mapping of each creation default, as WebKitGTK names its settings.
@@ -36,9 +38,16 @@ describe('the desktop engine on a real WebKitGTK view', () => {
     assert.equal(probe.after['enable-write-console-messages-to-stdout'], false, 'console messages are not written out');
   });
 
-  it('answers the page events and nothing else: no new-window, navigation, TLS-bypass or message handler', () => {
-    assert.deepEqual(probe.connected.sort(), ['enter-fullscreen', 'leave-fullscreen', 'permission-request', 'run-file-chooser', 'script-dialog', 'web-process-terminated']);
+  it("answers the page events and refuses what Android's defaults refuse, nothing else: no new-window, TLS-bypass or message handler", () => {
+    // decide-policy, authenticate, context-menu and print carry out the Android defaults' rows, not navigation handling.
+    assert.deepEqual(probe.connected.sort(), [
+      'authenticate', 'context-menu', 'decide-policy', 'enter-fullscreen', 'leave-fullscreen', 'permission-request', 'print',
+      'run-file-chooser', 'script-dialog', 'web-process-terminated',
+    ]);
+    assert.equal(probe.addedDropTargets, 1, "the drop target that refuses dropped files");
   });
+
+  it("turns the engine's screen capture feature off", () => assert.deepEqual(probe.screenCapture, { before: true, after: false }));
 
   it('adds ctrl+scroll zoom for the built-in zoom row', () => assert.equal(probe.addedScrollControllers, 1));
 });

@@ -19,7 +19,7 @@ export const androidDefaults = {
     where: 'view',
   },
   download: {
-    event: 'Any other download (`<a download>`, `data:` and `blob:` links, the PDF viewer\'s button)',
+    event: 'Any other download (`<a download>`, `data:` and `blob:` links, and any the engine starts itself)',
     android: 'no `DownloadListener`: nothing is written',
     desktop: "the network session's `download-started`: `cancel()` before a destination is chosen, so no file, not even a partial one, is written",
     where: 'session',
@@ -49,9 +49,9 @@ export const androidDefaults = {
     where: 'view',
   },
   fileDrop: {
-    event: 'A file dragged onto the view',
+    event: 'A file or link dragged onto the view from another app',
     android: 'the view accepts no dropped files',
-    desktop: 'a drop target on the view takes dropped files first and drops them: the view never opens them and the page never gets them',
+    desktop: 'a drop target on the view takes a dropped `text/uri-list` or file list before the engine does and refuses it: the view never opens it and the page never gets it',
     where: 'view',
   },
   inspectorKeys: {
