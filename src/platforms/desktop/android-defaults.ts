@@ -38,7 +38,7 @@ export const androidDefaults = {
   },
   contextMenu: {
     event: 'Context menu (right click, long press)',
-    android: 'no context menu is registered: a long press only selects text, with copy and select all',
+    android: 'no context menu is registered: a long press only selects text, under the system\'s own selection bar',
     desktop: '`context-menu`: only cut, copy, paste, delete, select all and copy link, image or media address are kept; no menu when none is left',
     where: 'view',
   },
