@@ -160,6 +160,19 @@ describe('the Android host through the activity life cycle', () => {
   });
 });
 
+test('an activity destroyed before the first build: the next one mounts the app and shows it', async () => {
+  await startProcess();
+  const early = new androidx.appcompat.app.AppCompatActivity();
+  early.isNativeScriptActivity = true;
+  Application.android.notify({ eventName: 'activityCreated', activity: early, bundle: null });
+  Application.android.notify({ eventName: 'activityDestroyed', activity: early });
+  const activity = device.launch();
+  await settle();
+  assert.equal(baseOf(shownWebView()), activity);
+  assert.equal(count('new WebView'), 1);
+  assert.deepEqual(loads(), [START_ADDRESS]);
+});
+
 describe('a dead renderer on Android', () => {
   beforeEach(async () => {
     await startProcess();
