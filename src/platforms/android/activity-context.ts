@@ -20,12 +20,15 @@ export class ActivityContext {
     else this.#wrapper.setBaseContext(asContext(activity));
   }
 
-  /** An activity is destroyed: the views never keep it; until the next one comes they stand on the application. */
-  leave(activity: android.app.Activity): void {
-    // An older activity that goes after its successor came leaves the successor in place.
-    if (activity !== this.#activity) return;
+  /**
+   * An activity is destroyed: the views never keep it; until the next one comes they stand on the application.
+   * True when it was the live one; an older activity that goes after its successor came changes nothing.
+   */
+  leave(activity: android.app.Activity): boolean {
+    if (activity !== this.#activity) return false;
     this.#activity = undefined;
     this.#wrapper?.setBaseContext(activity.getApplicationContext());
+    return true;
   }
 
   get context(): android.content.Context {

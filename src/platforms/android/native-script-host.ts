@@ -42,10 +42,8 @@ export class NativeScriptHost implements Host {
   }
 
   #destroyed(activity: android.app.Activity): void {
-    if (!('isNativeScriptActivity' in activity)) return;
-    // A page shown over a destroyed activity is gone with it, and NativeScript does not report a page dropped by a
-    // re-creation; the full-screen page counts as closed by the system, so the engine hears that full screen ended.
-    this.#root?.navigator.closeAllBySystem();
-    this.activities.leave(activity);
+    // A page shown over the live activity goes with it, and NativeScript 9.1 reports no page that a re-creation
+    // drops: the full-screen page counts as closed by the system, so the engine hears that full screen ended.
+    if ('isNativeScriptActivity' in activity && this.activities.leave(activity)) this.#root?.navigator.closeAllBySystem();
   }
 }
