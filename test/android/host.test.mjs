@@ -104,6 +104,7 @@ describe('the Android host through the activity life cycle', () => {
       },
     })),
     {
+      // The path a language change took before the manifest listed `locale`.
       name: 'a change the manifest does not list (mobile country code): the activity is re-created',
       run() {
         assert.equal(device.changeConfiguration('mcc'), 're-created');
@@ -282,6 +283,7 @@ describe('full screen on Android', () => {
     assert.equal(count('customViewCallback.onCustomViewHidden'), 1);
     assert.equal(shownWebView(), webView);
     assert.equal(count('new WebView'), 0);
+    assert.deepEqual(loads(), []);
     device.enterFullScreen(webView, custom());
     assert.equal(device.modals.length, 1, 'full screen works again in the new activity');
   });
@@ -294,6 +296,8 @@ describe('full screen on Android', () => {
     assert.equal(device.modals.length, 0);
     assert.equal(count('customViewCallback.onCustomViewHidden'), 1);
     assert.equal(shownWebView(), webView);
+    assert.equal(count('new WebView'), 0);
+    assert.deepEqual(loads(), []);
   });
 });
 
