@@ -9,8 +9,8 @@ type ActivityEvent = { readonly activity: android.app.Activity };
 
 /**
  * Shows the app in one Frame with one Page on NativeScript, for the life of the process. NativeScript 9.1 asks
- * for a root view again for every new activity that restores none (after Back on API 24 to 30 with the process
- * cached, with "Don't keep activities"): the tree is mounted once, and every activity gets the same Frame.
+ * for a root view again for every new activity whose saved state names none (after Back on API 24 to 30, where the
+ * process stays cached): the tree is mounted once, and every activity gets the same Frame.
  */
 export class NativeScriptHost implements Host {
   #root: { readonly frame: Frame; readonly navigator: ModalNavigator } | undefined;

@@ -52,7 +52,7 @@ export class ShownModal implements OpenPage {
     this.#closed();
   }
 
-  // NativeScript's full-screen modal only lays out edge to edge (9.1): the bars are hidden on the page's own window.
+  // NativeScript 9.1's full-screen modal only lays out edge to edge: the bars are hidden on the page's own window.
   #shown = (): void => {
     this.#window = this.view.modalWindow;
     if (this.#window === undefined) console.error('modal page: shown with no window of its own; the system bars stay');
