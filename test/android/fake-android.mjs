@@ -309,18 +309,27 @@ export function recorder(label, className) {
 
 export const javaClassOf = (object) => classOf.get(object);
 
+/** Every package that holds a declared class: `android`, `android.webkit`, ... */
+const packages = new Set(Object.keys(api).flatMap((name) => name.split('.').slice(0, -1).map((_, end, parts) => parts.slice(0, end + 1).join('.'))));
+const namespaces = new Map();
+
 function namespace(path) {
-  return new Proxy(
-    {},
-    {
-      get(_, member) {
-        if (typeof member === 'symbol') return undefined;
-        const name = `${path}.${member}`;
-        if (api[name] !== undefined) return fakeClass(name);
-        return Object.keys(api).some((known) => known.startsWith(`${name}.`)) ? namespace(name) : undefined;
+  let found = namespaces.get(path);
+  if (found === undefined) {
+    found = new Proxy(
+      {},
+      {
+        get(_, member) {
+          if (typeof member === 'symbol') return undefined;
+          const name = `${path}.${member}`;
+          if (api[name] !== undefined) return fakeClass(name);
+          return packages.has(name) ? namespace(name) : undefined;
+        },
       },
-    },
-  );
+    );
+    namespaces.set(path, found);
+  }
+  return found;
 }
 
 function newWindow() {
