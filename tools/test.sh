@@ -6,6 +6,7 @@ cd "$(dirname "$0")/.."
 
 npm run --silent build
 npm run --silent test:android
+npm run --silent test:android-bindings
 node --test build/node/test/unit/
 export WEBKIT_DISABLE_DMABUF_RENDERER=1
 xvfb-run -a -s '-screen 0 1280x1024x24' dbus-run-session -- \

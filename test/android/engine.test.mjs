@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { calls } from './fake-android.mjs';
+import { calls, construct, state } from './fake-android.mjs';
 import { AndroidWebViewPlatform, WebChromeClient, WebViewClient, app, buildView, toolkit, webview } from './compiled.mjs';
 
 // The Android setter of each creation default, as the WebSettings reference names them.
@@ -46,7 +46,11 @@ describe('a new engine view', () => {
 
   test('gets the creation defaults in order, then the clients, then JavaScript, then the load, and nothing else', async () => {
     await appController();
-    const made = calls.slice(2).map(([name, ...args]) => [name, ...args.map((arg) => (arg instanceof java.util.HashMap ? Object.fromEntries(arg.entries) : arg))]);
+    const made = calls
+      .slice(2)
+      // What reaches the view and its settings; the getters in between change nothing.
+      .filter(([name]) => /^(view|settings)\./.test(name) && !/\.get[A-Z]/.test(name))
+      .map(([name, ...args]) => [name, ...args.map((arg) => (arg instanceof java.util.HashMap ? Object.fromEntries(state(arg).entries) : arg))]);
     const chromeClient = made.find(([name]) => name === 'view.setWebChromeClient')?.[1];
     const viewClient = made.find(([name]) => name === 'view.setWebViewClient')?.[1];
     assert.deepEqual(made, [
@@ -68,7 +72,7 @@ describe('a new engine view', () => {
     const [, url, map] = calls.find(([name]) => name === 'view.loadUrl');
     assert.equal(url, app.START_ADDRESS);
     assert.ok(map instanceof java.util.HashMap);
-    assert.deepEqual(Object.fromEntries(map.entries), headers);
+    assert.deepEqual(Object.fromEntries(state(map).entries), headers);
   });
 
   test('has one view per controller, shown by every build of its element', async () => {
@@ -87,16 +91,16 @@ describe('a dead renderer', () => {
     const controller = await appController();
     const viewClient = calls.find(([name]) => name === 'view.setWebViewClient')?.[1];
     const dead = controller.engineView;
+    const parent = construct('android.widget.FrameLayout', [context]);
+    parent.addView(dead);
     calls.length = 0;
-    const parent = new android.view.ViewGroup();
-    parent.removeView = (view) => calls.push(['parent.removeView', view]);
-    dead.getParent = () => parent;
-    assert.equal(viewClient.onRenderProcessGone(dead, {}), true, 'handled, or Android ends the app');
+    assert.equal(viewClient.onRenderProcessGone(dead, construct('android.webkit.RenderProcessGoneDetail', [])), true, 'handled, or Android ends the app');
+    assert.equal(dead.getParent(), null, 'off screen');
     await new Promise((resolve) => setTimeout(resolve, 0));
     assert.notEqual(controller.engineView, dead);
     const names = calls.map(([name]) => name);
     assert.deepEqual(names.slice(0, 2), ['new WebView', 'view.setLayoutDirection']);
-    assert.ok(names.indexOf('parent.removeView') < names.indexOf('view.destroy'));
+    assert.ok(names.indexOf('FrameLayout.removeView') < names.indexOf('view.destroy'));
     assert.deepEqual(calls.filter(([name]) => name === 'view.loadUrl').map(([, url]) => url), [app.START_ADDRESS]);
     assert.equal(calls.filter(([name]) => name === 'view.destroy').length, 1);
   });

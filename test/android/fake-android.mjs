@@ -1,47 +1,341 @@
-// The few android.* and java.* names the platform uses, as the Android runtime presents them to
-// JavaScript: Java bases are ES5 constructors that the runtime's __extends extends.
+// The android.*, androidx.*, java.* and org.nativescript.* names as the Android runtime presents them to
+// JavaScript, strict: each class accepts only the members that @nativescript/types-android declares for it and
+// its superclasses and interfaces (read by run.mjs into android-api.json). A method the real class does not
+// declare is undefined, as it is on the device, so calling it throws. Java bases are ES5 constructors that the
+// runtime's __extends extends; a few classes behave as Android does where the code under test reads the result.
+import { readFileSync } from 'node:fs';
 
-/** Every call that reaches a fake native object, in order. */
+const api = JSON.parse(readFileSync(new URL('../../build/test-android/android-api.json', import.meta.url), 'utf8'));
+
+/** Every call that reaches a fake native object, in order, as [`label.method`, ...args]. */
 export const calls = [];
 
 function record(name, args) {
   calls.push([name, ...args]);
 }
 
-/** A native base class. It refuses to be extended by an ES2015 class: the NativeClass transform must have run. */
-function nativeBase(javaName, defaults = {}) {
-  function Base() {
-    if (new.target !== undefined && new.target !== Base) {
-      throw new Error(`${new.target.name} extends ${javaName} as an ES2015 class; the NativeClass transform did not run`);
+/** Whether `className` (with its superclasses and interfaces) declares `member` among `kind`. */
+export function declares(className, member, kind = 'methods', seen = new Set()) {
+  const entry = api[className];
+  if (entry === undefined || seen.has(className)) return false;
+  seen.add(className);
+  if (kind === 'fields' ? member in entry.fields : entry[kind].includes(member)) return true;
+  if (kind !== 'methods') return false;
+  return [entry.base, ...entry.interfaces].some((next) => next !== null && declares(next, member, kind, seen));
+}
+
+const simpleName = (className) => className.slice(className.lastIndexOf('.') + 1);
+
+// Android's own values for the constants the code reads whose declarations give no value.
+const CONSTANTS = {
+  'androidx.core.view.WindowInsetsControllerCompat.BEHAVIOR_SHOW_TRANSIENT_BARS_BY_SWIPE': 2,
+};
+const TYPE = { statusBars: 1, navigationBars: 2, captionBar: 4, ime: 8 };
+
+/** What a fake object holds; the code under test reaches it only through the declared methods. */
+const states = new WeakMap();
+export const state = (object) => {
+  let held = states.get(object);
+  if (held === undefined) states.set(object, (held = {}));
+  return held;
+};
+
+/** Where a call lands when the class does more than record it. Each `this` is the fake object. */
+const behaviour = {
+  'java.util.HashMap': {
+    init() {
+      state(this).entries = new Map();
+    },
+    put(key, value) {
+      state(this).entries.set(key, value);
+      return null;
+    },
+  },
+  'android.content.MutableContextWrapper': {
+    init(base) {
+      state(this).base = base;
+    },
+    setBaseContext(base) {
+      state(this).base = base;
+    },
+    getBaseContext() {
+      return state(this).base;
+    },
+  },
+  'android.app.Activity': {
+    getApplicationContext() {
+      return application;
+    },
+    getWindow() {
+      return (state(this).window ??= newWindow());
+    },
+    isFinishing() {
+      return state(this).finishing === true;
+    },
+  },
+  'android.app.Dialog': {
+    getWindow() {
+      return (state(this).window ??= newWindow());
+    },
+  },
+  'androidx.fragment.app.DialogFragment': {
+    getDialog() {
+      return state(this).dialog ?? null;
+    },
+  },
+  'android.view.Window': {
+    getDecorView() {
+      return state(this).decor;
+    },
+  },
+  'android.view.View': {
+    init(context) {
+      state(this).context = context;
+    },
+    getContext() {
+      return state(this).context;
+    },
+    getParent() {
+      return state(this).parent ?? null;
+    },
+    setPadding(left, top, right, bottom) {
+      state(this).padding = [left, top, right, bottom];
+    },
+    getPaddingBottom() {
+      return state(this).padding?.[3] ?? 0;
+    },
+  },
+  'android.view.ViewGroup': {
+    init(context) {
+      state(this).context = context;
+      state(this).children = [];
+    },
+    addView(child) {
+      if (state(child).parent != null) throw new Error('IllegalStateException: The specified child already has a parent. You must call removeView() on the child\'s parent first.');
+      state(this).children.push(child);
+      state(child).parent = this;
+    },
+    removeView(child) {
+      const { children } = state(this);
+      if (!children.includes(child)) return;
+      children.splice(children.indexOf(child), 1);
+      state(child).parent = null;
+    },
+  },
+  'android.webkit.WebView': {
+    init(context) {
+      state(this).context = context;
+      state(this).settings = construct('android.webkit.WebSettings', []);
+    },
+    getSettings() {
+      return state(this).settings;
+    },
+    setWebViewClient(client) {
+      state(this).viewClient = client;
+    },
+    setWebChromeClient(client) {
+      state(this).chromeClient = client;
+    },
+  },
+  'androidx.core.view.ViewCompat': {
+    setOnApplyWindowInsetsListener(view, listener) {
+      state(view).insetsListener = listener;
+    },
+  },
+  'androidx.core.view.WindowCompat': {
+    getInsetsController(window, view) {
+      if (view !== state(window).decor) throw new Error('getInsetsController: not the window\'s decor view');
+      const controller = construct('androidx.core.view.WindowInsetsControllerCompat', []);
+      state(controller).window = window;
+      return controller;
+    },
+  },
+  'androidx.core.view.WindowInsetsControllerCompat': {
+    hide(types) {
+      state(state(this).window).hiddenBars = (state(state(this).window).hiddenBars ?? 0) | types;
+    },
+    show(types) {
+      state(state(this).window).hiddenBars = (state(state(this).window).hiddenBars ?? 0) & ~types;
+    },
+    setSystemBarsBehavior(behavior) {
+      state(state(this).window).barsBehavior = behavior;
+    },
+  },
+  'androidx.core.view.WindowInsetsCompat.Type': {
+    ime: () => TYPE.ime,
+    statusBars: () => TYPE.statusBars,
+    navigationBars: () => TYPE.navigationBars,
+    systemBars: () => TYPE.statusBars | TYPE.navigationBars | TYPE.captionBar,
+  },
+  'androidx.core.view.WindowInsetsCompat': {
+    getInsets(types) {
+      const { ime = 0, navigationBar = 0, statusBar = 0 } = state(this);
+      const insets = construct('androidx.core.graphics.Insets', []);
+      Object.assign(insets, { left: 0, right: 0, top: types & TYPE.statusBars ? statusBar : 0, bottom: Math.max(types & TYPE.ime ? ime : 0, types & TYPE.navigationBars ? navigationBar : 0) });
+      return insets;
+    },
+  },
+};
+
+// Android's own answers where a Java base class is extended and a method is not overridden.
+const BASE_RESULTS = {
+  'android.webkit.WebViewClient': { onRenderProcessGone: false },
+  'android.webkit.WebChromeClient': { onConsoleMessage: false, onShowFileChooser: false, onJsAlert: false, onJsConfirm: false, onJsPrompt: false },
+};
+
+/** The label calls on an object of this class are recorded under. */
+const LABELS = { 'android.webkit.WebView': 'view', 'android.webkit.WebSettings': 'settings' };
+
+for (const [className, members] of Object.entries(behaviour)) {
+  for (const member of Object.keys(members)) {
+    if (member === 'init') continue;
+    if (!declares(className, member) && !declares(className, member, 'staticMethods')) throw new Error(`fake-android: ${className} declares no ${member}; the fake must not invent it`);
+  }
+}
+
+/** The behaviour of `member` for `className`, looked up the class chain. */
+function behaviourOf(className, member, seen = new Set()) {
+  const entry = api[className];
+  if (entry === undefined || seen.has(className)) return undefined;
+  seen.add(className);
+  const own = behaviour[className]?.[member];
+  if (own !== undefined) return own;
+  for (const next of [entry.base, ...entry.interfaces]) {
+    if (next === null) continue;
+    const found = behaviourOf(next, member, seen);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
+/** The Java class of a fake object. */
+const classOf = new WeakMap();
+
+/**
+ * A Java object of `className` over `target`: the members `target` has itself (a subclass's overrides, an
+ * anonymous implementation's methods) come first, then the declared methods, recorded as `${prefix}${method}`;
+ * anything else is undefined.
+ */
+function strict(target, className, prefix, results = {}) {
+  const proxy = new Proxy(target, {
+    get(object, member, receiver) {
+      if (typeof member === 'symbol' || member in object) return Reflect.get(object, member, receiver);
+      if (!declares(className, member)) return undefined;
+      const act = behaviourOf(className, member);
+      return (...args) => {
+        record(`${prefix}${member}`, args);
+        return act === undefined ? results[member] : act.apply(proxy, args);
+      };
+    },
+  });
+  classOf.set(proxy, className);
+  return proxy;
+}
+
+const classes = new Map();
+
+/** The fake constructor of a Java class. */
+function fakeClass(className) {
+  let found = classes.get(className);
+  if (found !== undefined) return found;
+  const entry = api[className];
+  function JavaClass(...args) {
+    // `new` on the class gives the class's own proxy as new.target; anything else is an ES2015 subclass.
+    if (new.target !== undefined && new.target !== classes.get(className)) {
+      throw new Error(`${new.target.name} extends ${className} as an ES2015 class; the NativeClass transform did not run`);
     }
+    // `_super.call(this)` from a transformed subclass: this object becomes the Java object, its own methods in
+    // front of the base's, which answer as Android's base class does.
+    if (new.target === undefined) return strict(this, className, `${simpleName(className)}#`, BASE_RESULTS[className]);
+    const target = Object.create(JavaClass.prototype);
+    const made = strict(target, className, `${LABELS[className] ?? simpleName(className)}.`);
+    if (entry.isInterface && args.length === 1 && typeof args[0] === 'object') {
+      // `new Interface({ method() {} })`: the runtime's anonymous implementation.
+      for (const [member, implementation] of Object.entries(args[0])) {
+        if (!declares(className, member)) throw new TypeError(`${className} declares no method ${member}`);
+        target[member] = implementation;
+      }
+      return made;
+    }
+    if (!making) record(`new ${simpleName(className)}`, args);
+    behaviourOf(className, 'init')?.apply(made, args);
+    return made;
   }
-  for (const [method, result] of Object.entries(defaults)) {
-    Base.prototype[method] = function (...args) {
-      record(`${javaName}#${method}`, args);
-      return result;
-    };
-  }
-  return Base;
+  Object.defineProperty(JavaClass, 'name', { value: simpleName(className) });
+  if (entry.base !== null) JavaClass.prototype = Object.create(fakeClass(entry.base).prototype, { constructor: { value: JavaClass, writable: true, configurable: true } });
+  const statics = new Proxy(JavaClass, {
+    get(object, member, receiver) {
+      if (typeof member === 'symbol' || member in object) return Reflect.get(object, member, receiver);
+      const nested = `${className}.${member}`;
+      if (api[nested] !== undefined) return fakeClass(nested);
+      if (declares(className, member, 'staticMethods')) {
+        const act = behaviour[className]?.[member];
+        return (...args) => {
+          record(`${simpleName(className)}.${member}`, args);
+          return act?.(...args);
+        };
+      }
+      if (declares(className, member, 'fields')) {
+        const value = entry.fields[member] ?? CONSTANTS[nested];
+        if (value === undefined) throw new Error(`fake-android: no value known for ${nested}`);
+        return value;
+      }
+      return undefined;
+    },
+  });
+  classes.set(className, statics);
+  return statics;
 }
 
-/** An object whose every method call is recorded as `label.method`. */
-export function recorder(label) {
-  return new Proxy({}, { get: (_, method) => (typeof method === 'string' ? (...args) => record(`${label}.${method}`, args) : undefined) });
-}
+let making = false;
 
-function WebView(context) {
-  record('new WebView', [context]);
-  const settings = recorder('settings');
-  const own = { getSettings: () => settings };
-  return new Proxy(own, { get: (target, method) => target[method] ?? ((...args) => record(`view.${String(method)}`, args)) });
-}
-
-class HashMap {
-  entries = new Map();
-  put(key, value) {
-    this.entries.set(key, value);
-    return null;
+/** A new object of a Java class, as the system makes one: not recorded as the code's own `new`. */
+export function construct(className, args) {
+  const JavaClass = fakeClass(className);
+  const outer = making;
+  making = true;
+  try {
+    return new JavaClass(...args);
+  } finally {
+    making = outer;
   }
+}
+
+/** An object of a declared Java class or interface whose every declared call is recorded as `label.method`. */
+export function recorder(label, className) {
+  if (api[className] === undefined) throw new Error(`fake-android: no class ${className}`);
+  return strict(Object.create(fakeClass(className).prototype), className, `${label}.`);
+}
+
+export const javaClassOf = (object) => classOf.get(object);
+
+/** Every package that holds a declared class: `android`, `android.webkit`, ... */
+const packages = new Set(Object.keys(api).flatMap((name) => name.split('.').slice(0, -1).map((_, end, parts) => parts.slice(0, end + 1).join('.'))));
+const namespaces = new Map();
+
+function namespace(path) {
+  let found = namespaces.get(path);
+  if (found === undefined) {
+    found = new Proxy(
+      {},
+      {
+        get(_, member) {
+          if (typeof member === 'symbol') return undefined;
+          const name = `${path}.${member}`;
+          if (api[name] !== undefined) return fakeClass(name);
+          return packages.has(name) ? namespace(name) : undefined;
+        },
+      },
+    );
+    namespaces.set(path, found);
+  }
+  return found;
+}
+
+function newWindow() {
+  const window = construct('android.view.Window', [application]);
+  state(window).decor = construct('android.widget.FrameLayout', [application]);
+  return window;
 }
 
 function extendsHelper(derived, base) {
@@ -51,25 +345,7 @@ function extendsHelper(derived, base) {
 
 globalThis.__extends = extendsHelper;
 globalThis.__native = (self) => self;
-globalThis.java = { util: { HashMap } };
-globalThis.android = {
-  view: { View: { LAYOUT_DIRECTION_LTR: 0 }, ViewGroup: function ViewGroup() {} },
-  webkit: {
-    WebView,
-    WebViewClient: nativeBase('WebViewClient', { onRenderProcessGone: false }),
-    // Android's own defaults: false for the dialogs means the engine shows its default dialog.
-    WebChromeClient: nativeBase('WebChromeClient', {
-      onProgressChanged: undefined,
-      onConsoleMessage: false,
-      onShowFileChooser: false,
-      onPermissionRequest: undefined,
-      onGeolocationPermissionsShowPrompt: undefined,
-      onGeolocationPermissionsHidePrompt: undefined,
-      onJsAlert: false,
-      onJsConfirm: false,
-      onJsPrompt: false,
-      onShowCustomView: undefined,
-      onHideCustomView: undefined,
-    }),
-  },
-};
+for (const root of ['android', 'androidx', 'java', 'org']) globalThis[root] = namespace(root);
+
+/** The app's android.app.Application. */
+export const application = construct('android.app.Application', []);

@@ -4,6 +4,7 @@ import { calls, recorder } from './fake-android.mjs';
 import { AndroidWebViewPlatform, toolkit, webview, buildView } from './compiled.mjs';
 
 webview.registerWebViewPlatform(new AndroidWebViewPlatform(() => ({})));
+const CUSTOM_VIEW_CALLBACK = 'android.webkit.WebChromeClient.CustomViewCallback';
 
 /** A navigator over the Explorer screen: pushed pages stack on it, and Back closes the top one. */
 class ScreenStack {
@@ -44,7 +45,7 @@ describe('full screen on Android', () => {
   const installPresenter = () => buildView(new webview.WebViewElement(controller), { navigator: screens });
 
   test('before the first build the engine is told at once that full screen ended', () => {
-    client.onShowCustomView({}, recorder('callback'));
+    client.onShowCustomView({}, recorder('callback', CUSTOM_VIEW_CALLBACK));
     assert.deepEqual(calls, [['callback.onCustomViewHidden']]);
     assert.deepEqual(screens.pages, ['explorer']);
   });
@@ -52,7 +53,7 @@ describe('full screen on Android', () => {
   test('show puts only the full-screen view on a full-screen page; hide closes that page and no other', () => {
     installPresenter();
     const custom = {};
-    client.onShowCustomView(custom, recorder('callback'));
+    client.onShowCustomView(custom, recorder('callback', CUSTOM_VIEW_CALLBACK));
     const [, page] = screens.pages;
     assert.ok(page.page.content instanceof toolkit.PlatformView);
     assert.equal(page.page.content.native, custom);
@@ -64,7 +65,7 @@ describe('full screen on Android', () => {
 
   test('Back closes the page and tells the engine once; a later hide closes nothing', () => {
     installPresenter();
-    client.onShowCustomView({}, recorder('callback'));
+    client.onShowCustomView({}, recorder('callback', CUSTOM_VIEW_CALLBACK));
     screens.back();
     assert.deepEqual(calls, [['callback.onCustomViewHidden']]);
     client.onHideCustomView();
@@ -74,10 +75,10 @@ describe('full screen on Android', () => {
 
   test('after Back a new full-screen request is shown again', () => {
     installPresenter();
-    client.onShowCustomView({}, recorder('first'));
+    client.onShowCustomView({}, recorder('first', CUSTOM_VIEW_CALLBACK));
     screens.back();
     const second = {};
-    client.onShowCustomView(second, 0, recorder('second'));
+    client.onShowCustomView(second, 0, recorder('second', CUSTOM_VIEW_CALLBACK));
     assert.equal(screens.pages.at(-1).page.content.native, second);
   });
 });

@@ -15,10 +15,13 @@ function explorerPage() {
   };
   const viewFor = (native) => ({
     native,
+    modalWindow: undefined,
     closeModal() {
       log.push(['closeModal', native]);
       parent.shown?.closeCallback();
     },
+    on() {},
+    off() {},
   });
   return { log, parent, navigator: new ModalNavigator(parent, viewFor), systemBack: () => parent.shown.closeCallback() };
 }

@@ -32,21 +32,21 @@ const cases = {
   },
   consoleMessage(answer, { client, effects }) {
     assert.equal(answer, 'ignored');
-    assert.equal(client.onConsoleMessage(recorder('consoleMessage')), true, 'handled, so the engine does not log it');
+    assert.equal(client.onConsoleMessage(recorder('consoleMessage', 'android.webkit.ConsoleMessage')), true, 'handled, so the engine does not log it');
     client.onConsoleMessage('message', 3, 'https://example.test/app.js');
     assert.deepEqual(effects(), []);
   },
   fileSelection(answer, { client, effects }) {
-    const filePathCallback = recorder('filePathCallback');
-    assert.equal(client.onShowFileChooser(view, filePathCallback, recorder('params')), true);
+    const filePathCallback = recorder('filePathCallback', 'android.webkit.ValueCallback');
+    assert.equal(client.onShowFileChooser(view, filePathCallback, recorder('params', 'android.webkit.WebChromeClient.FileChooserParams')), true);
     assert.deepEqual(effects(), [['filePathCallback.onReceiveValue', answer.files.length === 0 ? null : answer.files]]);
   },
   resourcePermission(answer, { client, effects }) {
-    client.onPermissionRequest(recorder('request'));
+    client.onPermissionRequest(recorder('request', 'android.webkit.PermissionRequest'));
     assert.deepEqual(effects(), [[`request.${{ denied: 'deny', granted: 'grant' }[answer]}`]]);
   },
   geolocationPrompt(answer, { client, effects }) {
-    client.onGeolocationPermissionsShowPrompt('https://example.test', recorder('callback'));
+    client.onGeolocationPermissionsShowPrompt('https://example.test', recorder('callback', 'android.webkit.GeolocationPermissions.Callback'));
     assert.deepEqual(effects(), [['callback.invoke', 'https://example.test', answer.allow, answer.retain]]);
   },
   hideGeolocationPrompt(answer, { client, effects }) {
@@ -56,15 +56,15 @@ const cases = {
   },
   alert(answer, { client, effects }) {
     assert.equal(answer, 'acknowledged');
-    assert.equal(client.onJsAlert(view, 'https://example.test', 'hello', recorder('result')), true, 'handled, so no dialog');
+    assert.equal(client.onJsAlert(view, 'https://example.test', 'hello', recorder('result', 'android.webkit.JsResult')), true, 'handled, so no dialog');
     assert.deepEqual(effects(), [['result.confirm']]);
   },
   confirm(answer, { client, effects }) {
-    assert.equal(client.onJsConfirm(view, 'https://example.test', 'sure?', recorder('result')), true, 'handled, so no dialog');
+    assert.equal(client.onJsConfirm(view, 'https://example.test', 'sure?', recorder('result', 'android.webkit.JsResult')), true, 'handled, so no dialog');
     assert.deepEqual(effects(), [[answer ? 'result.confirm' : 'result.cancel']]);
   },
   prompt(answer, { client, effects }) {
-    assert.equal(client.onJsPrompt(view, 'https://example.test', 'name?', 'suggested', recorder('result')), true, 'handled, so no dialog');
+    assert.equal(client.onJsPrompt(view, 'https://example.test', 'name?', 'suggested', recorder('result', 'android.webkit.JsPromptResult')), true, 'handled, so no dialog');
     assert.deepEqual(effects(), [['result.confirm', answer]]);
   },
   showFullScreen(answer, { client, effects }) {
@@ -73,7 +73,7 @@ const cases = {
     for (const show of overloads) {
       const custom = {};
       const before = effects().length;
-      show(custom, recorder('customViewCallback'));
+      show(custom, recorder('customViewCallback', 'android.webkit.WebChromeClient.CustomViewCallback'));
       const shown = effects().slice(before);
       assert.equal(shown.length, 1);
       const [name, request] = shown[0];

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { app } from './compiled.mjs';
 
@@ -49,7 +49,9 @@ describe('the Android manifest and resources', () => {
 
   test('the activity keeps its page through configuration changes and shrinks above the keyboard', () => {
     const handled = launcher['android:configChanges'].split('|');
-    for (const change of ['orientation', 'screenSize', 'smallestScreenSize', 'screenLayout', 'fontScale', 'density', 'uiMode', 'keyboard', 'keyboardHidden']) {
+    const changes = ['orientation', 'screenSize', 'smallestScreenSize', 'screenLayout', 'fontScale', 'density', 'uiMode', 'keyboard', 'keyboardHidden'];
+    // A system or per-app language, a right-to-left locale and bold text re-create the activity unless listed.
+    for (const change of [...changes, 'locale', 'layoutDirection', 'fontWeightAdjustment']) {
       assert.ok(handled.includes(change), `configChanges lacks ${change}`);
     }
     assert.equal(launcher['android:windowSoftInputMode'], 'adjustResize');
@@ -76,10 +78,92 @@ describe('the Android manifest and resources', () => {
     assert.deepEqual(elements(read('src/main/res/xml/locales_config.xml'), 'locale').map((l) => l['android:name']), ['en-US']);
   });
 
-  test("the SDK levels keep WebSettings' own defaults: no file access (target 30+), no mixed content (21+)", () => {
+  test('compiled against and targeting 36, the level the store requires, from a minimum of 24', () => {
     const gradle = read('app.gradle');
     const level = (name) => Number(new RegExp(`${name}\\s+(\\d+)`).exec(gradle)?.[1]);
-    assert.ok(level('targetSdkVersion') >= 30, `targetSdkVersion ${level('targetSdkVersion')}`);
-    assert.ok(level('minSdkVersion') >= 21, `minSdkVersion ${level('minSdkVersion')}`);
+    // Target 30+ also keeps WebSettings' default of no file access, 21+ its default of no mixed content.
+    assert.deepEqual([level('compileSdkVersion'), level('targetSdkVersion'), level('minSdkVersion')], [36, 36, 24]);
+  });
+
+  test('Back goes through the predictive-back dispatcher from API 33, as target 36 makes it on 36', () => {
+    assert.equal(application['android:enableOnBackInvokedCallback'], 'true');
+  });
+
+  test('an adaptive and a round launcher icon, with legacy icons that no density-specific image can shadow', () => {
+    assert.equal(application['android:icon'], '@mipmap/ic_launcher');
+    assert.equal(application['android:roundIcon'], '@mipmap/ic_launcher_round');
+    for (const icon of ['ic_launcher', 'ic_launcher_round']) {
+      const adaptive = read(`src/main/res/mipmap-anydpi-v26/${icon}.xml`);
+      const layers = ['background', 'foreground', 'monochrome'].map((layer) => elements(adaptive, layer)[0]?.['android:drawable']);
+      assert.ok(layers.every((layer) => layer !== undefined && resourceExists(layer)), `${icon}: ${layers}`);
+      assert.equal(elements(read(`src/main/res/mipmap-anydpi/${icon}.xml`), 'vector').length, 1, `${icon}: no legacy icon for API 24 and 25`);
+    }
+  });
+
+  test('a launch screen until NativeScript sets the app theme', () => {
+    assert.equal(launcher['android:theme'], '@style/LaunchScreenTheme');
+    const [meta] = elements(manifest, 'meta-data');
+    assert.deepEqual([meta['android:name'], meta['android:resource']], ['SET_THEME_ON_LAUNCH', application['android:theme']]);
+    for (const folder of ['values', 'values-v29', 'values-v31']) {
+      const items = styleItems(read(`src/main/res/${folder}/styles.xml`), 'LaunchScreenTheme');
+      assert.ok(resourceExists(items['android:windowBackground']), `${folder}: ${items['android:windowBackground']}`);
+    }
+    assert.ok(resourceExists(styleItems(read('src/main/res/values-v31/styles.xml'), 'LaunchScreenTheme')['android:windowSplashScreenBackground']));
+  });
+
+  test("the build template's own values folders never apply: at every API level the theme and accent are ours", () => {
+    for (let level = 24; level <= 36; level += 1) {
+      const { styles, colors } = effectiveValues(level);
+      assert.equal(colors.get('ns_accent'), colors.get('ns_accent@values'), `API ${level}: accent`);
+      assert.equal(colors.get('ns_accent'), ourColor('ns_accent'), `API ${level}: accent`);
+      const theme = styles.get('AppTheme');
+      assert.equal(theme.from, 'ours', `API ${level}: AppTheme comes from the template's ${theme.folder}`);
+    }
   });
 });
+
+/** The items of style `name` in a styles file. */
+function styleItems(xml, name) {
+  const body = new RegExp(`<style name="${name}"[^>]*>([\\s\\S]*?)</style>`).exec(xml)?.[1] ?? '';
+  return Object.fromEntries([...body.matchAll(/<item name="([^"]+)">([^<]*)<\/item>/g)].map(([, key, value]) => [key, value]));
+}
+
+/** Whether a resource reference (`@color/x`, `@drawable/y`) names a file or value we ship. */
+function resourceExists(reference) {
+  const [, type, name] = /^@(\w+)\/(\w+)$/.exec(reference ?? '') ?? [];
+  if (type === 'color') return ourColor(name) !== undefined;
+  const res = new URL('src/main/res/', android);
+  return readdirSync(res).some((folder) => folder.split('-')[0] === type && readdirSync(new URL(`${folder}/`, res)).some((file) => file.replace(/\.xml$/, '') === name));
+}
+
+function ourColor(name) {
+  return new RegExp(`<color name="${name}">([^<]*)</color>`).exec(read('src/main/res/values/colors.xml'))?.[1];
+}
+
+/**
+ * The styles and colours in force at an API level once the NativeScript CLI has copied our App_Resources over its
+ * build template: file by file ours replace the template's, and a values-vN folder applies from level N.
+ */
+function effectiveValues(level) {
+  const template = new URL('../../node_modules/@nativescript/android/framework/app/src/main/res/', import.meta.url);
+  const ours = new URL('src/main/res/', android);
+  const folders = (root) => readdirSync(root).filter((folder) => /^values(-v\d+)?$/.test(folder));
+  const version = (folder) => Number(/-v(\d+)$/.exec(folder)?.[1] ?? 0);
+  const applying = [...new Set([...folders(template), ...folders(ours)])].filter((folder) => version(folder) <= level).sort((a, b) => version(a) - version(b));
+  const styles = new Map();
+  const colors = new Map();
+  for (const folder of applying) {
+    for (const file of ['styles.xml', 'colors.xml']) {
+      const mine = new URL(`${folder}/${file}`, ours);
+      const theirs = new URL(`${folder}/${file}`, template);
+      const [xml, from] = existsSync(mine) ? [readFileSync(mine, 'utf8'), 'ours'] : existsSync(theirs) ? [readFileSync(theirs, 'utf8'), 'template'] : [];
+      if (xml === undefined) continue;
+      for (const style of elements(xml, 'style')) styles.set(style.name, { from, folder });
+      for (const [, name, value] of xml.matchAll(/<color name="([^"]+)">([^<]*)<\/color>/g)) {
+        colors.set(name, value);
+        if (folder === 'values') colors.set(`${name}@values`, value);
+      }
+    }
+  }
+  return { styles, colors };
+}

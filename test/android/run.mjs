@@ -1,11 +1,13 @@
-// Compiles the Android platform's Node-testable modules the way the bundler does (the NativeClass
-// transform before TypeScript's own), then runs the tests on them under node --test.
+// Compiles the Android sources the way the bundler does (the NativeClass transform before TypeScript's own),
+// reads what each Android class declares from @nativescript/types-android for the strict fake, then runs the
+// tests on the compiled modules under node --test, with the fake of @nativescript/core in place of the real one.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { readAndroidApi } from './android-api.mjs';
 
 const require = createRequire(import.meta.url);
 const nativeClass = require('@nativescript/webpack/dist/transformers/NativeClass').default;
@@ -14,13 +16,10 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
 const outDir = join(root, 'build/test-android');
 
-// Everything here runs without @nativescript/core; the host modules that need it are left to the bundle.
+// The app's Android entry, which pulls in every module of the host and the engine.
 const roots = [
-  'src/main.ts',
-  'src/webview/index.ts',
-  'src/platforms/android/android-web-view-platform.ts',
+  'src/platforms/android/app.ts',
   'src/platforms/android/android-page-event-answers.ts',
-  'src/platforms/android/modal-navigator.ts',
   'node_modules/@nativescript/types-android/lib/android.d.ts',
   'node_modules/@nativescript/core/global-types.d.ts',
 ].map((file) => join(root, file));
@@ -39,6 +38,9 @@ if (diagnostics.length > 0) fail(diagnostics);
 const emitted = program.emit(undefined, undefined, undefined, false, { before: [nativeClass] });
 if (emitted.emitSkipped || emitted.diagnostics.length > 0) fail(emitted.diagnostics);
 
+mkdirSync(outDir, { recursive: true });
+writeFileSync(join(outDir, 'android-api.json'), JSON.stringify(readAndroidApi()));
+
 const tests = readdirSync(here).filter((file) => file.endsWith('.test.mjs')).map((file) => join(here, file));
-const run = spawnSync(process.execPath, ['--test', ...tests], { stdio: 'inherit', cwd: root });
+const run = spawnSync(process.execPath, ['--import', join(here, 'core-loader.mjs'), '--test', ...tests], { stdio: 'inherit', cwd: root });
 process.exit(run.status ?? 1);

@@ -1,15 +1,42 @@
 import { View } from '@nativescript/core';
+import { keyboardInsetsListener } from './keyboard-insets.js';
 
-/** A NativeScript view that shows one native Android view as it is. */
+// NativeScript 9.1 keeps the dialog of a modal view here (ui/core/view/index.android.d.ts), not in its public typings.
+type ModalHost = { readonly _dialogFragment?: androidx.fragment.app.DialogFragment | null };
+
+/** A NativeScript view that shows one native Android view, as it is, in a container that stays above the keyboard. */
 export class PlatformViewHost extends View {
+  #container: android.widget.FrameLayout | undefined;
+
   constructor(private readonly native: android.view.View) {
     super();
   }
 
+  /** The window of the dialog this view is shown in as a modal page, if it is one. */
+  get modalWindow(): android.view.Window | undefined {
+    return (this as ModalHost)._dialogFragment?.getDialog()?.getWindow() ?? undefined;
+  }
+
+  // Runs again for each new activity the view is shown in: a new container each time, the same native view in it.
   override createNativeView(): android.view.View {
-    // A rebuilt page shows the same native view again; Android lets a view have one parent only.
+    const container = new android.widget.FrameLayout(this._context);
+    // Android lets a view have one parent only; a rebuilt page or a new activity shows the same native view again.
     const parent = this.native.getParent();
     if (parent instanceof android.view.ViewGroup) parent.removeView(this.native);
-    return this.native;
+    const fill = android.view.ViewGroup.LayoutParams.MATCH_PARENT;
+    container.addView(this.native, new android.widget.FrameLayout.LayoutParams(fill, fill));
+    androidx.core.view.ViewCompat.setOnApplyWindowInsetsListener(container, keyboardInsetsListener());
+    this.#container = container;
+    return container;
+  }
+
+  override disposeNativeView(): void {
+    const container = this.#container;
+    this.#container = undefined;
+    if (container !== undefined) {
+      androidx.core.view.ViewCompat.setOnApplyWindowInsetsListener(container, null as unknown as androidx.core.view.OnApplyWindowInsetsListener);
+      container.removeView(this.native);
+    }
+    super.disposeNativeView();
   }
 }

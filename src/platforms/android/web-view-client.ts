@@ -12,7 +12,12 @@ export class WebViewClient extends android.webkit.WebViewClient {
   }
 
   override onRenderProcessGone(view: android.webkit.WebView, _detail: android.webkit.RenderProcessGoneDetail): boolean {
-    this.events.deref()?.rendererGone();
+    // Anything but true ends the app's process, so a replacement that fails is only logged.
+    try {
+      this.events.deref()?.rendererGone();
+    } catch (error) {
+      console.error(`web view: no fresh view after the renderer died: ${error instanceof Error ? error.message : String(error)}`);
+    }
     // A view whose renderer is gone can never be used again: it leaves the screen and is destroyed.
     const parent = view.getParent();
     if (parent instanceof android.view.ViewGroup) parent.removeView(view);

@@ -1,0 +1,96 @@
+// Runs the Android runtime's own static binding generator parser (the step of the Gradle build that decides
+// which Java classes to generate for the JavaScript bundle) on the production bundle, offline, and fails unless
+// it finds exactly the Java subclasses and interface implementations that our Android sources declare, with
+// exactly the methods they override, and NativeScript's activity that the manifest names.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+import { readAndroidApi } from './android-api.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const framework = join(root, 'node_modules/@nativescript/android/framework');
+const work = mkdtempSync(join(tmpdir(), 'vantrel-bindings-'));
+
+function run(command, args, cwd) {
+  const result = spawnSync(command, args, { cwd, encoding: 'utf8' });
+  if (result.status !== 0) {
+    process.stderr.write(`${result.stdout}${result.stderr}`);
+    throw new Error(`${[command, ...args].join(' ')} exited with ${result.status}`);
+  }
+}
+
+/** What our sources extend: each @NativeClass subclass and each `new Interface({ ... })`, with its methods. */
+function declaredBindings() {
+  const folder = join(root, 'src/platforms/android');
+  const found = [];
+  for (const file of readdirSync(folder).filter((name) => name.endsWith('.ts'))) {
+    const source = ts.createSourceFile(file, readFileSync(join(folder, file), 'utf8'), ts.ScriptTarget.Latest, true);
+    const visit = (node) => {
+      if (ts.isClassDeclaration(node) && ts.getDecorators(node)?.some((decorator) => decorator.expression.getText() === 'NativeClass()')) {
+        const base = node.heritageClauses?.find((clause) => clause.token === ts.SyntaxKind.ExtendsKeyword)?.types[0]?.expression.getText();
+        const overrides = node.members.filter((member) => ts.isMethodDeclaration(member) && ts.getCombinedModifierFlags(member) & ts.ModifierFlags.Override);
+        found.push({ base, methods: overrides.map((member) => member.name.getText()) });
+      }
+      if (ts.isNewExpression(node) && /^(android|androidx|java)\./.test(node.expression.getText()) && node.arguments?.length === 1 && ts.isObjectLiteralExpression(node.arguments[0])) {
+        found.push({ base: node.expression.getText(), methods: node.arguments[0].properties.map((property) => property.name.getText()) });
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
+const key = ({ base, methods }) => `${base} with ${[...new Set(methods)].sort().join(', ')}`;
+
+try {
+  // The production bundle, as a release build makes it, into a folder of its own.
+  const app = join(work, 'assets/app');
+  run(process.execPath, [join(root, 'node_modules/webpack/bin/webpack.js'), '--config', 'webpack.config.js', '--env=android', '--env=production', `--output-path=${app}`], root);
+
+  // The parser reads its inputs from its own parent folder and the runtime's helpers from beside the app folder.
+  cpSync(join(framework, 'build-tools/jsparser'), join(work, 'parser/jsparser'), { recursive: true });
+  cpSync(join(framework, 'app/src/main/assets/internal/ts_helpers.js'), join(work, 'assets/internal/ts_helpers.js'));
+  const bundles = readdirSync(app, { recursive: true }).filter((file) => /\.m?js$/.test(file)).map((file) => join(app, file));
+  writeFileSync(join(work, 'parser/sbg-input-file.txt'), app);
+  writeFileSync(join(work, 'parser/sbg-js-parsed-files.txt'), bundles.join('\n'));
+  // The Gradle build lists the interfaces on the class path; these are the ones the API declarations name.
+  const interfaces = Object.entries(readAndroidApi()).filter(([, entry]) => entry.isInterface).map(([name]) => name);
+  writeFileSync(join(work, 'parser/sbg-interface-names.txt'), interfaces.join('\n'));
+  run(process.execPath, ['js_parser.js'], join(work, 'parser/jsparser'));
+
+  const output = join(work, 'parser/sbg-bindings.txt');
+  if (!existsSync(output)) throw new Error('the binding generator wrote no bindings at all');
+  // Each line: base*file*line*column*name*methods*interfaces*...*java name*declaring file*
+  const bindings = readFileSync(output, 'utf8').split('\n').filter(Boolean).map((line) => {
+    const fields = line.split('*');
+    return { base: fields[0], file: fields[1] || fields.at(-2), methods: fields[5] ? fields[5].split(',') : [], javaName: fields.at(-3) };
+  });
+
+  const ours = bindings.filter((binding) => binding.file === 'bundle').map(key).sort();
+  const declared = declaredBindings().map(key).sort();
+  const problems = [];
+  if (declared.length === 0) problems.push('no @NativeClass subclass found in src/platforms/android');
+  if (JSON.stringify(ours) !== JSON.stringify(declared)) {
+    problems.push(`the bundle's Java classes differ from the sources:\n  sources:   ${declared.join('\n             ')}\n  generated: ${ours.join('\n             ') || '(none)'}`);
+  }
+  const manifest = readFileSync(join(root, 'App_Resources/Android/src/main/AndroidManifest.xml'), 'utf8');
+  const activityName = /<activity[^>]*android:name="([^"]+)"[^>]*android:exported="true"/s.exec(manifest)?.[1];
+  const activity = bindings.find((binding) => binding.javaName === activityName);
+  if (activity === undefined) problems.push(`no binding generates the manifest's activity ${activityName}`);
+  else if (!['onCreate', 'onDestroy', 'onBackPressed'].every((method) => activity.methods.includes(method))) problems.push(`${activityName} lacks the life-cycle methods: ${activity.methods}`);
+  const back = bindings.find((binding) => binding.base === 'androidx.activity.OnBackPressedCallback' && binding.methods.includes('handleOnBackPressed'));
+  if (back === undefined) problems.push("no OnBackPressedCallback: NativeScript's Back would not reach the predictive-back dispatcher");
+
+  if (problems.length > 0) {
+    process.stderr.write(`binding generator check failed:\n- ${problems.join('\n- ')}\n`);
+    process.exitCode = 1;
+  } else {
+    console.log(`binding generator: ${ours.length} classes of ours (${declared.join('; ')}), ${activityName} (${activity.base}), and the Back dispatcher's callback`);
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}

@@ -1,0 +1,336 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import { application, calls, javaClassOf, state } from './fake-android.mjs';
+import { Application, device } from './fake-core.mjs';
+
+const START_ADDRESS = 'https://vantrel.com/';
+const CUSTOM_VIEW_CALLBACK = 'android.webkit.WebChromeClient.CustomViewCallback';
+let processes = 0;
+
+/** A new process of the app: the Android entry module runs again, as the runtime runs it at process start. */
+async function startProcess() {
+  device.newProcess();
+  calls.length = 0;
+  processes += 1;
+  await import(`../../build/test-android/src/platforms/android/app.js?process=${processes}`);
+}
+
+/** Lets the controller's queued engine calls run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const count = (name) => calls.filter(([called]) => called === name).length;
+const loads = () => calls.filter(([name]) => name === 'view.loadUrl').map(([, url]) => url);
+
+/** The native views under `view`, depth first. */
+function* descendants(view) {
+  yield view;
+  for (const child of state(view).children ?? []) yield* descendants(child);
+}
+
+/** The engine view the current activity shows. */
+function shownWebView(activity = device.current) {
+  const found = [...descendants(state(activity).content)].filter((view) => view instanceof android.webkit.WebView);
+  assert.equal(found.length, 1, 'one engine view on screen');
+  return found[0];
+}
+
+/** What the engine view's context stands on now. */
+const baseOf = (webView) => {
+  const context = state(webView).context;
+  assert.equal(javaClassOf(context), 'android.content.MutableContextWrapper', 'built on the wrapper');
+  return context.getBaseContext();
+};
+
+/** Runs `body` with console.error captured; returns the lines. */
+async function logged(t, body) {
+  const lines = [];
+  t.mock.method(console, 'error', (...args) => lines.push(args.join(' ')));
+  await body();
+  return lines;
+}
+
+describe('the Android host through the activity life cycle', () => {
+  let first, webView;
+
+  beforeEach(async () => {
+    await startProcess();
+    first = device.launch();
+    await settle();
+    webView = shownWebView();
+  });
+
+  test('first launch: one engine view on the activity\'s wrapper, one load of the start address', () => {
+    assert.equal(count('new WebView'), 1);
+    assert.deepEqual(loads(), [START_ADDRESS]);
+    assert.equal(baseOf(webView), first);
+    // Back on the Explorer screen is not intercepted: no Back listener and no dispatcher callback of the app's.
+    assert.equal(Application.android.listenerCount('activityBackPressed'), 0);
+    assert.deepEqual(calls.filter(([name]) => /BackPressed|BackInvoked/.test(name)), []);
+  });
+
+  // Each row ends with the app on screen in a new or the same activity; all must show the one engine view.
+  const rows = [
+    {
+      name: 'Back, then the launcher again (API 24 to 30, process cached): create() runs again',
+      run() {
+        device.back();
+        assert.equal(device.activities.length, 0, 'Back on the only page leaves the app');
+        const meanwhile = state(state(webView).context).base;
+        device.launch();
+        return { creates: 2, meanwhile };
+      },
+    },
+    {
+      name: '"Don\'t keep activities": the activity is destroyed behind the user, its root view restored',
+      run() {
+        const saved = device.leaveWithoutKeeping();
+        const meanwhile = state(state(webView).context).base;
+        device.launch(saved);
+        return { creates: 1, meanwhile };
+      },
+    },
+    {
+      name: 'a language change: the manifest handles it, nothing is re-created',
+      run() {
+        assert.equal(device.changeConfiguration('locale'), 'handled');
+        return { creates: 1, same: true };
+      },
+    },
+    ...['layoutDirection', 'fontWeightAdjustment', 'orientation', 'uiMode', 'fontScale'].map((change) => ({
+      name: `a ${change} change: handled by the activity`,
+      run() {
+        assert.equal(device.changeConfiguration(change), 'handled');
+        return { creates: 1, same: true };
+      },
+    })),
+    {
+      // The path a language change took before the manifest listed `locale`.
+      name: 'a change the manifest does not list (mobile country code): the activity is re-created',
+      run() {
+        assert.equal(device.changeConfiguration('mcc'), 're-created');
+        return { creates: 1 };
+      },
+    },
+    {
+      name: 'a second create() with no destroy in between',
+      run() {
+        device.launch();
+        return { creates: 2, activities: 2 };
+      },
+    },
+  ];
+
+  for (const row of rows) {
+    test(row.name, async (t) => {
+      const errors = await logged(t, async () => {
+        const expected = row.run();
+        await settle();
+        const activity = device.current;
+        assert.equal(shownWebView(activity), webView, 'the same engine view');
+        assert.equal(activity === first, expected.same === true);
+        assert.equal(device.creates, expected.creates);
+        assert.equal(device.activities.length, expected.activities ?? 1);
+        assert.equal(count('new WebView'), 1, 'no second engine view');
+        assert.deepEqual(loads(), [START_ADDRESS], 'no second load');
+        assert.equal(baseOf(webView), activity, 'built on the live activity');
+        if ('meanwhile' in expected) assert.equal(expected.meanwhile, application, 'with no activity the view keeps none');
+      });
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  test('an older activity destroyed after its successor came leaves the successor in place', () => {
+    const second = device.launch();
+    device.destroy(first, { finishing: true });
+    assert.equal(baseOf(webView), second);
+  });
+
+  test('the runtime\'s error activity is not an activity of the app', () => {
+    const errorScreen = new androidx.appcompat.app.AppCompatActivity();
+    Application.android.notify({ eventName: 'activityCreated', activity: errorScreen, bundle: null });
+    assert.equal(baseOf(webView), first);
+    Application.android.notify({ eventName: 'activityDestroyed', activity: errorScreen });
+    assert.equal(baseOf(webView), first);
+  });
+
+  test('a destroy event for an activity that never showed the app changes nothing', () => {
+    const stray = new androidx.appcompat.app.AppCompatActivity();
+    stray.isNativeScriptActivity = true;
+    assert.doesNotThrow(() => Application.android.notify({ eventName: 'activityDestroyed', activity: stray }));
+    assert.equal(baseOf(webView), first);
+  });
+});
+
+test('an activity destroyed before the first build: the next one mounts the app and shows it', async () => {
+  await startProcess();
+  const early = new androidx.appcompat.app.AppCompatActivity();
+  early.isNativeScriptActivity = true;
+  Application.android.notify({ eventName: 'activityCreated', activity: early, bundle: null });
+  Application.android.notify({ eventName: 'activityDestroyed', activity: early });
+  const activity = device.launch();
+  await settle();
+  assert.equal(baseOf(shownWebView()), activity);
+  assert.equal(count('new WebView'), 1);
+  assert.deepEqual(loads(), [START_ADDRESS]);
+});
+
+describe('a dead renderer on Android', () => {
+  beforeEach(async () => {
+    await startProcess();
+    device.launch();
+    await settle();
+  });
+
+  test('with no activity: handled, a fresh view on the wrapper, shown by the next activity', async (t) => {
+    const dead = shownWebView();
+    device.back();
+    const errors = await logged(t, async () => {
+      assert.equal(device.rendererGone(dead), true, 'anything else ends the process');
+      await settle();
+    });
+    assert.equal(count('new WebView'), 2);
+    assert.deepEqual(loads(), [START_ADDRESS, START_ADDRESS]);
+    assert.deepEqual(errors, [`web view: the renderer died; a fresh view loads ${START_ADDRESS}`]);
+    const activity = device.launch();
+    await settle();
+    const fresh = shownWebView();
+    assert.notEqual(fresh, dead);
+    assert.equal(baseOf(fresh), activity);
+    assert.equal(count('new WebView'), 2, 'the next activity shows the fresh view, it makes none');
+  });
+
+  test('four deaths in a row: three fresh views, one load each, the fourth left as it is', async (t) => {
+    const errors = await logged(t, async () => {
+      for (let death = 1; death <= 4; death += 1) {
+        const dying = shownWebView();
+        assert.equal(device.rendererGone(dying), true, `death ${death}`);
+        await settle();
+        assert.equal(count('view.destroy'), death);
+      }
+    });
+    assert.equal(count('new WebView'), 4, 'the first view and three replacements');
+    assert.deepEqual(loads(), Array(4).fill(START_ADDRESS));
+    assert.equal(errors.length, 4);
+    assert.match(errors[3], /left as it is/);
+    assert.throws(() => shownWebView(), /one engine view/, 'the last dead view is off screen and nothing replaced it');
+  });
+
+  test('a replacement that cannot be built is one log line, and still handled', async (t) => {
+    const dying = shownWebView();
+    const errors = await logged(t, async () => {
+      const client = state(dying).viewClient;
+      // The controller's report throws (as a view built with no context would): the process must live on.
+      client.events = new WeakRef({ rendererGone: () => { throw new Error('No Android activity yet'); } });
+      assert.equal(device.rendererGone(dying), true);
+    });
+    assert.deepEqual(errors, ['web view: no fresh view after the renderer died: No Android activity yet']);
+    assert.equal(count('view.destroy'), 1);
+  });
+});
+
+describe('full screen on Android', () => {
+  let webView;
+
+  beforeEach(async () => {
+    await startProcess();
+    device.launch();
+    await settle();
+    webView = shownWebView();
+  });
+
+  const custom = () => new android.widget.FrameLayout(device.current);
+  const window = () => device.modals.at(-1).dialog.getWindow();
+  const hidden = (win) => state(win).hiddenBars ?? 0;
+
+  test('shows only the engine\'s view with the system bars hidden; Back closes it and tells the engine once', () => {
+    const view = custom();
+    device.enterFullScreen(webView, view);
+    assert.equal(device.modals.length, 1);
+    const shownIn = window();
+    assert.equal(hidden(shownIn), 7, 'status, navigation and caption bars hidden');
+    assert.equal(state(shownIn).barsBehavior, 2, 'a swipe shows them for a moment');
+    assert.ok([...descendants(state(shownIn).decor)].includes(view));
+    calls.length = 0;
+    device.back();
+    assert.equal(device.modals.length, 0);
+    assert.equal(hidden(shownIn), 0, 'bars shown again');
+    assert.equal(count('customViewCallback.onCustomViewHidden'), 1);
+    assert.equal(device.activities.length, 1, 'the Explorer screen stays');
+    assert.equal(shownWebView(), webView);
+  });
+
+  test('ended by the engine: the page closes, the bars come back, the engine is not told again', () => {
+    device.enterFullScreen(webView, custom());
+    const shownIn = window();
+    calls.length = 0;
+    device.leaveFullScreen(webView);
+    assert.equal(device.modals.length, 0);
+    assert.equal(hidden(shownIn), 0);
+    assert.equal(count('customViewCallback.onCustomViewHidden'), 0);
+    device.enterFullScreen(webView, custom());
+    assert.equal(device.modals.length, 1, 'the next request is shown again');
+  });
+
+  test('a configuration change that re-creates the activity ends full screen; the engine hears it once', async (t) => {
+    device.enterFullScreen(webView, custom());
+    calls.length = 0;
+    const errors = await logged(t, async () => {
+      assert.equal(device.changeConfiguration('mcc'), 're-created');
+      await settle();
+    });
+    assert.deepEqual(errors, []);
+    assert.equal(device.modals.length, 0);
+    assert.equal(count('customViewCallback.onCustomViewHidden'), 1);
+    assert.equal(shownWebView(), webView);
+    assert.equal(count('new WebView'), 0);
+    assert.deepEqual(loads(), []);
+    device.enterFullScreen(webView, custom());
+    assert.equal(device.modals.length, 1, 'full screen works again in the new activity');
+  });
+
+  test('"Don\'t keep activities" during full screen: closed once, nothing thrown', () => {
+    device.enterFullScreen(webView, custom());
+    calls.length = 0;
+    const saved = device.leaveWithoutKeeping();
+    device.launch(saved);
+    assert.equal(device.modals.length, 0);
+    assert.equal(count('customViewCallback.onCustomViewHidden'), 1);
+    assert.equal(shownWebView(), webView);
+    assert.equal(count('new WebView'), 0);
+    assert.deepEqual(loads(), []);
+  });
+});
+
+describe('the body and the on-screen keyboard', () => {
+  beforeEach(async () => {
+    await startProcess();
+    device.launch();
+    await settle();
+  });
+
+  const body = () => shownWebView().getParent();
+
+  const rows = [
+    { name: 'no keyboard', ime: 0, navigationBar: 120, padding: 0 },
+    { name: 'keyboard up over a navigation bar', ime: 900, navigationBar: 120, padding: 780 },
+    { name: 'keyboard up with gesture navigation', ime: 850, navigationBar: 0, padding: 850 },
+    { name: 'keyboard down again', ime: 0, navigationBar: 120, padding: 0 },
+  ];
+  test('the engine view fills a container whose bottom padding keeps it above the keyboard', () => {
+    assert.equal(javaClassOf(body()), 'android.widget.FrameLayout');
+    for (const row of rows) {
+      device.insets(row);
+      assert.equal(body().getPaddingBottom(), row.padding, row.name);
+    }
+  });
+
+  test('the container of an activity that went away listens no more', () => {
+    const old = body();
+    device.back();
+    assert.equal(state(old).insetsListener, null);
+    device.launch();
+    assert.notEqual(body(), old);
+    device.insets(rows[1]);
+    assert.equal(body().getPaddingBottom(), 780);
+  });
+});
