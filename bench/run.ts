@@ -21,9 +21,9 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const SESSION_MARK = 'VANTREL_BENCH_SESSION';
 const SCREEN = '-screen 0 1280x1024x24';
 const WARM_UP_ROUNDS = 2;
-const ROUNDS = numberArg('--rounds', 9);
-const MOTION_ROUNDS = numberArg('--motion-rounds', 5);
-const TIMELINE_RUNS = numberArg('--timeline-runs', 5);
+const ROUNDS = numberArg('--rounds', 15);
+const MOTION_ROUNDS = numberArg('--motion-rounds', 7);
+const TIMELINE_RUNS = numberArg('--timeline-runs', 7);
 const PAGE_COLOUR = 'c92f8b';
 // Inside the page for all: below GTK's header bar and below Chromium's 55 px flag warning bar.
 const WATCH: Point = { x: 450, y: 400 };
@@ -83,9 +83,11 @@ interface MotionSample {
 
 /** Milliseconds after spawn of each start-up step of the app. */
 type Timeline = Record<string, number>;
+const TIMELINE_LAUNCHERS: Partial<Record<Key, string>> = { app: 'timeline-launch.js', bare: 'timeline-bare.js' };
 // The steps the timeline hook marks, with the site's request and the screen's paint, in the order they happen.
 const TIMELINE_STEPS: ReadonlyArray<[string, string]> = [
   ['gjs', 'GJS runs the first line'],
+  ['libraries', 'GTK and WebKit libraries loaded'],
   ['gtk', 'GTK ready (application start-up)'],
   ['window', 'window mapped'],
   ['webprocess', 'web process spawned'],
@@ -132,7 +134,7 @@ async function main(): Promise<void> {
   const contenders = makeContenders(site);
   const launches = new Map<Key, LaunchSample[]>(contenders.map((item) => [item.key, []]));
   const motions = new Map<Key, MotionSample[]>();
-  const timelines: { cold: Timeline[]; warm: Timeline[] } = { cold: [], warm: [] };
+  const timelines = new Map<Key, { cold: Timeline[]; warm: Timeline[] }>();
   const paint = (contender: Contender, dir: string, name: PageName, memory: boolean): Promise<Paint> => {
     page = name;
     return launchAndPaint(contender.launch(dir), contender.key, site, poller, memory, async () => undefined).then((result) => result.paint);
@@ -173,18 +175,25 @@ async function main(): Promise<void> {
       }
       console.log(`motion ${round + 1} (animation/scroll): ${line.join(', ')}`);
     }
-    const app = contenders.find((item) => item.key === 'app') as Contender;
+    // The same launches with the timeline hook before the program's own code.
+    const timed = contenders.flatMap((item): Contender[] => {
+      const launcher = TIMELINE_LAUNCHERS[item.key];
+      return launcher === undefined ? [] : [{ ...item, launch: (folder) => ({ ...item.launch(folder), args: ['-m', join(root, 'bench', launcher)] }) }];
+    });
     for (let run = 0; run < TIMELINE_RUNS; run += 1) {
-      const dir = mkdtempSync(join(tmpdir(), 'vantrel-bench-timeline-'));
-      try {
-        const timed = (): Contender => ({ ...app, launch: (folder) => ({ ...app.launch(folder), args: ['-m', join(root, 'bench', 'timeline-launch.js')] }) });
-        timelines.cold.push(timeline(await paint(timed(), dir, 'colour', false)));
-        timelines.warm.push(timeline(await paint(timed(), dir, 'colour', false)));
-      } finally {
-        rmSync(dir, { recursive: true, force: true });
+      for (const contender of rotated(timed, run)) {
+        const dir = mkdtempSync(join(tmpdir(), `vantrel-bench-timeline-${contender.key}-`));
+        try {
+          const list = timelines.get(contender.key) ?? { cold: [], warm: [] };
+          timelines.set(contender.key, list);
+          list.cold.push(timeline(await paint(contender, dir, 'colour', false)));
+          list.warm.push(timeline(await paint(contender, dir, 'colour', false)));
+        } finally {
+          rmSync(dir, { recursive: true, force: true });
+        }
       }
     }
-    console.log(`timeline: ${TIMELINE_RUNS} cold and ${TIMELINE_RUNS} warm launches of the app with the timeline hook`);
+    console.log(`timeline: ${TIMELINE_RUNS} cold and warm launches each of ${timed.map((item) => item.key).join(' and ')} with the timeline hook`);
   } finally {
     poller.close();
     await site.close();
@@ -399,7 +408,7 @@ async function measureSizes(): Promise<Sizes> {
 interface Results {
   readonly launches: Map<Key, LaunchSample[]>;
   readonly motions: Map<Key, MotionSample[]>;
-  readonly timelines: { readonly cold: Timeline[]; readonly warm: Timeline[] };
+  readonly timelines: Map<Key, { readonly cold: Timeline[]; readonly warm: Timeline[] }>;
   readonly sizes: Sizes;
   readonly contenders: readonly Contender[];
   readonly date: string;
@@ -443,10 +452,10 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
     goal('  app ÷ Chromium', warm('app') / warm('chromium'), '≤ 1.10', warm('app') / warm('chromium') <= 1.1),
     ['request to first paint, colour page (warm), median ms', ...values((key) => launchMedian(key, (sample) => toPaint(sample.warm)), ms), '', ''],
     ['request to first paint, text page (warm), median ms', ...values((key) => launchMedian(key, (sample) => toPaint(sample.text)), ms), '', ''],
-    ['memory once painted (cold), median MiB', ...values(painted, (value) => mib(value).toFixed(1)), '', ''],
+    ['memory once painted (cold), median MiB', ...values(painted, mibText), '', ''],
     goal('  app ÷ bare engine', painted('app') / painted('bare'), '≤ 1.05', painted('app') / painted('bare') <= 1.05),
     goal('  app ÷ Chromium', painted('app') / painted('chromium'), '≤ 0.80', painted('app') / painted('chromium') <= 0.8),
-    ['memory after the motion run, median MiB', ...values(afterMotion, (value) => mib(value).toFixed(1)), '', ''],
+    ['memory after the motion run, median MiB', ...values(afterMotion, mibText), '', ''],
     goal('  app ÷ Chromium', afterMotion('app') / afterMotion('chromium'), '≤ 0.80', afterMotion('app') / afterMotion('chromium') <= 0.8),
     ['CSS animation, frames per second on screen, median', ...values(animation, fps), '', ''],
     goal('  app ÷ Chromium', animation('app') / animation('chromium'), '≥ 0.95', animation('app') / animation('chromium') >= 0.95),
@@ -484,9 +493,17 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
     ['processes measured once painted, median', ...values((key) => launchMedian(key, (sample) => sample.cold.memory?.processes), ms)],
   ];
 
-  const timelineHeader: Row = ['app start-up, ms after spawn (median)', 'cold', 'warm'];
-  const step = (list: readonly Timeline[], name: string): string => ms(median(list.flatMap((marks) => (marks[name] === undefined ? [] : [marks[name] as number]))));
-  const timelineRows: Row[] = TIMELINE_STEPS.map(([name, label]) => [label, step(timelines.cold, name), step(timelines.warm, name)]);
+  const timelineHeader: Row = ['start-up, ms after spawn (median)', 'app cold', 'app warm', 'bare cold', 'bare warm', 'Chromium cold', 'Chromium warm'];
+  const step = (list: readonly Timeline[] | undefined, name: string): string => ms(median((list ?? []).flatMap((marks) => (marks[name] === undefined ? [] : [marks[name] as number]))));
+  // Chromium has no hook: its page request and paint come from the launches above.
+  const chromium = (name: string, pick: (sample: LaunchSample) => Paint): string =>
+    name === 'request' ? ms(launchMedian('chromium', (sample) => pick(sample).requestMs)) : name === 'paint' ? ms(launchMedian('chromium', (sample) => pick(sample).launchMs)) : '';
+  const timelineRows: Row[] = TIMELINE_STEPS.map(([name, label]) => [
+    label,
+    ...(['app', 'bare'] as const).flatMap((key) => [step(timelines.get(key)?.cold, name), step(timelines.get(key)?.warm, name)]),
+    chromium(name, (sample) => sample.cold),
+    chromium(name, (sample) => sample.warm),
+  ]);
 
   const codeNote = (name: string, size: BundleSize | Error): string =>
     size instanceof Error
@@ -499,7 +516,7 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
     `Memory: the launched process, all its descendants and helpers that detach from it (Chromium's crash handlers), ${SETTLE_MS} ms after the cold launch's first paint, and again after the motion run; X server memory not included; ${methods === 'unique pages' ? 'each physical page counted once (page frames from /proc/PID/pagemap)' : `method: ${methods}`}.`,
     `Motion: ${motionCount} rounds; a CSS transform animation watched for ${MOTION_MS / 1000} s at (${ANIMATION_POINT.x}, ${ANIMATION_POINT.y}), then ${MOTION_MS / 1000} s of the mouse wheel turned down ${WHEEL_HZ} times a second over a 40,000 px page watched at (${SCROLL_POINT.x}, ${SCROLL_POINT.y}); both are drawn so that every frame that moves them changes the watched pixel, and each change counts as a frame on screen. The page's own count is requestAnimationFrame callbacks per whole second. Bare engine: not run (it is the app's engine with the same settings).`,
     `App, compositing on: the app with WEBKIT_DISABLE_COMPOSITING_MODE=0, the engine's own choice, as the app ran before it turned compositing off where there is no GPU.`,
-    `Timeline: ${TIMELINE_RUNS} cold and warm launches of the app through bench/timeline-launch.js, which marks the steps on stderr without changing the app; the page request is the site's clock and the paint the screen's.`,
+    `Timeline: ${TIMELINE_RUNS} cold and warm launches each of the app and the bare engine through bench/timeline-launch.js and bench/timeline-bare.js, which mark the steps on stderr without changing the program; the page request is the site's clock and the paint the screen's. Chromium's two steps come from its launches above.`,
     `App code: esbuild --bundle --minify --format=esm; desktop leaves out gi://* and system, Android leaves out @nativescript/*. KB = 1000 bytes.`,
     codeNote('desktop', sizes.desktop),
     codeNote('Android', sizes.android),
@@ -573,6 +590,10 @@ function ms(value: number): string {
 
 function fps(value: number): string {
   return Number.isFinite(value) ? value.toFixed(1) : 'n/a';
+}
+
+function mibText(bytes: number): string {
+  return Number.isFinite(bytes) ? mib(bytes).toFixed(1) : 'n/a';
 }
 
 function mib(bytes: number): number {
