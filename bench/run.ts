@@ -137,7 +137,7 @@ async function main(): Promise<void> {
   const timelines = new Map<Key, { cold: Timeline[]; warm: Timeline[] }>();
   const paint = (contender: Contender, dir: string, name: PageName, memory: boolean): Promise<Paint> => {
     page = name;
-    return launchAndPaint(contender.launch(dir), contender.key, site, poller, memory, async () => undefined).then((result) => result.paint);
+    return launchAndPaint(contender.launch(dir), contender.key, site, poller, memory).then((result) => result.paint);
   };
   try {
     for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
@@ -276,14 +276,14 @@ function baseEnv(dir: string): NodeJS.ProcessEnv {
   return env;
 }
 
-/** Launches, waits for the page's colour on screen, runs `then` with the process still up, and stops it. */
+/** Launches, waits for the page's colour on screen, measures motion if asked with the process still up, and stops it. */
 async function launchAndPaint(
   launch: Launch,
   key: Key,
   site: LocalSite,
   poller: ScreenPoller,
   withMemory: boolean,
-  then: (child: ChildProcess) => Promise<MotionSample | undefined>,
+  motion?: (child: ChildProcess) => Promise<MotionSample>,
 ): Promise<{ paint: Paint; motion: MotionSample | undefined }> {
   const dir = launch.env.XDG_DATA_HOME ? dirname(launch.env.XDG_DATA_HOME) : '';
   const { seen } = await poller.arm(WATCH, PAGE_COLOUR, LAUNCH_TIMEOUT_MS);
@@ -310,8 +310,8 @@ async function launchAndPaint(
       pids = treePids(child, dir);
       memory = treeMemory(pids);
     }
-    const motion = await then(child);
-    return { paint: { launchMs, requestMs: request ? request.at - wallStart : undefined, memory, stderr, spawnNs: start }, motion };
+    const paint: Paint = { launchMs, requestMs: request ? request.at - wallStart : undefined, memory, stderr, spawnNs: start };
+    return { paint, motion: await motion?.(child) };
   } finally {
     await stop(child, pids, dir);
   }
