@@ -6,7 +6,7 @@ export interface Point {
   readonly y: number;
 }
 
-/** Drives screen-poller.py: one watch at a time, answers in order. */
+/** Drives screen-poller.py: one watch or count at a time, answers in order. */
 export class ScreenPoller {
   readonly #child: ChildProcessWithoutNullStreams;
   readonly #waiting: Array<(line: string) => void> = [];
@@ -55,6 +55,18 @@ export class ScreenPoller {
     });
     seen.catch(() => undefined);
     return { seen };
+  }
+
+  /**
+   * Counts how often the colour at `point` changes over `durationMs`: each change is a frame that reached the
+   * screen. With `wheelHz`, the mouse wheel turns down that often per second over the point meanwhile.
+   */
+  async countChanges(point: Point, durationMs: number, wheelHz = 0): Promise<number> {
+    this.#child.stdin.write(`count ${point.x} ${point.y} ${durationMs} ${wheelHz}\n`);
+    const answer = await this.#next(durationMs + 5_000);
+    const match = /^changes (\d+)$/.exec(answer);
+    if (!match) throw new Error(`screen poller: ${answer}`);
+    return Number(match[1]);
   }
 
   close(): void {

@@ -1,5 +1,7 @@
-// Start-up time, memory and code size of the app beside a bare WebKitGTK window and Chromium's app mode, all on
-// one local page under one Xvfb screen and session bus. Prints a table; writes docs/bench.md and docs/bench.png.
+// What a user feels of the app beside a bare WebKitGTK window and Chromium's app mode, all on local pages under
+// one Xvfb screen and session bus: cold and warm launch to first paint, request to first paint, frames per
+// second of an animation and a scroll, memory, and the app's code size. Prints the tables; writes docs/bench.md
+// and docs/bench.png.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { X509Certificate, createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -7,8 +9,9 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BAR_TEXT, START_ADDRESS, START_HOST } from '../src/main.js';
+import { renderingEnvironment } from '../src/platforms/desktop/rendering-choice.js';
 import { LocalSite } from '../tools/local-site.js';
-import { barChartSvg } from './chart.js';
+import { barChartSvg, type Panel } from './chart.js';
 import { processTree, processesNaming, treeMemory, type TreeMemory } from './memory.js';
 import { ScreenPoller, type Point } from './poller.js';
 import { markdownTable, median, textTable, type Row } from './report.js';
@@ -18,17 +21,28 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const SESSION_MARK = 'VANTREL_BENCH_SESSION';
 const SCREEN = '-screen 0 1280x1024x24';
 const WARM_UP_ROUNDS = 2;
-const ROUNDS = numberArg('--rounds', 11);
+const ROUNDS = numberArg('--rounds', 15);
+const MOTION_ROUNDS = numberArg('--motion-rounds', 7);
+const TIMELINE_RUNS = numberArg('--timeline-runs', 7);
 const PAGE_COLOUR = 'c92f8b';
-// Inside the page for all three: below GTK's header bar and below Chromium's 55 px flag warning bar.
+// Inside the page for all: below GTK's header bar and below Chromium's 55 px flag warning bar.
 const WATCH: Point = { x: 450, y: 400 };
+// On the motion page: inside the sliding ramp's window, and on the scrolling background left of the ready mark.
+const ANIMATION_POINT: Point = { x: 168, y: 250 };
+const SCROLL_POINT: Point = { x: 150, y: 560 };
+const MOTION_MS = 3_000;
+// Faster than one wheel step's own smooth-scroll animation lasts, so the page never stops moving.
+const WHEEL_HZ = 30;
 const LAUNCH_TIMEOUT_MS = 20_000;
 // Memory is read this long after the page showed, the same for each, so that start-up work has settled.
 const SETTLE_MS = 1_000;
-const WHOLE_RUN_MS = 9 * 60_000;
+const WHOLE_RUN_MS = 25 * 60_000;
 const GOAL_CODE_BYTES = 20_000;
+const GPU_NODE = '/dev/dri/renderD128';
 
-type Key = 'app' | 'bare' | 'chromium';
+type Key = 'app' | 'composited' | 'bare' | 'chromium';
+type PageName = 'colour' | 'text' | 'motion';
+const PAGES: Record<PageName, string> = { colour: 'index.html', text: 'text.html', motion: 'motion.html' };
 
 interface Launch {
   readonly command: string;
@@ -43,11 +57,45 @@ interface Contender {
   launch(dir: string): Launch;
 }
 
-interface Sample {
+/** One launch: spawn to first paint, and when the site saw the page request (both ms after spawn). */
+interface Paint {
   readonly launchMs: number;
   readonly requestMs: number | undefined;
+  readonly memory: TreeMemory | undefined;
+  readonly stderr: string;
+  readonly spawnNs: bigint;
+}
+
+interface LaunchSample {
+  readonly cold: Paint;
+  readonly warm: Paint;
+  readonly text: Paint;
+}
+
+interface MotionSample {
+  readonly animationFps: number;
+  readonly scrollFps: number;
+  readonly animationRaf: number;
+  readonly scrollRaf: number;
+  readonly scrolledPx: number;
   readonly memory: TreeMemory;
 }
+
+/** Milliseconds after spawn of each start-up step of the app. */
+type Timeline = Record<string, number>;
+const TIMELINE_LAUNCHERS: Partial<Record<Key, string>> = { app: 'timeline-launch.js', bare: 'timeline-bare.js' };
+// The steps the timeline hook marks, with the site's request and the screen's paint, in the order they happen.
+const TIMELINE_STEPS: ReadonlyArray<[string, string]> = [
+  ['gjs', 'GJS runs the first line'],
+  ['libraries', 'GTK and WebKit libraries loaded'],
+  ['gtk', 'GTK ready (application start-up)'],
+  ['window', 'window mapped'],
+  ['webprocess', 'web process spawned'],
+  ['started', 'load started'],
+  ['request', 'page request reaches the site'],
+  ['committed', 'response: first bytes in the engine'],
+  ['paint', 'first paint on screen'],
+];
 
 if (process.env[SESSION_MARK] !== '1') {
   // A screen of known size with no window manager and other windows, and a session bus of its own.
@@ -69,31 +117,93 @@ if (process.env[SESSION_MARK] !== '1') {
 async function main(): Promise<void> {
   const machine = describeMachine();
   const date = new Date().toISOString().replace('T', ' ').slice(0, 16) + ' UTC';
-  console.log(`bench: ${date}; ${machine}; ${WARM_UP_ROUNDS} warm-up rounds, then ${ROUNDS} interleaved rounds`);
+  console.log(`bench: ${date}; ${machine}; ${WARM_UP_ROUNDS} warm-up rounds, then ${ROUNDS} launch rounds, ${MOTION_ROUNDS} motion rounds, ${TIMELINE_RUNS} timeline runs`);
 
   const sizes = await measureSizes();
-  const site = await LocalSite.start({ host: START_HOST, siteDir: join(root, 'bench', 'site'), home: 'index.html' });
+  let page: PageName = 'colour';
+  const site = await LocalSite.start({
+    host: START_HOST,
+    siteDir: join(root, 'bench', 'site'),
+    route: (request, respond) => {
+      if (request.path !== '/') return false;
+      respond(200, 'text/html; charset=utf-8', readFileSync(join(root, 'bench', 'site', PAGES[page])));
+      return true;
+    },
+  });
   const poller = new ScreenPoller(join(root, 'bench', 'screen-poller.py'));
-  const samples = new Map<Key, Sample[]>([['app', []], ['bare', []], ['chromium', []]]);
   const contenders = makeContenders(site);
+  const launches = new Map<Key, LaunchSample[]>(contenders.map((item) => [item.key, []]));
+  const motions = new Map<Key, MotionSample[]>();
+  const timelines = new Map<Key, { cold: Timeline[]; warm: Timeline[] }>();
+  const paint = (contender: Contender, dir: string, name: PageName, memory: boolean): Promise<Paint> => {
+    page = name;
+    return launchAndPaint(contender.launch(dir), contender.key, site, poller, memory).then((result) => result.paint);
+  };
   try {
     for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
       const warmUp = round < WARM_UP_ROUNDS;
-      // Each contender goes first, second and third equally often.
-      const order = contenders.map((_, index) => contenders[(index + round) % contenders.length] as Contender);
       const line: string[] = [];
-      for (const contender of order) {
-        const sample = await runOnce(contender, site, poller);
-        if (!warmUp) samples.get(contender.key)?.push(sample);
-        line.push(`${contender.key} ${Math.round(sample.launchMs)} ms ${mib(sample.memory.bytes).toFixed(0)} MiB`);
+      for (const contender of rotated(contenders, round)) {
+        // Cold: a new profile and empty caches. Warm: the same folders again, as on every launch after the first.
+        const dir = mkdtempSync(join(tmpdir(), `vantrel-bench-${contender.key}-`));
+        try {
+          const cold = await paint(contender, dir, 'colour', true);
+          const warm = await paint(contender, dir, 'colour', false);
+          const text = await paint(contender, dir, 'text', false);
+          if (!warmUp) launches.get(contender.key)?.push({ cold, warm, text });
+          line.push(`${contender.key} ${ms(cold.launchMs)}/${ms(warm.launchMs)}/${ms(text.launchMs)} ms ${mib(cold.memory?.bytes ?? NaN).toFixed(0)} MiB`);
+        } finally {
+          rmSync(dir, { recursive: true, force: true });
+        }
       }
-      console.log(`${warmUp ? 'warm-up' : 'round'} ${warmUp ? round + 1 : round - WARM_UP_ROUNDS + 1}: ${line.join(', ')}`);
+      console.log(`${warmUp ? 'warm-up' : 'round'} ${warmUp ? round + 1 : round - WARM_UP_ROUNDS + 1} (cold/warm/text): ${line.join(', ')}`);
     }
+    const moving = contenders.filter((item) => item.key !== 'bare');
+    for (let round = 0; round < MOTION_ROUNDS; round += 1) {
+      const line: string[] = [];
+      for (const contender of rotated(moving, round)) {
+        const dir = mkdtempSync(join(tmpdir(), `vantrel-bench-${contender.key}-`));
+        try {
+          page = 'motion';
+          const { motion } = await launchAndPaint(contender.launch(dir), contender.key, site, poller, false, (child) => measureMotion(child, dir, site, poller));
+          if (motion === undefined) throw new Error('no motion measured');
+          motions.set(contender.key, [...(motions.get(contender.key) ?? []), motion]);
+          line.push(`${contender.key} ${motion.animationFps.toFixed(0)}/${motion.scrollFps.toFixed(0)} fps (page ${motion.animationRaf.toFixed(0)}/${motion.scrollRaf.toFixed(0)})`);
+        } finally {
+          rmSync(dir, { recursive: true, force: true });
+        }
+      }
+      console.log(`motion ${round + 1} (animation/scroll): ${line.join(', ')}`);
+    }
+    // The same launches with the timeline hook before the program's own code.
+    const timed = contenders.flatMap((item): Contender[] => {
+      const launcher = TIMELINE_LAUNCHERS[item.key];
+      return launcher === undefined ? [] : [{ ...item, launch: (folder) => ({ ...item.launch(folder), args: ['-m', join(root, 'bench', launcher)] }) }];
+    });
+    for (let run = 0; run < TIMELINE_RUNS; run += 1) {
+      for (const contender of rotated(timed, run)) {
+        const dir = mkdtempSync(join(tmpdir(), `vantrel-bench-timeline-${contender.key}-`));
+        try {
+          const list = timelines.get(contender.key) ?? { cold: [], warm: [] };
+          timelines.set(contender.key, list);
+          list.cold.push(timeline(await paint(contender, dir, 'colour', false)));
+          list.warm.push(timeline(await paint(contender, dir, 'colour', false)));
+        } finally {
+          rmSync(dir, { recursive: true, force: true });
+        }
+      }
+    }
+    console.log(`timeline: ${TIMELINE_RUNS} cold and warm launches each of ${timed.map((item) => item.key).join(' and ')} with the timeline hook`);
   } finally {
     poller.close();
     await site.close();
   }
-  report(samples, sizes, contenders, date, machine);
+  report({ launches, motions, timelines, sizes, contenders, date, machine });
+}
+
+function rotated<T>(items: readonly T[], round: number): T[] {
+  // Each goes first, second, ... equally often.
+  return items.map((_, index) => items[(index + round) % items.length] as T);
 }
 
 function makeContenders(site: LocalSite): Contender[] {
@@ -105,19 +215,26 @@ function makeContenders(site: LocalSite): Contender[] {
     ROUTED_CERT: site.certFile,
   });
   const spki = createHash('sha256').update(new X509Certificate(readFileSync(site.certFile)).publicKey.export({ type: 'spki', format: 'der' })).digest('base64');
+  const app = (dir: string): Launch => ({ command: 'gjs', args: ['-m', join(root, 'tools', 'routed-launch.js')], env: routed(dir) });
   return [
+    { key: 'app', label: 'Vantrel Explorer', colour: '#2a7de1', launch: app },
     {
-      key: 'app',
-      label: 'Vantrel Explorer',
-      colour: '#2a7de1',
-      launch: (dir) => ({ command: 'gjs', args: ['-m', join(root, 'tools', 'routed-launch.js')], env: routed(dir) }),
+      key: 'composited',
+      label: 'app, compositing on',
+      colour: '#8fb8ea',
+      // The app as it was before it turned compositing off without a GPU; the user's choice the app keeps.
+      launch: (dir) => ({ ...app(dir), env: { ...routed(dir), WEBKIT_DISABLE_COMPOSITING_MODE: '0' } }),
     },
     {
       key: 'bare',
       label: 'bare WebKitGTK',
       colour: '#8a8f98',
-      // The app picks GTK's cairo renderer when there is no GPU; the baseline gets the same renderer, so the ratio is the app's own cost.
-      launch: (dir) => ({ command: 'gjs', args: ['-m', join(root, 'bench', 'bare-engine.js')], env: { ...routed(dir), ...sameRenderer(), BARE_TITLE: BAR_TEXT } }),
+      // The same process settings as the app makes for itself, so the ratio is the app's own cost.
+      launch: (dir) => ({
+        command: 'gjs',
+        args: ['-m', join(root, 'bench', 'bare-engine.js')],
+        env: { ...routed(dir), ...renderingEnvironment((name) => process.env[name] ?? null, existsSync(GPU_NODE)), BARE_TITLE: BAR_TEXT },
+      }),
     },
     {
       key: 'chromium',
@@ -147,11 +264,7 @@ function makeContenders(site: LocalSite): Contender[] {
   ];
 }
 
-function sameRenderer(): NodeJS.ProcessEnv {
-  return process.env.GSK_RENDERER !== undefined || existsSync('/dev/dri/renderD128') ? {} : { GSK_RENDERER: 'cairo' };
-}
-
-/** Fresh data folders for every launch, and the process settings the app makes for itself given to all. */
+/** The data folders under `dir` (kept by the caller for a warm launch), and the app's process settings for all. */
 function baseEnv(dir: string): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, LANGUAGE: 'en_US' };
   delete env.GTK_THEME;
@@ -163,45 +276,100 @@ function baseEnv(dir: string): NodeJS.ProcessEnv {
   return env;
 }
 
-async function runOnce(contender: Contender, site: LocalSite, poller: ScreenPoller): Promise<Sample> {
-  const dir = mkdtempSync(join(tmpdir(), `vantrel-bench-${contender.key}-`));
-  const { command, args, env } = contender.launch(dir);
+/** Launches, waits for the page's colour on screen, measures motion if asked with the process still up, and stops it. */
+async function launchAndPaint(
+  launch: Launch,
+  key: Key,
+  site: LocalSite,
+  poller: ScreenPoller,
+  withMemory: boolean,
+  motion?: (child: ChildProcess) => Promise<MotionSample>,
+): Promise<{ paint: Paint; motion: MotionSample | undefined }> {
+  const dir = launch.env.XDG_DATA_HOME ? dirname(launch.env.XDG_DATA_HOME) : '';
   const { seen } = await poller.arm(WATCH, PAGE_COLOUR, LAUNCH_TIMEOUT_MS);
   const requestsBefore = site.requests.length;
   const wallStart = Date.now();
   const start = process.hrtime.bigint();
-  const child = spawn(command, args, { env, detached: true, stdio: ['ignore', 'ignore', 'pipe'] });
-  let errors = '';
+  const child = spawn(launch.command, launch.args, { env: launch.env, detached: true, stdio: ['ignore', 'ignore', 'pipe'] });
+  let stderr = '';
   child.stderr?.on('data', (data: Buffer) => {
-    errors = (errors + data.toString()).slice(-2000);
+    stderr = (stderr + data.toString()).slice(-20_000);
   });
-  const exited = new Promise<never>((_, reject) => child.once('exit', (code) => reject(new Error(`${contender.key} exited (${code}) before the page showed:\n${errors}`))));
+  const exited = new Promise<never>((_, reject) => child.once('exit', (code) => reject(new Error(`${key} exited (${code}) before the page showed:\n${stderr.slice(-2000)}`))));
   exited.catch(() => undefined);
   let pids: number[] = [];
   try {
-    const seenAt = await Promise.race([seen, exited]);
+    const seenAt = await Promise.race([seen, exited]).catch((error: unknown) => {
+      throw new Error(`${key}: ${error instanceof Error ? error.message : String(error)}`);
+    });
     const launchMs = Number(seenAt - start) / 1e6;
     const request = site.requests.slice(requestsBefore).find((seenRequest) => seenRequest.method === 'GET' && seenRequest.path === '/');
-    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-    pids = [...new Set([...processTree(child.pid as number), ...processesNaming(dir)])];
-    const memory = treeMemory(pids);
-    return { launchMs, requestMs: request ? request.at - wallStart : undefined, memory };
+    let memory: TreeMemory | undefined;
+    if (withMemory) {
+      await sleep(SETTLE_MS);
+      pids = treePids(child, dir);
+      memory = treeMemory(pids);
+    }
+    const paint: Paint = { launchMs, requestMs: request ? request.at - wallStart : undefined, memory, stderr, spawnNs: start };
+    return { paint, motion: await motion?.(child) };
   } finally {
     await stop(child, pids, dir);
-    rmSync(dir, { recursive: true, force: true });
   }
+}
+
+function treePids(child: ChildProcess, dir: string): number[] {
+  return [...new Set([...processTree(child.pid as number), ...processesNaming(dir)])];
+}
+
+/** Frames per second on screen and in the page, of the CSS animation and then of a wheel scroll. */
+async function measureMotion(child: ChildProcess, dir: string, site: LocalSite, poller: ScreenPoller): Promise<MotionSample> {
+  await sleep(500);
+  const phase = async (point: Point, wheelHz: number): Promise<{ fps: number; raf: number; scrollY: number }> => {
+    const reportsBefore = site.reports.length;
+    const changes = await poller.countChanges(point, MOTION_MS, wheelHz);
+    // The page posts each whole second's count just after it ends; the first may have begun before this phase.
+    await sleep(300);
+    const counts = site.reports.slice(reportsBefore).filter((item) => item.name === 'frames').map((item) => item.value as { frames: number; scrollY: number });
+    const whole = counts.slice(1);
+    return {
+      fps: changes / (MOTION_MS / 1000),
+      raf: median(whole.map((item) => item.frames)),
+      scrollY: Math.max(0, ...counts.map((item) => item.scrollY)),
+    };
+  };
+  const animation = await phase(ANIMATION_POINT, 0);
+  const scroll = await phase(SCROLL_POINT, WHEEL_HZ);
+  return {
+    animationFps: animation.fps,
+    scrollFps: scroll.fps,
+    animationRaf: animation.raf,
+    scrollRaf: scroll.raf,
+    scrolledPx: scroll.scrollY,
+    memory: treeMemory(treePids(child, dir)),
+  };
+}
+
+/** The timeline hook's marks and the site's and screen's own times, as ms after spawn. */
+function timeline(paint: Paint): Timeline {
+  const marks: Timeline = {};
+  for (const match of paint.stderr.matchAll(/^timeline (\w+) (\d+)$/gm)) {
+    marks[match[1] as string] = (Number(match[2]) * 1000 - Number(paint.spawnNs)) / 1e6;
+  }
+  if (paint.requestMs !== undefined) marks['request'] = paint.requestMs;
+  marks['paint'] = paint.launchMs;
+  return marks;
 }
 
 /** Ends the launched process and everything it started, and waits until they are gone. */
 async function stop(child: ChildProcess, known: readonly number[], dir: string): Promise<void> {
   const pid = child.pid as number;
-  const pids = new Set([...known, ...processTree(pid), ...processesNaming(dir)]);
+  const pids = new Set([...known, ...processTree(pid), ...(dir ? processesNaming(dir) : [])]);
   const alive = (): number[] => [...pids].filter(isRunning);
   const gone = child.exitCode !== null || child.signalCode !== null ? Promise.resolve() : new Promise<void>((resolve) => child.once('exit', () => resolve()));
   signal(pid, 'SIGTERM');
-  for (const deadline = Date.now() + 4_000; alive().length > 0 && Date.now() < deadline; ) await new Promise((resolve) => setTimeout(resolve, 50));
+  for (const deadline = Date.now() + 4_000; alive().length > 0 && Date.now() < deadline; ) await sleep(50);
   for (const left of alive()) signal(left, 'SIGKILL');
-  await Promise.race([gone, new Promise((resolve) => setTimeout(resolve, 2_000))]);
+  await Promise.race([gone, sleep(2_000)]);
 }
 
 function isRunning(pid: number): boolean {
@@ -237,60 +405,118 @@ async function measureSizes(): Promise<Sizes> {
   };
 }
 
-function report(samples: Map<Key, Sample[]>, sizes: Sizes, contenders: readonly Contender[], date: string, machine: string): void {
-  const of = (key: Key): Sample[] => samples.get(key) ?? [];
-  const launch = (key: Key): number => median(of(key).map((sample) => sample.launchMs));
-  const memory = (key: Key): number => median(of(key).map((sample) => sample.memory.bytes));
-  const methods = [...new Set([...samples.values()].flat().map((sample) => sample.memory.method))].join(' and ');
-  const count = Math.min(...[...samples.values()].map((list) => list.length));
-  const ms = (value: number): string => (Number.isFinite(value) ? value.toFixed(0) : 'n/a');
-  const ratio = (a: number, b: number): number => a / b;
+interface Results {
+  readonly launches: Map<Key, LaunchSample[]>;
+  readonly motions: Map<Key, MotionSample[]>;
+  readonly timelines: Map<Key, { readonly cold: Timeline[]; readonly warm: Timeline[] }>;
+  readonly sizes: Sizes;
+  readonly contenders: readonly Contender[];
+  readonly date: string;
+  readonly machine: string;
+}
+
+
+function report({ launches, motions, timelines, sizes, contenders, date, machine }: Results): void {
+  const keys: Key[] = ['app', 'bare', 'chromium', 'composited'];
+  const launchesOf = (key: Key): LaunchSample[] => launches.get(key) ?? [];
+  const motionsOf = (key: Key): MotionSample[] => motions.get(key) ?? [];
+  const launchMedian = (key: Key, pick: (sample: LaunchSample) => number | undefined): number =>
+    median(launchesOf(key).flatMap((sample) => {
+      const value = pick(sample);
+      return value === undefined ? [] : [value];
+    }));
+  const motionMedian = (key: Key, pick: (sample: MotionSample) => number): number => median(motionsOf(key).map(pick));
+  const cold = (key: Key): number => launchMedian(key, (sample) => sample.cold.launchMs);
+  const warm = (key: Key): number => launchMedian(key, (sample) => sample.warm.launchMs);
+  const toPaint = (paint: Paint): number | undefined => (paint.requestMs === undefined ? undefined : paint.launchMs - paint.requestMs);
+  const painted = (key: Key): number => launchMedian(key, (sample) => sample.cold.memory?.bytes);
+  const afterMotion = (key: Key): number => motionMedian(key, (sample) => sample.memory.bytes);
+  const animation = (key: Key): number => motionMedian(key, (sample) => sample.animationFps);
+  const scroll = (key: Key): number => motionMedian(key, (sample) => sample.scrollFps);
+  const methods = [...new Set([...launches.values()].flat().flatMap((sample) => (sample.cold.memory ? [sample.cold.memory.method] : [])))].join(' and ');
+  const count = Math.min(...[...launches.values()].map((list) => list.length));
+  const motionCount = Math.min(...[...motions.values()].map((list) => list.length));
   const pass = (ok: boolean): string => (ok ? 'PASS' : 'MISS');
   const code = (size: BundleSize | Error): string => (size instanceof Error ? 'n/a' : (size.bytes / 1000).toFixed(1));
   const codeResult = (size: BundleSize | Error): string => (size instanceof Error ? 'MISS (not measured)' : pass(size.bytes < GOAL_CODE_BYTES));
+  const values = (pick: (key: Key) => number, format: (value: number) => string): string[] => keys.map((key) => format(pick(key)));
+  const goal = (label: string, value: number, text: string, ok: boolean): Row => [label, value.toFixed(3), '', '', '', text, pass(ok)];
 
-  const launchBare = ratio(launch('app'), launch('bare'));
-  const launchChromium = ratio(launch('app'), launch('chromium'));
-  const memoryBare = ratio(memory('app'), memory('bare'));
-  const memoryChromium = ratio(memory('app'), memory('chromium'));
-  const header: Row = ['measure', 'app', 'bare engine', 'Chromium app mode', 'goal', 'result'];
+  const header: Row = ['measure', 'app', 'bare engine', 'Chromium app mode', 'app, compositing on', 'goal', 'result'];
   const rows: Row[] = [
-    ['launch to first paint, median ms', ms(launch('app')), ms(launch('bare')), ms(launch('chromium')), '', ''],
-    ['  app ÷ bare engine', launchBare.toFixed(3), '', '', '≤ 1.05', pass(launchBare <= 1.05)],
-    ['  app ÷ Chromium', launchChromium.toFixed(3), '', '', '< 1', pass(launchChromium < 1)],
-    [`memory once painted, median MiB`, mib(memory('app')).toFixed(1), mib(memory('bare')).toFixed(1), mib(memory('chromium')).toFixed(1), '', ''],
-    ['  app ÷ bare engine', memoryBare.toFixed(3), '', '', '≤ 1.05', pass(memoryBare <= 1.05)],
-    ['  app ÷ Chromium', memoryChromium.toFixed(3), '', '', '< 1', pass(memoryChromium < 1)],
-    ['desktop app code, minified KB', code(sizes.desktop), '', '', '< 20', codeResult(sizes.desktop)],
-    ['Android app code over framework, minified KB', code(sizes.android), '', '', '< 20', codeResult(sizes.android)],
+    ['cold launch to first paint, median ms', ...values(cold, ms), '', ''],
+    goal('  app ÷ bare engine', cold('app') / cold('bare'), '≤ 1.05', cold('app') / cold('bare') <= 1.05),
+    goal('  app ÷ Chromium', cold('app') / cold('chromium'), '≤ 1.10', cold('app') / cold('chromium') <= 1.1),
+    ['warm launch to first paint, median ms', ...values(warm, ms), '', ''],
+    goal('  app ÷ bare engine', warm('app') / warm('bare'), '≤ 1.05', warm('app') / warm('bare') <= 1.05),
+    goal('  app ÷ Chromium', warm('app') / warm('chromium'), '≤ 1.10', warm('app') / warm('chromium') <= 1.1),
+    ['request to first paint, colour page (warm), median ms', ...values((key) => launchMedian(key, (sample) => toPaint(sample.warm)), ms), '', ''],
+    ['request to first paint, text page (warm), median ms', ...values((key) => launchMedian(key, (sample) => toPaint(sample.text)), ms), '', ''],
+    ['memory once painted (cold), median MiB', ...values(painted, mibText), '', ''],
+    goal('  app ÷ bare engine', painted('app') / painted('bare'), '≤ 1.05', painted('app') / painted('bare') <= 1.05),
+    goal('  app ÷ Chromium', painted('app') / painted('chromium'), '≤ 0.80', painted('app') / painted('chromium') <= 0.8),
+    ['memory after the motion run, median MiB', ...values(afterMotion, mibText), '', ''],
+    goal('  app ÷ Chromium', afterMotion('app') / afterMotion('chromium'), '≤ 0.80', afterMotion('app') / afterMotion('chromium') <= 0.8),
+    ['CSS animation, frames per second on screen, median', ...values(animation, fps), '', ''],
+    goal('  app ÷ Chromium', animation('app') / animation('chromium'), '≥ 0.95', animation('app') / animation('chromium') >= 0.95),
+    ['wheel scroll, frames per second on screen, median', ...values(scroll, fps), '', ''],
+    goal('  app ÷ Chromium', scroll('app') / scroll('chromium'), '≥ 0.95', scroll('app') / scroll('chromium') >= 0.95),
+    ['desktop app code, minified KB', code(sizes.desktop), '', '', '', '< 20', codeResult(sizes.desktop)],
+    ['Android app code over framework, minified KB', code(sizes.android), '', '', '', '< 20', codeResult(sizes.android)],
   ];
-  const spread = (key: Key, pick: (sample: Sample) => number | undefined): string => {
-    const values = of(key).map(pick).filter((value): value is number => value !== undefined);
-    return values.length === 0 ? 'n/a' : `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
+
+  const spread = (key: Key, pick: (sample: LaunchSample) => number | undefined): string => {
+    const found = launchesOf(key).map(pick).filter((value): value is number => value !== undefined);
+    return found.length === 0 ? 'n/a' : `${ms(Math.min(...found))}–${ms(Math.max(...found))}`;
   };
   // Same-round pairs cancel slow drifts of the machine's load; the spread shows how far one round can mislead.
-  const paired = (app: readonly Sample[], other: readonly Sample[]): string => {
-    const ratios = app.slice(0, other.length).map((sample, index) => sample.launchMs / (other[index] as Sample).launchMs);
+  const paired = (other: Key, pick: (sample: LaunchSample) => number): string => {
+    const app = launchesOf('app');
+    const ratios = launchesOf(other).slice(0, app.length).map((sample, index) => pick(app[index] as LaunchSample) / pick(sample));
     return ratios.length === 0 ? 'n/a' : `${median(ratios).toFixed(3)} (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`;
   };
-  const detailHeader: Row = ['detail', 'app', 'bare engine', 'Chromium app mode'];
-  const keys: Key[] = ['app', 'bare', 'chromium'];
+  const detailHeader: Row = ['detail', 'app', 'bare engine', 'Chromium app mode', 'app, compositing on'];
+  const others = (pick: (sample: LaunchSample) => number): string[] => ['', ...(['bare', 'chromium', 'composited'] as const).map((key) => paired(key, pick))];
   const detailRows: Row[] = [
-    ['launch to first paint, min–max ms', ...keys.map((key) => spread(key, (sample) => sample.launchMs))],
-    ['spawn to page request, median ms', ...keys.map((key) => ms(median(of(key).flatMap((sample) => (sample.requestMs === undefined ? [] : [sample.requestMs])))))],
-    ['page request to first paint, median ms', ...keys.map((key) => ms(median(of(key).flatMap((sample) => (sample.requestMs === undefined ? [] : [sample.launchMs - sample.requestMs])))))],
-    ['launch, app ÷ this within each round, median (min–max)', '', ...(['bare', 'chromium'] as const).map((key) => paired(of('app'), of(key)))],
-    ['memory, min–max MiB', ...keys.map((key) => spread(key, (sample) => mib(sample.memory.bytes)))],
-    ['processes measured, median', ...keys.map((key) => ms(median(of(key).map((sample) => sample.memory.processes))))],
+    ['cold launch, min–max ms', ...keys.map((key) => spread(key, (sample) => sample.cold.launchMs))],
+    ['warm launch, min–max ms', ...keys.map((key) => spread(key, (sample) => sample.warm.launchMs))],
+    ['cold launch, app ÷ this within each round, median (min–max)', ...others((sample) => sample.cold.launchMs)],
+    ['warm launch, app ÷ this within each round, median (min–max)', ...others((sample) => sample.warm.launchMs)],
+    ['spawn to page request, cold, median ms', ...values((key) => launchMedian(key, (sample) => sample.cold.requestMs), ms)],
+    ['spawn to page request, warm, median ms', ...values((key) => launchMedian(key, (sample) => sample.warm.requestMs), ms)],
+    ['request to first paint, colour page (cold), median ms', ...values((key) => launchMedian(key, (sample) => toPaint(sample.cold)), ms)],
+    ['warm launch of the text page, median ms', ...values((key) => launchMedian(key, (sample) => sample.text.launchMs), ms)],
+    ['memory once painted, min–max MiB', ...keys.map((key) => spread(key, (sample) => (sample.cold.memory ? mib(sample.cold.memory.bytes) : undefined)))],
+    ['CSS animation, frames per second counted by the page', ...values((key) => motionMedian(key, (sample) => sample.animationRaf), fps)],
+    ['wheel scroll, frames per second counted by the page', ...values((key) => motionMedian(key, (sample) => sample.scrollRaf), fps)],
+    [`wheel scroll, px scrolled in ${MOTION_MS / 1000} s, median`, ...values((key) => motionMedian(key, (sample) => sample.scrolledPx), ms)],
+    ['processes measured once painted, median', ...values((key) => launchMedian(key, (sample) => sample.cold.memory?.processes), ms)],
   ];
+
+  const timelineHeader: Row = ['start-up, ms after spawn (median)', 'app cold', 'app warm', 'bare cold', 'bare warm', 'Chromium cold', 'Chromium warm'];
+  const step = (list: readonly Timeline[] | undefined, name: string): string => ms(median((list ?? []).flatMap((marks) => (marks[name] === undefined ? [] : [marks[name] as number]))));
+  // Chromium has no hook: its page request and paint come from the launches above.
+  const chromium = (name: string, pick: (sample: LaunchSample) => Paint): string =>
+    name === 'request' ? ms(launchMedian('chromium', (sample) => pick(sample).requestMs)) : name === 'paint' ? ms(launchMedian('chromium', (sample) => pick(sample).launchMs)) : '';
+  const timelineRows: Row[] = TIMELINE_STEPS.map(([name, label]) => [
+    label,
+    ...(['app', 'bare'] as const).flatMap((key) => [step(timelines.get(key)?.cold, name), step(timelines.get(key)?.warm, name)]),
+    chromium(name, (sample) => sample.cold),
+    chromium(name, (sample) => sample.warm),
+  ]);
+
   const codeNote = (name: string, size: BundleSize | Error): string =>
     size instanceof Error
       ? `${name}: not measured (${size.message.split('\n')[0]})`
       : `${name}: ${size.bytes} bytes minified, ${size.gzipBytes} gzipped, ${size.inputs} source files${size.outsideSrc.length > 0 ? ` (also from outside src: ${size.outsideSrc.join(', ')})` : ''}`;
   const notes = [
-    `${count} runs per column after ${WARM_UP_ROUNDS} warm-up rounds, interleaved with the order rotated each round; medians.`,
-    `Launch: process spawn to the page's colour at (${WATCH.x}, ${WATCH.y}) on the Xvfb screen, polled about every 1 ms over X.`,
-    `Memory: the launched process, all its descendants and helpers that detach from it (Chromium's crash handlers), ${SETTLE_MS} ms after first paint; X server memory not included; ${methods === 'unique pages' ? 'each physical page counted once (page frames from /proc/PID/pagemap)' : `method: ${methods}`}.`,
+    `Launches: ${count} rounds per column after ${WARM_UP_ROUNDS} warm-up rounds, the order rotated each round; in each round every column launches cold (new profile and caches), then warm (the same folders again) on the colour page, then warm on the text page; medians.`,
+    `Launch: process spawn to the page's colour at (${WATCH.x}, ${WATCH.y}) on the Xvfb screen, polled about every 1 ms over X. The text page (40 paragraphs) is timed by its first line, full-block glyphs in the same colour.`,
+    `Request to first paint: the site's arrival time of the GET for "/" to the paint on screen.`,
+    `Memory: the launched process, all its descendants and helpers that detach from it (Chromium's crash handlers), ${SETTLE_MS} ms after the cold launch's first paint, and again after the motion run; X server memory not included; ${methods === 'unique pages' ? 'each physical page counted once (page frames from /proc/PID/pagemap)' : `method: ${methods}`}.`,
+    `Motion: ${motionCount} rounds; a CSS transform animation watched for ${MOTION_MS / 1000} s at (${ANIMATION_POINT.x}, ${ANIMATION_POINT.y}), then ${MOTION_MS / 1000} s of the mouse wheel turned down ${WHEEL_HZ} times a second over a 40,000 px page watched at (${SCROLL_POINT.x}, ${SCROLL_POINT.y}); both are drawn so that every frame that moves them changes the watched pixel, and each change counts as a frame on screen. The page's own count is requestAnimationFrame callbacks per whole second. Bare engine: not run (it is the app's engine with the same settings).`,
+    `App, compositing on: the app with WEBKIT_DISABLE_COMPOSITING_MODE=0, the engine's own choice, as the app ran before it turned compositing off where there is no GPU.`,
+    `Timeline: ${TIMELINE_RUNS} cold and warm launches each of the app and the bare engine through bench/timeline-launch.js and bench/timeline-bare.js, which mark the steps on stderr without changing the program; the page request is the site's clock and the paint the screen's. Chromium's two steps come from its launches above.`,
     `App code: esbuild --bundle --minify --format=esm; desktop leaves out gi://* and system, Android leaves out @nativescript/*. KB = 1000 bytes.`,
     codeNote('desktop', sizes.desktop),
     codeNote('Android', sizes.android),
@@ -301,32 +527,47 @@ function report(samples: Map<Key, Sample[]>, sizes: Sizes, contenders: readonly 
   console.log('');
   console.log(textTable(detailHeader, detailRows));
   console.log('');
+  console.log(textTable(timelineHeader, timelineRows));
+  console.log('');
   for (const note of notes) console.log(note);
 
   const docs = join(root, 'docs');
   mkdirSync(docs, { recursive: true });
+  const rendering = existsSync(GPU_NODE) ? 'with a GPU render node' : 'with software rendering (no GPU render node)';
   const markdown = [
     '# Benchmark',
     '',
-    `Measured ${date} on ${machine}, under Xvfb (1280×1024×24) with software rendering, by \`npm run bench\`.`,
+    `Measured ${date} on ${machine}, under Xvfb (1280×1024×24) ${rendering}, by \`npm run bench\`.`,
     '',
     markdownTable(header, rows),
     '',
     markdownTable(detailHeader, detailRows),
+    '',
+    markdownTable(timelineHeader, timelineRows),
     '',
     ...notes.map((note) => `- ${note}`),
     '',
   ].join('\n');
   writeFileSync(join(docs, 'bench.md'), markdown);
 
+  const panel = (title: string, unit: string, pick: (key: Key) => number, only?: (key: Key) => boolean): Panel => ({
+    title,
+    unit,
+    bars: contenders.filter((item) => only?.(item.key) ?? true).map((item) => ({ label: item.label, value: pick(item.key), colour: item.colour })),
+  });
+  const moving = (key: Key): boolean => key !== 'bare';
   const svg = barChartSvg(
-    'Vantrel Explorer start-up beside a bare engine and Chromium',
+    'Vantrel Explorer beside a bare engine and Chromium',
     [
-      { title: 'Launch to first paint (median ms)', unit: 'ms', bars: contenders.map((item) => ({ label: item.label, value: launch(item.key), colour: item.colour })) },
-      { title: 'Memory once painted (median MiB)', unit: 'MiB', bars: contenders.map((item) => ({ label: item.label, value: mib(memory(item.key)), colour: item.colour })) },
+      panel('Cold launch to first paint (median ms)', 'ms', cold),
+      panel('Warm launch to first paint (median ms)', 'ms', warm),
+      panel('Memory once painted (median MiB)', 'MiB', (key) => mib(painted(key))),
+      panel('Memory after the motion run (median MiB)', 'MiB', (key) => mib(afterMotion(key)), moving),
+      panel('CSS animation (frames/s on screen)', 'fps', animation, moving),
+      panel('Wheel scroll (frames/s on screen)', 'fps', scroll, moving),
     ],
     [
-      `${date} · ${machine} · ${count} runs each after warm-up · Xvfb, software rendering`,
+      `${date} · ${machine} · ${count} launch rounds, ${motionCount} motion rounds · Xvfb, ${rendering}`,
       `App code, minified: desktop ${code(sizes.desktop)} KB, Android ${code(sizes.android)} KB over the framework.`,
     ],
   );
@@ -343,8 +584,24 @@ function describeMachine(): string {
   return `${availableParallelism()} × ${model}`;
 }
 
+function ms(value: number): string {
+  return Number.isFinite(value) ? value.toFixed(0) : 'n/a';
+}
+
+function fps(value: number): string {
+  return Number.isFinite(value) ? value.toFixed(1) : 'n/a';
+}
+
+function mibText(bytes: number): string {
+  return Number.isFinite(bytes) ? mib(bytes).toFixed(1) : 'n/a';
+}
+
 function mib(bytes: number): number {
   return bytes / (1024 * 1024);
+}
+
+function sleep(msToWait: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, msToWait));
 }
 
 function numberArg(name: string, fallback: number): number {

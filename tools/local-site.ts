@@ -111,6 +111,8 @@ export class LocalSite {
     this.#proxy.on('connect', (request, client: Socket) => {
       const target = request.url ?? '';
       this.tunnels.push(target);
+      // A client may reset a tunnel it was refused (Chromium does, for hosts other than the site's).
+      client.on('error', () => client.destroy());
       if (!this.#reachable) {
         // Dropped with no answer, as when the host is down: a 502 would reach the engine as an empty page.
         client.destroy();

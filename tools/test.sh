@@ -8,6 +8,5 @@ npm run --silent build
 npm run --silent test:android
 npm run --silent test:android-bindings
 node --test build/node/test/unit/
-export WEBKIT_DISABLE_DMABUF_RENDERER=1
 xvfb-run -a -s '-screen 0 1280x1024x24' dbus-run-session -- \
   node --test --test-concurrency=1 --test-timeout=180000 build/node/test/e2e/

@@ -47,7 +47,6 @@ export class AppProcess {
       XDG_CACHE_HOME: join(options.home, 'cache'),
       XDG_CONFIG_HOME: join(options.home, 'config'),
       XDG_RUNTIME_DIR: process.env['XDG_RUNTIME_DIR'] ?? options.home,
-      WEBKIT_DISABLE_DMABUF_RENDERER: '1',
       https_proxy: options.site.proxyUrl,
       ROUTED_HOST: options.host,
       ROUTED_CERT: options.site.certFile,

@@ -224,7 +224,8 @@ function keepLightTheme(): void {
   const settings = Gtk.Settings.get_default();
   if (settings === null) throw new Error('no GTK settings at start-up');
   const apply = (): void => {
-    if (settings.gtk_theme_name !== 'Adwaita') settings.gtk_theme_name = 'Adwaita';
+    // GTK 4.8 starts on "Default", its light Adwaita; naming it again reloads the theme (about 20 ms at start-up).
+    if (settings.gtk_theme_name !== 'Adwaita' && settings.gtk_theme_name !== 'Default') settings.gtk_theme_name = 'Adwaita';
     if (settings.gtk_application_prefer_dark_theme) settings.gtk_application_prefer_dark_theme = false;
   };
   apply();

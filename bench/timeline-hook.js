@@ -1,0 +1,42 @@
+// Loaded by the timeline launchers after the process settings and before the app (or the bare engine): writes
+// one stderr line "timeline NAME MICROSECONDS" (CLOCK_MONOTONIC) per step of the start-up. It only listens; every
+// handler of its own returns nothing, so the program carries on as without it. It touches no engine state before
+// the program has made its own (program name, network session).
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+
+const marked = new Set();
+function mark(name) {
+  if (marked.has(name)) return;
+  marked.add(name);
+  printerr(`timeline ${name} ${GLib.get_monotonic_time()}`);
+}
+
+mark('libraries');
+
+// GtkApplication's own startup handler runs gtk_init before any connected one.
+const run = Gtk.Application.prototype.run;
+Gtk.Application.prototype.run = function (...args) {
+  this.connect('startup', () => {
+    mark('gtk');
+    // Emitted just before the engine spawns a web process, which it does once a view is made.
+    WebKit.WebContext.get_default().connect('initialize-web-process-extensions', () => mark('webprocess'));
+  });
+  return run.apply(this, args);
+};
+
+const present = Gtk.Window.prototype.present;
+Gtk.Window.prototype.present = function (...args) {
+  if (!marked.has('window')) this.connect('map', () => mark('window'));
+  return present.apply(this, args);
+};
+
+const loadUri = WebKit.WebView.prototype.load_uri;
+WebKit.WebView.prototype.load_uri = function (...args) {
+  this.connect('load-changed', (_view, event) => {
+    if (event === WebKit.LoadEvent.STARTED) mark('started');
+    if (event === WebKit.LoadEvent.COMMITTED) mark('committed');
+  });
+  return loadUri.apply(this, args);
+};

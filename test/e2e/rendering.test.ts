@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
+import { describe, it } from 'node:test';
+import { assertAppUpWithBar } from '../support/checks.js';
+import { pixel, screenshot, sleep, windowGeometry, type Rgb } from '../support/desktop.js';
+import { Explorer } from '../support/explorer.js';
+
+const PAGE_COLOUR: Rgb = { r: 0x2f, g: 0x8b, b: 0xc9 };
+const PAGE = '<!doctype html><meta charset="utf-8"><style>html, body { margin: 0; height: 100%; background: #2f8bc9; }</style>';
+// GTK's GL probe and GL renderer load Mesa's GLX driver in the app's own process; the engine's software paths do not.
+const GTK_GL_LIBRARY = 'libGLX_mesa.so';
+
+const rounds: ReadonlyArray<{ name: string; env: Record<string, string>; gtkGl: boolean }> = [
+  { name: 'with the app\'s own choice, GTK loads no GL', env: {}, gtkGl: false },
+  { name: 'with a GL renderer the user asked for, GTK keeps its GL', env: { GSK_RENDERER: 'gl' }, gtkGl: true },
+];
+
+describe('rendering on a machine without a GPU', { skip: existsSync('/dev/dri/renderD128') && 'this machine has a GPU render node' }, () => {
+  for (const round of rounds) {
+    it(`paints the page and draws the bar ${round.name}`, async () => {
+      const explorer = await Explorer.open({
+        env: round.env,
+        route: (request, respond) => (request.path === '/' ? (respond(200, 'text/html; charset=utf-8', PAGE), true) : false),
+      });
+      try {
+        // The middle of the window lies well below the bar, inside the view.
+        const window = await windowGeometry(explorer.window);
+        const centre = { x: Math.round(window.width / 2), y: Math.round(window.height / 2) };
+        let seen: Rgb | undefined;
+        for (const deadline = Date.now() + 15_000; Date.now() < deadline; await sleep(200)) {
+          seen = await pixel(await screenshot('rendering-page', explorer.window), centre.x, centre.y);
+          if (Math.abs(seen.r - PAGE_COLOUR.r) + Math.abs(seen.g - PAGE_COLOUR.g) + Math.abs(seen.b - PAGE_COLOUR.b) <= 9) break;
+        }
+        assert.deepEqual(seen, PAGE_COLOUR, 'the page\'s colour fills the view');
+        await assertAppUpWithBar(explorer, `rendering-${round.gtkGl ? 'gtk-gl' : 'own-choice'}`);
+        const maps = readFileSync(`/proc/${explorer.app.pid}/maps`, 'utf8');
+        assert.equal(maps.includes(GTK_GL_LIBRARY), round.gtkGl, `${GTK_GL_LIBRARY} mapped in the app's process`);
+        assert.ok(!explorer.app.stderr.includes('WARNING'), `warnings on stderr:\n${explorer.app.stderr}`);
+      } finally {
+        await explorer.close();
+      }
+    });
+  }
+});
