@@ -13,8 +13,9 @@ export function renderingEnvironment(getenv: EnvLookup, hasGpu: boolean): Record
   const chosen: Record<string, string> = {};
   // GTK's GL renderer on software Mesa holds about 100 MiB more than its cairo renderer for the same frames
   // (374 against 266 MiB for the app under Xvfb).
-  const renderer = getenv('GSK_RENDERER') ?? 'cairo';
-  if (getenv('GSK_RENDERER') === null) chosen['GSK_RENDERER'] = renderer;
+  const userRenderer = getenv('GSK_RENDERER');
+  if (userRenderer === null) chosen['GSK_RENDERER'] = 'cairo';
+  const renderer = userRenderer ?? 'cairo';
   // Composited, the engine's first frame waits for llvmpipe to compile its shaders: request to paint about
   // 500 ms cold against 35 ms without (WebKitGTK 2.50.6).
   const compositingOurs = getenv('WEBKIT_DISABLE_COMPOSITING_MODE') === null;
