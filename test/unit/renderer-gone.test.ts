@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it, mock } from 'node:test';
+import { describe, it, type TestContext } from 'node:test';
 import { ApplicationShell, Element, ElementTree, StatelessElement, Text, type ShellNode } from '../../src/toolkit/index.js';
 import { MyApp } from '../../src/main.js';
 import { RENDERER_REPLACEMENT_WINDOW_MS, RENDERER_REPLACEMENTS_PER_WINDOW, WebViewController, WebViewElement, registerWebViewPlatform } from '../../src/webview/index.js';
@@ -21,21 +21,26 @@ function bodyView(shell: ShellNode): object | undefined {
   return shell.home.kind === 'frame' && shell.home.body.kind === 'platform-view' ? shell.home.body.native : undefined;
 }
 
+/** The app mounted on a recording platform with its first messages delivered; the log's lines are kept from the console. */
+async function mountedApp(t: TestContext, onRebuilt: (shell: ShellNode, platform: RecordingPlatform) => void = () => {}) {
+  const errors = t.mock.method(console, 'error', () => {});
+  const platform = new RecordingPlatform();
+  registerWebViewPlatform(platform);
+  const navigator = new StackNavigator();
+  const first = new ElementTree(new MyApp()).mount({ navigator }, (shell) => onRebuilt(shell, platform));
+  await settle();
+  return { errors, platform, navigator, first };
+}
+
 describe('a dead renderer', () => {
-  it('is replaced in the same screen by a fresh view, configured the same way, that loads the start address once', async () => {
-    const errors = mock.method(console, 'error', () => {});
-    const platform = new RecordingPlatform();
-    registerWebViewPlatform(platform);
-    const navigator = new StackNavigator();
+  it('is replaced in the same screen by a fresh view, configured the same way, that loads the start address once', async (t) => {
     const rebuilt: ShellNode[] = [];
     // What the dead view had been told when the host was handed the fresh one.
     const deadCallsAtRebuild: string[][] = [];
-    const tree = new ElementTree(new MyApp());
-    const first = tree.mount({ navigator }, (shell) => {
+    const { errors, platform, navigator, first } = await mountedApp(t, (shell, recording) => {
       rebuilt.push(shell);
-      deadCallsAtRebuild.push(describeCalls(platform.engines[0]?.calls ?? []));
+      deadCallsAtRebuild.push(describeCalls(recording.engines[0]?.calls ?? []));
     });
-    await settle();
     const [dead] = platform.engines;
     assert.ok(dead?.events);
     dead.events.show({ view: {}, dismiss: () => {} });
@@ -56,15 +61,10 @@ describe('a dead renderer', () => {
     assert.equal(bodyView(rebuilt[0] as ShellNode), fresh.view);
     assert.notEqual(bodyView(first), fresh.view);
     assert.equal(errors.mock.callCount(), 1, 'the replacement is logged');
-    errors.mock.restore();
   });
 
-  it('is not replaced from a late report of a view already replaced', async () => {
-    const errors = mock.method(console, 'error', () => {});
-    const platform = new RecordingPlatform();
-    registerWebViewPlatform(platform);
-    new ElementTree(new MyApp()).mount({ navigator: new StackNavigator() }, () => {});
-    await settle();
+  it('is not replaced from a late report of a view already replaced', async (t) => {
+    const { errors, platform } = await mountedApp(t);
     platform.engines[0]?.events?.rendererGone();
     await settle();
     const counted = platform.engines[0]?.calls.length;
@@ -74,16 +74,10 @@ describe('a dead renderer', () => {
     assert.equal(platform.engines.length, 2);
     assert.equal(platform.engines[0]?.calls.length, counted, 'nothing more reaches the dead view');
     assert.equal(errors.mock.callCount(), 1);
-    errors.mock.restore();
   });
 
-  it("leaves the fresh view's full screen alone when the replaced view reports late", async () => {
-    const errors = mock.method(console, 'error', () => {});
-    const platform = new RecordingPlatform();
-    registerWebViewPlatform(platform);
-    const navigator = new StackNavigator();
-    new ElementTree(new MyApp()).mount({ navigator }, () => {});
-    await settle();
+  it("leaves the fresh view's full screen alone when the replaced view reports late", async (t) => {
+    const { platform, navigator } = await mountedApp(t);
     const [dead] = platform.engines;
     dead?.events?.rendererGone();
     await settle();
@@ -96,15 +90,10 @@ describe('a dead renderer', () => {
     dead?.events?.show({ view: {}, dismiss: () => void (refused += 1) });
     assert.equal(refused, 1, 'a full-screen request of the dead view is refused at once');
     assert.deepEqual(navigator.pages.map((page) => (page.content as { native: object }).native), [{ fullScreenOf: 'fresh' }]);
-    errors.mock.restore();
   });
 
-  it('is disposed even when no fresh view can be made, and the failure reaches the engine that reported it', async () => {
-    const errors = mock.method(console, 'error', () => {});
-    const platform = new RecordingPlatform();
-    registerWebViewPlatform(platform);
-    new ElementTree(new MyApp()).mount({ navigator: new StackNavigator() }, () => {});
-    await settle();
+  it('is disposed even when no fresh view can be made, and the failure reaches the engine that reported it', async (t) => {
+    const { platform } = await mountedApp(t);
     const [dead] = platform.engines;
     platform.createEngine = () => {
       throw new Error('no context for a view');
@@ -112,13 +101,12 @@ describe('a dead renderer', () => {
     assert.throws(() => dead?.events?.rendererGone(), /no context for a view/);
     await settle();
     assert.equal(dead?.calls.at(-1)?.call, 'dispose');
-    errors.mock.restore();
   });
 });
 
 describe('the view element', () => {
-  it('stops following engine-view changes once it leaves the tree', async () => {
-    const errors = mock.method(console, 'error', () => {});
+  it('stops following engine-view changes once it leaves the tree', async (t) => {
+    t.mock.method(console, 'error', () => {});
     const platform = new RecordingPlatform();
     registerWebViewPlatform(platform);
     const controller = new WebViewController();
@@ -138,7 +126,6 @@ describe('the view element', () => {
     await settle();
     assert.equal(platform.engines.length, 2, 'the view was replaced');
     assert.deepEqual(rebuilds, [], 'and nothing in the tree asked for a rebuild');
-    errors.mock.restore();
   });
 });
 
