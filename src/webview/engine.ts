@@ -30,7 +30,7 @@ export interface Engine {
   setJavaScriptEnabled(enabled: boolean): void;
   /** Loads `url` with the engine's own request headers plus `headers`. */
   loadUrl(url: string, headers: Readonly<Record<string, string>>): void;
-  /** Ends this engine view once nothing shows it any more: everything it connected is undone, and it is never used again. */
+  /** Ends this engine view, whose renderer died: what it connected is undone, and it is never used again. */
   dispose(): void;
 }
 

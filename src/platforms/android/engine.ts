@@ -35,7 +35,7 @@ export class AndroidEngine implements Engine {
     this.view.loadUrl(url, extra);
   }
 
-  /** A view whose renderer is gone can never be used again (WebViewClient.onRenderProcessGone): off screen, destroyed. */
+  /** A view whose renderer is gone can never be used again (WebViewClient.onRenderProcessGone): it leaves the screen and is destroyed. */
   dispose(): void {
     this.#events = undefined;
     const parent = this.view.getParent();

@@ -43,7 +43,9 @@ export class GtkHost implements Host {
       return true;
     });
     // A closed page may have borrowed the home page's view (full screen shows the engine's own): it goes back.
-    const navigator = new GtkModalNavigator(ui.window, ui.headerBar, ui.pages, ui.home, tree, () => this.#render(this.#shell));
+    const navigator = new GtkModalNavigator(ui.window, ui.headerBar, ui.pages, ui.home, tree, () => {
+      if (this.#shell !== undefined) this.#render(this.#shell);
+    });
     this.#render(tree.mount({ navigator }, (shell) => this.#render(shell)));
     // A change of text scale or appearance is a change of what the app is drawn on: build again, keeping state.
     const settings = Gtk.Settings.get_default();
@@ -51,10 +53,10 @@ export class GtkHost implements Host {
     ui.window.present();
   }
 
-  #render(shell: ShellNode | undefined): void {
+  #render(shell: ShellNode): void {
     this.#shell = shell;
     const ui = this.#ui;
-    if (ui === undefined || shell === undefined) return;
+    if (ui === undefined) return;
     if (ui.window.title !== shell.title) {
       ui.window.title = shell.title;
       GLib.set_application_name(shell.title);
