@@ -33,6 +33,9 @@ export abstract class State<E extends StatefulElement = StatefulElement> {
 
   abstract build(context: BuildContext): Element;
 
+  /** Runs once, when the state leaves the tree: it releases what it subscribed to. */
+  dispose(): void {}
+
   /** Applies a change to the state and asks for a rebuild. */
   protected setState(change: () => void): void {
     if (this.#requestRebuild === undefined) throw new Error(`setState on ${this.constructor.name} before it is attached`);

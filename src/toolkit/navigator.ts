@@ -10,7 +10,6 @@ export interface ModalPage {
 }
 
 export interface OpenPage {
-  readonly isOpen: boolean;
   /** Closes this page if it is still open; never closes any other page. */
   close(): void;
 }

@@ -1,3 +1,5 @@
+import { errorText } from './error-text.js';
+
 /** A platform implementation that registers itself at start-up. */
 export interface PlatformPlugin {
   readonly name: string;
@@ -13,8 +15,7 @@ export function registerPlugins(plugins: readonly PlatformPlugin[], log: (line: 
     try {
       plugin.register();
     } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
-      log(`\`${plugin.name}\` threw an error: ${text}. The app may not work as expected until you remove this plugin from the app's package list.`);
+      log(`\`${plugin.name}\` threw an error: ${errorText(error)}. The app may not work as expected until you remove this plugin from the app's package list.`);
     }
   }
 }

@@ -8,6 +8,12 @@ export interface FrameNode { readonly kind: 'frame'; readonly title: HostNode; r
 export interface TextNode { readonly kind: 'text'; readonly data: string }
 export interface PlatformViewNode { readonly kind: 'platform-view'; readonly native: object }
 
+/** A build outside the root; its states live until `discard()`. */
+export interface DetachedBuild {
+  readonly node: HostNode;
+  discard(): void;
+}
+
 interface Slot {
   readonly element: Element;
   readonly state: State | undefined;
@@ -44,11 +50,19 @@ export class ElementTree {
     return node;
   }
 
-  /** Builds an element that lives outside the root, such as a modal page's content. */
-  buildDetached(element: Element): HostNode {
+  /** Builds an element that lives outside the root, such as a modal page's content, once. */
+  buildDetached(element: Element): DetachedBuild {
     const context = this.#context;
     if (context === undefined) throw new Error('ElementTree.buildDetached before mount');
-    return this.#resolve(element, undefined, context)[1];
+    const [slot, node] = this.#resolve(element, undefined, context);
+    let kept: Slot | undefined = slot;
+    return {
+      node,
+      discard: () => {
+        if (kept !== undefined) disposeStates(kept);
+        kept = undefined;
+      },
+    };
   }
 
   #requestRebuild = (): void => {
@@ -63,6 +77,8 @@ export class ElementTree {
 
   #resolve(element: Element, previous: Slot | undefined, context: BuildContext): [Slot, HostNode] {
     const kept = previous !== undefined && previous.element.constructor === element.constructor ? previous : undefined;
+    // Another type of element takes the place: every state below the old one leaves the tree.
+    if (previous !== undefined && kept === undefined) disposeStates(previous);
 
     if (element instanceof StatefulElement) {
       let state = kept?.state;
@@ -91,6 +107,11 @@ export class ElementTree {
     if (element instanceof PlatformView) return [leaf(element), { kind: 'platform-view', native: element.native }];
     throw new Error(`No host can draw ${element.constructor.name}`);
   }
+}
+
+function disposeStates(slot: Slot): void {
+  for (const child of slot.children) disposeStates(child);
+  slot.state?.dispose();
 }
 
 function leaf(element: Element): Slot {

@@ -99,12 +99,21 @@ export class WebViewController {
     this.#presenter?.hide();
     if (!this.#replacements.take(Date.now())) {
       console.error(`web view: the renderer died again after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / 60_000} minutes of the last; the view is left as it is`);
+      // Nothing replaces it, and a view with a dead renderer is never used again: what it connected goes now.
+      void this.#queue.send({ kind: 'dispose' });
       return;
     }
     console.error(`web view: the renderer died; a fresh view loads ${this.#lastLoad?.url ?? 'nothing'}`);
-    [this.#engine, this.#queue] = this.#createEngine();
-    if (this.#javaScriptEnabled !== undefined) void this.#queue.send({ kind: 'setJavaScriptEnabled', enabled: this.#javaScriptEnabled });
-    if (this.#lastLoad !== undefined) void this.#queue.send({ kind: 'loadUrl', ...this.#lastLoad });
-    for (const listener of this.#viewListeners) listener();
+    const deadQueue = this.#queue;
+    try {
+      [this.#engine, this.#queue] = this.#createEngine();
+      if (this.#javaScriptEnabled !== undefined) void this.#queue.send({ kind: 'setJavaScriptEnabled', enabled: this.#javaScriptEnabled });
+      if (this.#lastLoad !== undefined) void this.#queue.send({ kind: 'loadUrl', ...this.#lastLoad });
+      for (const listener of this.#viewListeners) listener();
+    } finally {
+      // Queued after the rebuild that the listeners asked for, so no host shows the dead view once it is disposed;
+      // a fresh view that could not be made leaves it dead all the same.
+      void deadQueue.send({ kind: 'dispose' });
+    }
   }
 }

@@ -30,10 +30,11 @@ export interface Engine {
   setJavaScriptEnabled(enabled: boolean): void;
   /** Loads `url` with the engine's own request headers plus `headers`. */
   loadUrl(url: string, headers: Readonly<Record<string, string>>): void;
+  /** Ends this engine view, whose renderer died: what it connected is undone, and it is never used again. */
+  dispose(): void;
 }
 
 /** A platform implementation of the web view component. */
 export interface WebViewPlatform {
-  readonly name: string;
   createEngine(): Engine;
 }

@@ -10,10 +10,6 @@ export class FullScreenPresenter implements FullScreenHandler {
 
   constructor(private readonly navigator: Navigator) {}
 
-  get isShowing(): boolean {
-    return this.#page !== undefined;
-  }
-
   show(request: FullScreenRequest): void {
     if (this.#page !== undefined) {
       // One full-screen view at a time: the engine gets the second one back at once.

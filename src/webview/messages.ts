@@ -1,3 +1,4 @@
+import { errorText } from '../toolkit/index.js';
 import type { CreationSetting } from './creation-defaults.js';
 import type { Engine, EngineEvents } from './engine.js';
 import type { PageEventAnswers } from './page-event-answers.js';
@@ -7,7 +8,8 @@ export type EngineMessage =
   | { readonly kind: 'applySetting'; readonly setting: CreationSetting }
   | { readonly kind: 'attachCallbacks'; readonly answers: PageEventAnswers; readonly events: EngineEvents }
   | { readonly kind: 'setJavaScriptEnabled'; readonly enabled: boolean }
-  | { readonly kind: 'loadUrl'; readonly url: string; readonly headers: Readonly<Record<string, string>> };
+  | { readonly kind: 'loadUrl'; readonly url: string; readonly headers: Readonly<Record<string, string>> }
+  | { readonly kind: 'dispose' };
 
 export function deliver(engine: Engine, message: EngineMessage): void {
   switch (message.kind) {
@@ -15,6 +17,7 @@ export function deliver(engine: Engine, message: EngineMessage): void {
     case 'attachCallbacks': return engine.attachCallbacks(message.answers, message.events);
     case 'setJavaScriptEnabled': return engine.setJavaScriptEnabled(message.enabled);
     case 'loadUrl': return engine.loadUrl(message.url, message.headers);
+    case 'dispose': return engine.dispose();
   }
 }
 
@@ -24,6 +27,7 @@ function describe(message: EngineMessage): string {
     case 'attachCallbacks': return 'attachCallbacks';
     case 'setJavaScriptEnabled': return `setJavaScriptEnabled ${String(message.enabled)}`;
     case 'loadUrl': return `loadUrl ${message.url}`;
+    case 'dispose': return 'dispose';
   }
 }
 
@@ -69,8 +73,4 @@ export class MessageQueue {
     }
     this.#draining = false;
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

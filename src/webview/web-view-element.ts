@@ -30,4 +30,10 @@ class WebViewElementState extends State<WebViewElement> {
     controller.installFullScreenPresenterIfNone(context.navigator);
     return new PlatformView(controller.engineView);
   }
+
+  override dispose(): void {
+    this.#stopWatching?.();
+    this.#stopWatching = undefined;
+    this.#watched = undefined;
+  }
 }

@@ -6,10 +6,12 @@ const at = (path) => import(new URL(`../../build/test-android/src/${path}`, impo
 export const toolkit = await at('toolkit/index.js');
 export const webview = await at('webview/index.js');
 export const app = await at('main.js');
-export const { AndroidWebViewPlatform } = await at('platforms/android/android-web-view-platform.js');
+export const { webViewPlugin } = await at('platforms/android/plugin.js');
+export const { AndroidEngine } = await at('platforms/android/engine.js');
+export const { answerMapping } = await at('platforms/android/answer-mapping.js');
 export const { WebChromeClient } = await at('platforms/android/web-chrome-client.js');
 export const { WebViewClient } = await at('platforms/android/web-view-client.js');
-export const { ModalNavigator } = await at('platforms/android/modal-navigator.js');
+export const { NativeScriptModalNavigator } = await at('platforms/android/modal-navigator.js');
 
 /** Builds a view element once, as the element tree would at its place. */
 export function buildView(element, context) {

@@ -1,21 +1,27 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { calls, construct, state } from './fake-android.mjs';
-import { AndroidWebViewPlatform, WebChromeClient, WebViewClient, app, buildView, toolkit, webview } from './compiled.mjs';
+import { WebChromeClient, WebViewClient, app, buildView, toolkit, webViewPlugin, webview } from './compiled.mjs';
 
-// The Android setter of each creation default, as the WebSettings reference names them.
-const WEB_SETTINGS_SETTER = {
-  domStorage: 'setDomStorageEnabled',
-  javaScriptCanOpenWindowsAutomatically: 'setJavaScriptCanOpenWindowsAutomatically',
-  supportMultipleWindows: 'setSupportMultipleWindows',
-  loadWithOverviewMode: 'setLoadWithOverviewMode',
-  useWideViewPort: 'setUseWideViewPort',
-  displayZoomControls: 'setDisplayZoomControls',
-  builtInZoomControls: 'setBuiltInZoomControls',
-};
+const api = JSON.parse(readFileSync(new URL('../../build/test-android/android-api.json', import.meta.url), 'utf8'));
+
+/** Every method WebSettings declares, as @nativescript/types-android has them. */
+const webSettingsMethods = new Set(api['android.webkit.WebSettings'].methods);
+
+/**
+ * The WebSettings setter of a creation default, by Android's naming rule: `set` and the name, with `Enabled` for
+ * a switch named after a feature (domStorage: setDomStorageEnabled); exactly one of the two must exist.
+ */
+function setterOf(setting) {
+  const base = `set${setting[0].toUpperCase()}${setting.slice(1)}`;
+  const found = [base, `${base}Enabled`].filter((name) => webSettingsMethods.has(name));
+  assert.equal(found.length, 1, `one WebSettings setter for ${setting}: ${JSON.stringify(found)}`);
+  return found[0];
+}
 
 const context = { name: 'activity' };
-webview.registerWebViewPlatform(new AndroidWebViewPlatform(() => context));
+webViewPlugin({ context }).register();
 
 /** A controller as the app makes one, with every queued message delivered. */
 async function appController(headers = {}) {
@@ -54,7 +60,7 @@ describe('a new engine view', () => {
     const chromeClient = made.find(([name]) => name === 'view.setWebChromeClient')?.[1];
     const viewClient = made.find(([name]) => name === 'view.setWebViewClient')?.[1];
     assert.deepEqual(made, [
-      ...webview.creationDefaults.map((row) => [`settings.${WEB_SETTINGS_SETTER[row.setting]}`, row.value]),
+      ...webview.creationDefaults.map((row) => [`settings.${setterOf(row.setting)}`, row.value]),
       ['view.setWebChromeClient', chromeClient],
       ['view.setWebViewClient', viewClient],
       ['settings.setJavaScriptEnabled', true],
@@ -86,7 +92,7 @@ describe('a new engine view', () => {
 });
 
 describe('a dead renderer', () => {
-  test('is taken off screen and destroyed, the process lives on, and a fresh view loads the start address', async (t) => {
+  test('is handled, so the process lives on; the controller takes the dead view off screen and destroys it once the fresh one loads the start address', async (t) => {
     t.mock.method(console, 'error', () => {});
     const controller = await appController();
     const viewClient = calls.find(([name]) => name === 'view.setWebViewClient')?.[1];
@@ -95,11 +101,14 @@ describe('a dead renderer', () => {
     parent.addView(dead);
     calls.length = 0;
     assert.equal(viewClient.onRenderProcessGone(dead, construct('android.webkit.RenderProcessGoneDetail', [])), true, 'handled, or Android ends the app');
-    assert.equal(dead.getParent(), null, 'off screen');
+    assert.equal(dead.getParent(), parent, 'the client leaves the view to its owner');
+    assert.equal(calls.filter(([name]) => name === 'view.destroy').length, 0);
     await new Promise((resolve) => setTimeout(resolve, 0));
     assert.notEqual(controller.engineView, dead);
+    assert.equal(dead.getParent(), null, 'off screen');
     const names = calls.map(([name]) => name);
     assert.deepEqual(names.slice(0, 2), ['new WebView', 'view.setLayoutDirection']);
+    assert.ok(names.indexOf('view.loadUrl') < names.indexOf('FrameLayout.removeView'), 'the fresh view is loading before the dead one goes');
     assert.ok(names.indexOf('FrameLayout.removeView') < names.indexOf('view.destroy'));
     assert.deepEqual(calls.filter(([name]) => name === 'view.loadUrl').map(([, url]) => url), [app.START_ADDRESS]);
     assert.equal(calls.filter(([name]) => name === 'view.destroy').length, 1);

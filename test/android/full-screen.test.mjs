@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { calls, recorder } from './fake-android.mjs';
-import { AndroidWebViewPlatform, toolkit, webview, buildView } from './compiled.mjs';
+import { buildView, toolkit, webViewPlugin, webview } from './compiled.mjs';
 
-webview.registerWebViewPlatform(new AndroidWebViewPlatform(() => ({})));
+webViewPlugin({ context: {} }).register();
 const CUSTOM_VIEW_CALLBACK = 'android.webkit.WebChromeClient.CustomViewCallback';
 
 /** A navigator over the Explorer screen: pushed pages stack on it, and Back closes the top one. */
@@ -13,12 +13,9 @@ class ScreenStack {
     const stack = this;
     const open = {
       page,
-      get isOpen() {
-        return stack.pages.includes(open);
-      },
       close() {
         calls.push(['page.close']);
-        if (open.isOpen) stack.pages.splice(stack.pages.indexOf(open), 1);
+        if (stack.pages.includes(open)) stack.pages.splice(stack.pages.indexOf(open), 1);
       },
     };
     this.pages.push(open);

@@ -224,7 +224,8 @@ describe('a dead renderer on Android', () => {
       assert.equal(device.rendererGone(dying), true);
     });
     assert.deepEqual(errors, ['web view: no fresh view after the renderer died: No Android activity yet']);
-    assert.equal(count('view.destroy'), 1);
+    // Ending the dead view is the controller's, which the faked report bypassed: the client touches no view.
+    assert.equal(count('view.destroy'), 0);
   });
 });
 
@@ -332,5 +333,23 @@ describe('the body and the on-screen keyboard', () => {
     assert.notEqual(body(), old);
     device.insets(rows[1]);
     assert.equal(body().getPaddingBottom(), 780);
+  });
+});
+
+describe('the tree the Android host accepts', () => {
+  const at = (path) => import(new URL(`../../build/test-android/src/${path}`, import.meta.url).href);
+
+  test('a home page that is no frame over a platform view is refused with the shared contract\'s error', async () => {
+    const toolkit = await at('toolkit/index.js');
+    const { NativeScriptHost } = await at('platforms/android/host.js');
+    const { ActivityContext } = await at('platforms/android/activity-context.js');
+    device.newProcess();
+    class TextHome extends toolkit.StatelessElement {
+      build() {
+        return new toolkit.ApplicationShell({ title: 'T', home: new toolkit.PageFrame({ topBar: new toolkit.TopBar({ title: new toolkit.Text('bar') }), body: new toolkit.Text('no view') }) });
+      }
+    }
+    new NativeScriptHost(new ActivityContext()).run(new toolkit.ElementTree(new TextHome()));
+    assert.throws(() => device.launch(), (error) => error instanceof TypeError && /^A page frame's body must be a platform view, not a text node$/.test(error.message));
   });
 });

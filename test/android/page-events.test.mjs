@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { calls, recorder } from './fake-android.mjs';
-import { AndroidWebViewPlatform, webview } from './compiled.mjs';
 
-const platform = new AndroidWebViewPlatform(() => ({}));
+const api = JSON.parse(readFileSync(new URL('../../build/test-android/android-api.json', import.meta.url), 'utf8'));
+import { AndroidEngine, WebChromeClient, answerMapping, webview } from './compiled.mjs';
+
 
 /** An engine with the given answers attached; `effects()` lists what reached the engine's callbacks and the handler since. */
 function attached(answers) {
   calls.length = 0;
-  const engine = platform.createEngine();
+  const engine = new AndroidEngine({});
   const handler = { show: (request) => calls.push(['handler.show', request]), hide: () => calls.push(['handler.hide']) };
   engine.attachCallbacks(answers, handler);
   const client = calls.find(([name]) => name === 'view.setWebChromeClient')[1];
@@ -110,5 +112,17 @@ describe('the answers come from the table handed over, not from the platform', (
   for (const [event, answer] of Object.entries(changed)) answers[event] = { ...answers[event], answer };
   for (const event of Object.keys(changed)) {
     test(event, () => cases[event](answers[event].answer, attached(answers)));
+  }
+});
+
+describe('the answer mapping names what our chrome client does', () => {
+  const declared = new Set(api['android.webkit.WebChromeClient'].methods);
+  const overridden = new Set(Object.getOwnPropertyNames(WebChromeClient.prototype).filter((name) => name !== 'constructor'));
+  for (const [event, row] of Object.entries(answerMapping)) {
+    test(`${event}: ${row.hook ?? 'no hook'}, ${row.answer === null ? 'left to the base class' : 'overridden'}`, () => {
+      if (row.hook === null) return assert.equal(row.answer, null, 'nothing to run without a hook');
+      assert.ok(declared.has(row.hook), `WebChromeClient declares ${row.hook}`);
+      assert.equal(overridden.has(row.hook), row.answer !== null, 'overridden exactly where the row has an answer');
+    });
   }
 });

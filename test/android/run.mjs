@@ -19,7 +19,6 @@ const outDir = join(root, 'build/test-android');
 // The app's Android entry, which pulls in every module of the host and the engine.
 const roots = [
   'src/platforms/android/app.ts',
-  'src/platforms/android/android-page-event-answers.ts',
   'node_modules/@nativescript/types-android/lib/android.d.ts',
   'node_modules/@nativescript/core/global-types.d.ts',
 ].map((file) => join(root, file));

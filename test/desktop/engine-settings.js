@@ -1,15 +1,18 @@
 // Prints, as JSON, every boolean WebKit setting of a fresh view before and after the desktop engine has applied
-// the creation defaults and switched JavaScript on, plus the signal handlers and controllers it added and the
-// engine's screen capture feature. Run with gjs -m.
+// the creation defaults and switched JavaScript on, plus the signal handlers and controllers it added, the
+// engine's screen capture feature, and what is left of its handlers and controllers once it is disposed. Run
+// with gjs -m.
+import Gio from 'gi://Gio';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { WebKitEngine } from '../../build/desktop/platforms/desktop/webkit-engine.js';
+import { WebKitEngine } from '../../build/desktop/platforms/desktop/engine.js';
 import { creationDefaults, pageEventAnswers } from '../../build/desktop/webview/index.js';
 
 Gtk.init();
 // The engine ends its renderer when the application shuts down, so it wants one, as in the app.
-new Gtk.Application({ application_id: 'com.vantrel.test.EngineSettings' });
+const app = new Gtk.Application({ application_id: 'com.vantrel.test.EngineSettings' });
+const appShutdownHandlers = () => GObject.signal_has_handler_pending(app, GObject.signal_lookup('shutdown', Gio.Application), 0, false);
 const snapshot = (settings) => Object.fromEntries(
   GObject.Object.list_properties.call(WebKit.Settings)
     .filter((param) => param.value_type === GObject.TYPE_BOOLEAN)
@@ -40,9 +43,20 @@ for (const setting of creationDefaults) engine.applySetting(setting);
 engine.attachCallbacks(pageEventAnswers, { show() {}, hide() {}, rendererGone() {} });
 engine.setJavaScriptEnabled(true);
 const after = snapshot(engine.view.get_settings());
-print(JSON.stringify({
-  before, after, connected: connected(engine.view),
+const attached = {
+  connected: connected(engine.view),
   addedScrollControllers: controllersOf(engine.view, Gtk.EventControllerScroll) - scrollBefore,
   addedDropTargets: controllersOf(engine.view, Gtk.DropTargetAsync) - dropBefore,
+  appShutdownHandler: appShutdownHandlers(),
+};
+engine.dispose();
+print(JSON.stringify({
+  before, after, ...attached,
   screenCapture: { before: featuresBefore.ScreenCapture, after: features(engine.view.get_settings()).ScreenCapture },
+  disposed: {
+    connected: connected(engine.view),
+    scrollControllers: controllersOf(engine.view, Gtk.EventControllerScroll) - scrollBefore,
+    dropTargets: controllersOf(engine.view, Gtk.DropTargetAsync) - dropBefore,
+    appShutdownHandler: appShutdownHandlers(),
+  },
 }));

@@ -11,7 +11,9 @@ interface Probe {
   readonly connected: string[];
   readonly addedScrollControllers: number;
   readonly addedDropTargets: number;
+  readonly appShutdownHandler: boolean;
   readonly screenCapture: { readonly before: boolean; readonly after: boolean };
+  readonly disposed: { readonly connected: string[]; readonly scrollControllers: number; readonly dropTargets: number; readonly appShutdownHandler: boolean };
 }
 
 // The desktop mapping of each creation default, as WebKitGTK names its settings.
@@ -50,4 +52,9 @@ describe('the desktop engine on a real WebKitGTK view', () => {
   it("turns the engine's screen capture feature off", () => assert.deepEqual(probe.screenCapture, { before: true, after: false }));
 
   it('adds ctrl+scroll zoom for the built-in zoom row', () => assert.equal(probe.addedScrollControllers, 1));
+
+  it('takes back every handler and controller it added when it is disposed, the application\'s shutdown handler too', () => {
+    assert.equal(probe.appShutdownHandler, true, 'the renderer is ended with the application');
+    assert.deepEqual(probe.disposed, { connected: [], scrollControllers: 0, dropTargets: 0, appShutdownHandler: false });
+  });
 });

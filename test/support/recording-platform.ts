@@ -5,7 +5,8 @@ export type EngineCall =
   | { readonly call: 'applySetting'; readonly setting: string; readonly value: boolean }
   | { readonly call: 'attachCallbacks'; readonly answers: PageEventAnswers }
   | { readonly call: 'setJavaScriptEnabled'; readonly enabled: boolean }
-  | { readonly call: 'loadUrl'; readonly url: string; readonly headers: Readonly<Record<string, string>> };
+  | { readonly call: 'loadUrl'; readonly url: string; readonly headers: Readonly<Record<string, string>> }
+  | { readonly call: 'dispose' };
 
 /** An engine that records what reaches it, in order. */
 export class RecordingEngine implements Engine {
@@ -31,6 +32,10 @@ export class RecordingEngine implements Engine {
     this.#record({ call: 'loadUrl', url, headers });
   }
 
+  dispose(): void {
+    this.#record({ call: 'dispose' });
+  }
+
   #record(call: EngineCall): void {
     if (this.failOn === call.call) throw new Error(`engine refused ${call.call}`);
     this.calls.push(call);
@@ -38,7 +43,6 @@ export class RecordingEngine implements Engine {
 }
 
 export class RecordingPlatform implements WebViewPlatform {
-  readonly name = 'recording';
   readonly engines: RecordingEngine[] = [];
 
   createEngine(): RecordingEngine {
@@ -54,14 +58,10 @@ export class StackNavigator implements Navigator {
 
   push(page: ModalPage): OpenPage {
     this.pages.push(page);
-    const pages = this.pages;
     return {
-      get isOpen() {
-        return pages.includes(page);
-      },
       close: () => {
-        const index = pages.indexOf(page);
-        if (index >= 0) pages.splice(index, 1);
+        const index = this.pages.indexOf(page);
+        if (index >= 0) this.pages.splice(index, 1);
       },
     };
   }

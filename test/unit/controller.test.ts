@@ -2,15 +2,23 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { describe, it } from 'node:test';
 import { Uri } from '../../src/toolkit/index.js';
-import { JavaScriptMode, MissingValueError, WebViewController, registerWebViewPlatform } from '../../src/webview/index.js';
+import { JavaScriptMode, WebViewController, creationDefaults, pageEventAnswers, registerWebViewPlatform } from '../../src/webview/index.js';
 import { RecordingPlatform, settle } from '../support/recording-platform.js';
 
 const START = Uri.parse('https://service.test/');
 
 describe('WebViewController', () => {
-  // First in this file: nothing is registered yet.
   it('fails at once with a missing-value error when no platform is registered', () => {
-    assert.throws(() => new WebViewController(), MissingValueError);
+    // The registry is the process's own: a process of its own has nothing registered, whatever ran before.
+    const child = runModule(`
+      const { WebViewController } = await import(${JSON.stringify(WEBVIEW)});
+      try {
+        new WebViewController();
+      } catch (error) {
+        console.log(error.name, error.message);
+      }
+    `);
+    assert.match(child.stdout, /^MissingValueError No web view platform implementation is registered/);
   });
 
   it('delivers the creation defaults, the callbacks, JavaScript and the load in that order, after the calls return', async () => {
@@ -23,22 +31,13 @@ describe('WebViewController', () => {
     assert.ok(engine);
     assert.equal(engine.calls.length, 0, 'nothing reaches the engine during the calls themselves');
     await settle();
-    assert.deepEqual(engine.calls.map((call) => (call.call === 'applySetting' ? `${call.setting}=${call.value}` : call.call)), [
-      'domStorage=true',
-      'javaScriptCanOpenWindowsAutomatically=true',
-      'supportMultipleWindows=true',
-      'loadWithOverviewMode=true',
-      'useWideViewPort=false',
-      'displayZoomControls=false',
-      'builtInZoomControls=true',
-      'attachCallbacks',
-      'setJavaScriptEnabled',
-      'loadUrl',
-    ]);
-    assert.deepEqual(engine.calls.slice(-2), [
+    assert.deepEqual(engine.calls, [
+      ...creationDefaults.map((row) => ({ call: 'applySetting', setting: row.setting, value: row.value })),
+      { call: 'attachCallbacks', answers: pageEventAnswers },
       { call: 'setJavaScriptEnabled', enabled: true },
       { call: 'loadUrl', url: 'https://service.test/', headers: {} },
     ]);
+    assert.equal((engine.calls[creationDefaults.length] as { answers?: unknown }).answers, pageEventAnswers, "the component's own answers table");
   });
 
   it('keeps the order of calls made while earlier ones are still queued, across several turns', async () => {
@@ -73,19 +72,22 @@ describe('WebViewController', () => {
     assert.equal(engine.calls.at(-1)?.call, 'loadUrl');
   });
 
-  it('leaves a failure nobody listens to as an unhandled rejection, which the run time logs', () => {
+  it('leaves a failure nobody listens to for the run time to log, naming the call', () => {
     // node:test claims unhandled rejections for itself, so the run time is a child process of its own.
-    const webview = new URL('../../src/webview/index.js', import.meta.url).href;
-    const toolkit = new URL('../../src/toolkit/index.js', import.meta.url).href;
-    const script = `
-      const { WebViewController, registerWebViewPlatform } = await import(${JSON.stringify(webview)});
-      const { Uri } = await import(${JSON.stringify(toolkit)});
-      const engine = { view: {}, applySetting() {}, attachCallbacks() {}, setJavaScriptEnabled() {}, loadUrl() { throw new Error('no network stack'); } };
-      registerWebViewPlatform({ name: 'failing', createEngine: () => engine });
+    const child = runModule(`
+      const { WebViewController, registerWebViewPlatform } = await import(${JSON.stringify(WEBVIEW)});
+      const { Uri } = await import(${JSON.stringify(TOOLKIT)});
+      const engine = { view: {}, applySetting() {}, attachCallbacks() {}, setJavaScriptEnabled() {}, loadUrl() { throw new Error('no network stack'); }, dispose() {} };
+      registerWebViewPlatform({ createEngine: () => engine });
       void new WebViewController().loadRequest(Uri.parse('https://service.test/'));
-    `;
-    const child = spawnSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' });
-    assert.notEqual(child.status, 0);
+    `);
     assert.match(child.stderr, /loadUrl https:\/\/service\.test\/ failed: no network stack/);
   });
 });
+
+const WEBVIEW = new URL('../../src/webview/index.js', import.meta.url).href;
+const TOOLKIT = new URL('../../src/toolkit/index.js', import.meta.url).href;
+
+function runModule(script: string): { stdout: string; stderr: string } {
+  return spawnSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' });
+}

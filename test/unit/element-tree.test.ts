@@ -22,6 +22,9 @@ class CounterState extends State<Counter> {
   override initState(): void {
     Counter.events.push(`init ${this.element.label}`);
   }
+  override dispose(): void {
+    Counter.events.push(`dispose ${this.element.label}`);
+  }
   override build(_context: BuildContext): Element {
     Counter.events.push(`build ${this.element.label} ${this.count}`);
     return new Text(`${this.element.label}: ${this.count}`);
@@ -34,6 +37,27 @@ class CounterState extends State<Counter> {
 class Other extends StatelessElement {
   override build(): Element {
     return new Text('other');
+  }
+}
+
+/** Another stateful element, with a state of another class, that may hold a Counter. */
+class Gauge extends StatefulElement {
+  constructor(readonly inner?: Element) {
+    super();
+  }
+  override createState(): State<Gauge> {
+    Counter.events.push('create gauge');
+    return new GaugeState();
+  }
+}
+
+class GaugeState extends State<Gauge> {
+  override build(_context: BuildContext): Element {
+    Counter.events.push('build gauge');
+    return this.element.inner ?? new Text('gauge');
+  }
+  override dispose(): void {
+    Counter.events.push('dispose gauge');
   }
 }
 
@@ -64,16 +88,41 @@ describe('ElementTree', () => {
     assert.equal(bodyText(shell), 'b: 0', 'the kept state sees the new element');
   });
 
-  it('makes a fresh state when another type of element takes the place', () => {
+  it('gives a place taken by another stateful type a fresh state of its own, and ends the states that left', () => {
     Counter.events.length = 0;
     let home: () => Element = () => new Counter('a');
     const tree = new ElementTree(app(() => home()));
     tree.mount(context, () => {});
-    home = () => new Other();
-    assert.equal(bodyText(tree.rebuild()), 'other');
+    home = () => new Gauge();
+    assert.equal(bodyText(tree.rebuild()), 'gauge');
     home = () => new Counter('c');
+    assert.equal(bodyText(tree.rebuild()), 'c: 0');
+    assert.deepEqual(Counter.events, ['create', 'init a', 'build a 0', 'dispose a', 'create gauge', 'build gauge', 'dispose gauge', 'create', 'init c', 'build c 0']);
+  });
+
+  it('ends the states below a replaced element, and only once', () => {
+    Counter.events.length = 0;
+    let home: () => Element = () => new Gauge(new Counter('inner'));
+    const tree = new ElementTree(app(() => home()));
+    tree.mount(context, () => {});
     tree.rebuild();
-    assert.deepEqual(Counter.events, ['create', 'init a', 'build a 0', 'create', 'init c', 'build c 0']);
+    home = () => new Other();
+    tree.rebuild();
+    tree.rebuild();
+    assert.deepEqual(Counter.events.filter((event) => event.startsWith('dispose')), ['dispose inner', 'dispose gauge']);
+  });
+
+  it('keeps a detached build\'s states until it is discarded, then ends them once', () => {
+    const tree = new ElementTree(app(() => new Text('home')));
+    tree.mount(context, () => {});
+    Counter.events.length = 0;
+    const build = tree.buildDetached(new Counter('modal'));
+    assert.deepEqual(build.node, { kind: 'text', data: 'modal: 0' });
+    tree.rebuild();
+    assert.deepEqual(Counter.events, ['create', 'init modal', 'build modal 0'], 'a rebuild of the root leaves it alone');
+    build.discard();
+    build.discard();
+    assert.deepEqual(Counter.events.slice(3), ['dispose modal']);
   });
 
   it('answers several state changes in one turn with one rebuild', async () => {

@@ -42,7 +42,8 @@ describe('full-screen presentation', () => {
       assert.ok(engine?.events);
       const navigator = new StackNavigator();
       const elsewhere = new StackNavigator();
-      const explorer = navigator.push({ content: new PlatformView({}), fullScreen: false, onClosedBySystem: () => {} });
+      const explorer = { content: new PlatformView({}), fullScreen: false, onClosedBySystem: () => {} };
+      navigator.push(explorer);
       const firstView = { fullScreenView: 1 };
       const first = { count: 0 };
       const second = { count: 0 };
@@ -56,7 +57,7 @@ describe('full-screen presentation', () => {
           case 'back': navigator.back(); break;
         }
       }
-      assert.ok(explorer.isOpen, 'the Explorer screen is never closed');
+      assert.equal(navigator.pages[0], explorer, 'the Explorer screen is never closed');
       assert.deepEqual(navigator.pages.map((page) => (page.fullScreen ? 'full screen' : 'explorer')), testCase.pages);
       assert.equal(elsewhere.pages.length, 0);
       const top = navigator.pages.at(-1);

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it, mock } from 'node:test';
-import { ElementTree, type ShellNode } from '../../src/toolkit/index.js';
+import { describe, it, type TestContext } from 'node:test';
+import { ApplicationShell, Element, ElementTree, StatelessElement, Text, type ShellNode } from '../../src/toolkit/index.js';
 import { MyApp } from '../../src/main.js';
-import { RENDERER_REPLACEMENT_WINDOW_MS, RENDERER_REPLACEMENTS_PER_WINDOW, registerWebViewPlatform } from '../../src/webview/index.js';
+import { RENDERER_REPLACEMENT_WINDOW_MS, RENDERER_REPLACEMENTS_PER_WINDOW, WebViewController, WebViewElement, registerWebViewPlatform } from '../../src/webview/index.js';
 import { RecordingPlatform, StackNavigator, settle, type EngineCall } from '../support/recording-platform.js';
 
 function describeCalls(calls: readonly EngineCall[]): string[] {
@@ -12,6 +12,7 @@ function describeCalls(calls: readonly EngineCall[]): string[] {
       case 'attachCallbacks': return 'attachCallbacks';
       case 'setJavaScriptEnabled': return `javaScript=${call.enabled}`;
       case 'loadUrl': return `load ${call.url}`;
+      case 'dispose': return 'dispose';
     }
   });
 }
@@ -20,16 +21,26 @@ function bodyView(shell: ShellNode): object | undefined {
   return shell.home.kind === 'frame' && shell.home.body.kind === 'platform-view' ? shell.home.body.native : undefined;
 }
 
+/** The app mounted on a recording platform with its first messages delivered; the log's lines are kept from the console. */
+async function mountedApp(t: TestContext, onRebuilt: (shell: ShellNode, platform: RecordingPlatform) => void = () => {}) {
+  const errors = t.mock.method(console, 'error', () => {});
+  const platform = new RecordingPlatform();
+  registerWebViewPlatform(platform);
+  const navigator = new StackNavigator();
+  const first = new ElementTree(new MyApp()).mount({ navigator }, (shell) => onRebuilt(shell, platform));
+  await settle();
+  return { errors, platform, navigator, first };
+}
+
 describe('a dead renderer', () => {
-  it('is replaced in the same screen by a fresh view, configured the same way, that loads the start address once', async () => {
-    const errors = mock.method(console, 'error', () => {});
-    const platform = new RecordingPlatform();
-    registerWebViewPlatform(platform);
-    const navigator = new StackNavigator();
+  it('is replaced in the same screen by a fresh view, configured the same way, that loads the start address once', async (t) => {
     const rebuilt: ShellNode[] = [];
-    const tree = new ElementTree(new MyApp());
-    const first = tree.mount({ navigator }, (shell) => rebuilt.push(shell));
-    await settle();
+    // What the dead view had been told when the host was handed the fresh one.
+    const deadCallsAtRebuild: string[][] = [];
+    const { errors, platform, navigator, first } = await mountedApp(t, (shell, recording) => {
+      rebuilt.push(shell);
+      deadCallsAtRebuild.push(describeCalls(recording.engines[0]?.calls ?? []));
+    });
     const [dead] = platform.engines;
     assert.ok(dead?.events);
     dead.events.show({ view: {}, dismiss: () => {} });
@@ -41,22 +52,19 @@ describe('a dead renderer', () => {
     const fresh = platform.engines[1];
     assert.ok(fresh);
     assert.equal(platform.engines.length, 2);
-    assert.deepEqual(describeCalls(fresh.calls), describeCalls(dead.calls), 'the same settings, callbacks, JavaScript and load, in the same order');
+    assert.deepEqual(describeCalls(fresh.calls), describeCalls(dead.calls).slice(0, -1), 'the same settings, callbacks, JavaScript and load, in the same order');
+    assert.equal(describeCalls(dead.calls).at(-1), 'dispose', 'the dead view is disposed, once, after all else');
+    assert.deepEqual(deadCallsAtRebuild.map((calls) => calls.includes('dispose')), [false], 'not before the host shows the fresh view');
     assert.equal(fresh.calls.filter((call) => call.call === 'loadUrl').length, 1);
     assert.equal(navigator.pages.length, 0, 'the full-screen page of the dead view is closed');
     assert.equal(rebuilt.length, 1);
     assert.equal(bodyView(rebuilt[0] as ShellNode), fresh.view);
     assert.notEqual(bodyView(first), fresh.view);
     assert.equal(errors.mock.callCount(), 1, 'the replacement is logged');
-    errors.mock.restore();
   });
 
-  it('is not replaced from a late report of a view already replaced', async () => {
-    const errors = mock.method(console, 'error', () => {});
-    const platform = new RecordingPlatform();
-    registerWebViewPlatform(platform);
-    new ElementTree(new MyApp()).mount({ navigator: new StackNavigator() }, () => {});
-    await settle();
+  it('is not replaced from a late report of a view already replaced', async (t) => {
+    const { errors, platform } = await mountedApp(t);
     platform.engines[0]?.events?.rendererGone();
     await settle();
     const counted = platform.engines[0]?.calls.length;
@@ -66,7 +74,58 @@ describe('a dead renderer', () => {
     assert.equal(platform.engines.length, 2);
     assert.equal(platform.engines[0]?.calls.length, counted, 'nothing more reaches the dead view');
     assert.equal(errors.mock.callCount(), 1);
-    errors.mock.restore();
+  });
+
+  it("leaves the fresh view's full screen alone when the replaced view reports late", async (t) => {
+    const { platform, navigator } = await mountedApp(t);
+    const [dead] = platform.engines;
+    dead?.events?.rendererGone();
+    await settle();
+    const fresh = platform.engines[1];
+    fresh?.events?.show({ view: { fullScreenOf: 'fresh' }, dismiss: () => assert.fail('the fresh view keeps its full screen') });
+    assert.equal(navigator.pages.length, 1);
+    dead?.events?.hide();
+    assert.equal(navigator.pages.length, 1, 'an end of full screen from the dead view closes nothing');
+    let refused = 0;
+    dead?.events?.show({ view: {}, dismiss: () => void (refused += 1) });
+    assert.equal(refused, 1, 'a full-screen request of the dead view is refused at once');
+    assert.deepEqual(navigator.pages.map((page) => (page.content as { native: object }).native), [{ fullScreenOf: 'fresh' }]);
+  });
+
+  it('is disposed even when no fresh view can be made, and the failure reaches the engine that reported it', async (t) => {
+    const { platform } = await mountedApp(t);
+    const [dead] = platform.engines;
+    platform.createEngine = () => {
+      throw new Error('no context for a view');
+    };
+    assert.throws(() => dead?.events?.rendererGone(), /no context for a view/);
+    await settle();
+    assert.equal(dead?.calls.at(-1)?.call, 'dispose');
+  });
+});
+
+describe('the view element', () => {
+  it('stops following engine-view changes once it leaves the tree', async (t) => {
+    t.mock.method(console, 'error', () => {});
+    const platform = new RecordingPlatform();
+    registerWebViewPlatform(platform);
+    const controller = new WebViewController();
+    let showView = true;
+    class Root extends StatelessElement {
+      override build(): Element {
+        return new ApplicationShell({ title: 't', home: showView ? new WebViewElement(controller) : new Text('no view') });
+      }
+    }
+    const rebuilds: ShellNode[] = [];
+    const tree = new ElementTree(new Root());
+    tree.mount({ navigator: new StackNavigator() }, (shell) => rebuilds.push(shell));
+    await settle();
+    showView = false;
+    tree.rebuild();
+    platform.engines[0]?.events?.rendererGone();
+    await settle();
+    assert.equal(platform.engines.length, 2, 'the view was replaced');
+    assert.deepEqual(rebuilds, [], 'and nothing in the tree asked for a rebuild');
   });
 });
 
@@ -97,6 +156,9 @@ describe('the replacement budget', () => {
       }
       assert.equal(platform.engines.length, 1 + row.replaced, 'engine views made');
       for (const fresh of platform.engines.slice(1)) assert.equal(fresh.calls.filter((call) => call.call === 'loadUrl').length, 1, 'each fresh view loads once');
+      // Every view that died is disposed once, the one left as it is too; a live one never.
+      const died = Math.min(row.lifetimes.length, row.replaced + 1);
+      assert.deepEqual(platform.engines.map((engine) => engine.calls.filter((call) => call.call === 'dispose').length), platform.engines.map((_, index) => (index < died ? 1 : 0)));
       // Node's own warnings (mock timers are experimental on Node 20) go through console.error too.
       const lines = errors.mock.calls.map((call) => String(call.arguments[0])).filter((line) => line.startsWith('web view: '));
       const givenUp = lines.filter((line) => line.includes('the view is left as it is'));

@@ -1,11 +1,11 @@
 import { main } from '../../main.js';
 import { registerPlugins, setHost } from '../../toolkit/index.js';
-import { registerWebViewPlatform } from '../../webview/index.js';
 import { ActivityContext } from './activity-context.js';
-import { AndroidWebViewPlatform } from './android-web-view-platform.js';
-import { NativeScriptHost } from './native-script-host.js';
+import { NativeScriptHost } from './host.js';
+import { webViewPlugin } from './plugin.js';
 
+// One per process: the host moves it to each new activity, the engine views are built on it.
 const activities = new ActivityContext();
 setHost(new NativeScriptHost(activities));
-registerPlugins([{ name: 'vantrel_webview_android', register: () => registerWebViewPlatform(new AndroidWebViewPlatform(() => activities.context)) }]);
+registerPlugins([webViewPlugin(activities)]);
 main();

@@ -1,18 +1,29 @@
-import { PlatformView, type ModalPage, type Navigator, type OpenPage } from '../../toolkit/index.js';
+import { modalContent, type ElementTree, type ModalPage, type Navigator, type OpenPage } from '../../toolkit/index.js';
 import { ShownModal, type ModalParent, type ModalView } from './shown-modal.js';
 
-/** Opens each pushed page as a NativeScript modal over `parent`. */
-export class ModalNavigator implements Navigator {
+/** Opens each pushed page as a NativeScript modal over `parent`, its content built through the tree. */
+export class NativeScriptModalNavigator implements Navigator {
   readonly #open = new Set<ShownModal>();
 
   constructor(
     private readonly parent: ModalParent,
+    private readonly tree: ElementTree,
     private readonly viewFor: (native: object) => ModalView,
   ) {}
 
   push(page: ModalPage): OpenPage {
-    if (!(page.content instanceof PlatformView)) throw new TypeError(`No Android modal page can show ${page.content.constructor.name}`);
-    const shown = new ShownModal(this.parent, this.viewFor(page.content.native), page, () => this.#open.delete(shown));
+    const content = modalContent(this.tree, page);
+    let view: ModalView;
+    try {
+      view = this.viewFor(content.native);
+    } catch (error) {
+      content.discard();
+      throw error;
+    }
+    const shown = new ShownModal(this.parent, view, page, () => {
+      this.#open.delete(shown);
+      content.discard();
+    });
     this.#open.add(shown);
     return shown;
   }

@@ -1,4 +1,4 @@
-import type { ModalPage, OpenPage } from '../../toolkit/index.js';
+import { errorText, type ModalPage, type OpenPage } from '../../toolkit/index.js';
 import { hideSystemBars, showSystemBars } from './system-bars.js';
 
 /** The parts of a NativeScript view that a modal page needs. */
@@ -29,10 +29,6 @@ export class ShownModal implements OpenPage {
     parent.showModal(view, { context: null, closeCallback: () => this.#closed(), fullscreen: page.fullScreen, animated: false });
   }
 
-  get isOpen(): boolean {
-    return this.#open;
-  }
-
   close(): void {
     // A closed modal's closeModal() walks up to its parent: never call it twice.
     if (!this.#open || this.#closing) return;
@@ -46,7 +42,7 @@ export class ShownModal implements OpenPage {
     try {
       this.view.closeModal();
     } catch (error) {
-      console.error(`modal page: could not close it with its activity: ${error instanceof Error ? error.message : String(error)}`);
+      console.error(`modal page: could not close it with its activity: ${errorText(error)}`);
     }
     // Closed whether or not NativeScript reported it.
     this.#closed();

@@ -1,3 +1,4 @@
+import { errorText } from '../../toolkit/index.js';
 import type { EngineEvents } from '../../webview/index.js';
 
 /**
@@ -11,17 +12,14 @@ export class WebViewClient extends android.webkit.WebViewClient {
     return globalThis.__native(this);
   }
 
-  override onRenderProcessGone(view: android.webkit.WebView, _detail: android.webkit.RenderProcessGoneDetail): boolean {
-    // Anything but true ends the app's process, so a replacement that fails is only logged.
+  override onRenderProcessGone(_view: android.webkit.WebView, _detail: android.webkit.RenderProcessGoneDetail): boolean {
+    // Anything but true ends the app's process, so a replacement that fails is only logged. The controller
+    // disposes the dead view: it leaves the screen and is destroyed.
     try {
       this.events.deref()?.rendererGone();
     } catch (error) {
-      console.error(`web view: no fresh view after the renderer died: ${error instanceof Error ? error.message : String(error)}`);
+      console.error(`web view: no fresh view after the renderer died: ${errorText(error)}`);
     }
-    // A view whose renderer is gone can never be used again: it leaves the screen and is destroyed.
-    const parent = view.getParent();
-    if (parent instanceof android.view.ViewGroup) parent.removeView(view);
-    view.destroy();
     return true;
   }
 }

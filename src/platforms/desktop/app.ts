@@ -1,8 +1,8 @@
 import { main } from '../../main.js';
 import { registerPlugins, setHost } from '../../toolkit/index.js';
-import { GtkHost } from './gtk-host.js';
-import { webKitGtkPlugin } from './webkit-platform.js';
+import { GtkHost } from './host.js';
+import { webViewPlugin } from './plugin.js';
 
 setHost(new GtkHost('com.vantrel.Explorer'));
-registerPlugins([webKitGtkPlugin]);
+registerPlugins([webViewPlugin]);
 main();

@@ -4,6 +4,7 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { AndroidDefaultsOf } from './android-defaults.js';
+import { controller, handler, type Undo } from './teardown.js';
 
 /** Schemes the engine would fetch in the clear or load from this machine. */
 const REFUSED_SCHEMES: ReadonlySet<string> = new Set(['http', 'file', 'resource']);
@@ -30,42 +31,46 @@ const SCREEN_CAPTURE_FEATURE = 'ScreenCapture';
 /** What a file manager offers for dragged files. */
 const DROPPED_FILE_FORMATS = ['text/uri-list', 'application/vnd.portal.files', 'application/vnd.portal.filetransfer'];
 
-/** Carries out each row of the Android defaults that one web view carries out. */
-export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebView) => void> = {
+/** Carries out each row of the Android defaults that one web view carries out; each returns its undoing. */
+export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebView) => Undo[]> = {
   downloadResponse(view) {
-    view.connect('decide-policy', (_view, decision, type) => {
+    const id = view.connect('decide-policy', (_view, decision, type) => {
       if (type !== WebKit.PolicyDecisionType.RESPONSE || !(decision instanceof WebKit.ResponsePolicyDecision)) return false;
       if (decision.is_mime_type_supported() && !isAttachment(decision.get_response())) return false;
       decision.ignore();
       return true;
     });
+    return [handler(view, id)];
   },
   print(view) {
-    view.connect('print', () => true);
+    return [handler(view, view.connect('print', () => true))];
   },
   httpAuthentication(view) {
-    view.connect('authenticate', (_view, request) => {
+    const id = view.connect('authenticate', (_view, request) => {
       // Without a credential the load goes on with the 401 response; cancel() would fail the load instead.
       request.authenticate(null);
       return true;
     });
+    return [handler(view, id)];
   },
   contextMenu(view) {
-    view.connect('context-menu', (_view, menu) => {
+    const id = view.connect('context-menu', (_view, menu) => {
       for (const item of menu.get_items()) if (!item.is_separator() && !KEPT_MENU_ACTIONS.has(item.get_stock_action())) menu.remove(item);
       dropStraySeparators(menu);
       // Nothing left to offer: no menu at all.
       return menu.get_n_items() === 0;
     });
+    return [handler(view, id)];
   },
   cleartextAndLocal(view) {
-    view.connect('decide-policy', (_view, decision, type) => {
+    const id = view.connect('decide-policy', (_view, decision, type) => {
       if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION || !(decision instanceof WebKit.NavigationPolicyDecision)) return false;
       const uri = decision.get_navigation_action().get_request().get_uri();
       if (!REFUSED_SCHEMES.has(GLib.Uri.peek_scheme(uri) ?? '')) return false;
       decision.ignore();
       return true;
     });
+    return [handler(view, id)];
   },
   fileDrop(view) {
     // Captured before the engine's own drop target on the view, which would open the file (WebKitGTK 2.50).
@@ -80,7 +85,8 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
       drop.finish(0 as Gdk.DragAction);
       return true;
     });
-    view.add_controller(target);
+    // The target's own handlers go with it.
+    return [controller(view, target)];
   },
   screenCapture(view) {
     const features = WebKit.Settings.get_all_features();
@@ -88,7 +94,8 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
       const feature = features.get(index);
       if (feature.get_identifier() !== SCREEN_CAPTURE_FEATURE) continue;
       view.get_settings().set_feature_enabled(feature, false);
-      return;
+      // A setting, not a connection: a view that is never used again keeps it.
+      return [];
     }
     throw new Error(`WebKitGTK has no feature ${SCREEN_CAPTURE_FEATURE}: screen capture cannot be refused`);
   },
@@ -98,7 +105,8 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
     // The renderer notices its app is gone only when it next runs its loop: a page in `while (true) {}` kept
     // it alive 11 s after the window closed (WebKitGTK 2.50).
     const shutdown = app.connect('shutdown', () => view.terminate_web_process());
-    view.connect('web-process-terminated', () => app.disconnect(shutdown));
+    const terminated = view.connect('web-process-terminated', () => app.disconnect(shutdown));
+    return [handler(app, shutdown), handler(view, terminated)];
   },
 };
 

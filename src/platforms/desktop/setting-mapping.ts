@@ -1,16 +1,13 @@
-import type WebKit from 'gi://WebKit?version=6.0';
 import type { SettingName } from '../../webview/index.js';
 
-type BooleanSetting = { [K in keyof WebKit.Settings]: WebKit.Settings[K] extends boolean ? K : never }[keyof WebKit.Settings];
-
-/** How each creation default reaches WebKitGTK. */
+/** How each creation default reaches WebKitGTK 6.0; the engine sets each `property` on the view's `WebKit.Settings`. */
 export type DesktopSetting =
-  | { readonly kind: 'property'; readonly property: BooleanSetting }
+  | { readonly kind: 'property'; readonly property: string }
   | { readonly kind: 'ctrl-scroll-zoom'; readonly note: string }
   | { readonly kind: 'engine-behaviour'; readonly note: string }
   | { readonly kind: 'no-counterpart'; readonly note: string };
 
-export const desktopSettings = {
+export const settingMapping = {
   domStorage: { kind: 'property', property: 'enable_html5_local_storage' },
   javaScriptCanOpenWindowsAutomatically: { kind: 'property', property: 'javascript_can_open_windows_automatically' },
   supportMultipleWindows: { kind: 'engine-behaviour', note: "no setting: the view's `create` signal is left unhandled, so a new-window request opens nothing and the page stays" },

@@ -1,23 +1,18 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { PlatformPlugin } from '../../toolkit/index.js';
-import { registerWebViewPlatform, type WebViewPlatform } from '../../webview/index.js';
+import { registerWebViewPlatform } from '../../webview/index.js';
+import { WebKitEngine } from './engine.js';
 import { sessionDefaults } from './session-defaults.js';
-import { WebKitEngine } from './webkit-engine.js';
-
-export const webKitGtkPlatform: WebViewPlatform = {
-  name: 'webkitgtk',
-  createEngine: () => new WebKitEngine(),
-};
 
 /**
  * Registers WebKitGTK as the web view platform, gives the engine's cookie jar a file, as it keeps cookies in
  * memory otherwise, and sets up the session's part of Android's defaults.
  */
-export const webKitGtkPlugin: PlatformPlugin = {
+export const webViewPlugin: PlatformPlugin = {
   name: 'webview_webkitgtk',
   register() {
-    registerWebViewPlatform(webKitGtkPlatform);
+    registerWebViewPlatform({ createEngine: () => new WebKitEngine() });
     const session = WebKit.NetworkSession.get_default();
     const dataDir = session.get_website_data_manager().get_base_data_directory();
     if (dataDir === null) throw new Error('the default network session has no data directory');

@@ -1,5 +1,5 @@
 import type { CreationSetting, Engine, EngineEvents, PageEventAnswers } from '../../webview/index.js';
-import { androidSettingSetters } from './android-setting-setters.js';
+import { settingMapping } from './setting-mapping.js';
 import { WebChromeClient } from './web-chrome-client.js';
 import { WebViewClient } from './web-view-client.js';
 
@@ -16,7 +16,7 @@ export class AndroidEngine implements Engine {
   }
 
   applySetting(row: CreationSetting): void {
-    this.view.getSettings()[androidSettingSetters[row.setting]](row.value);
+    this.view.getSettings()[settingMapping[row.setting]](row.value);
   }
 
   attachCallbacks(answers: PageEventAnswers, events: EngineEvents): void {
@@ -33,5 +33,13 @@ export class AndroidEngine implements Engine {
     const extra = new java.util.HashMap<string, string>();
     for (const [name, value] of Object.entries(headers)) extra.put(name, value);
     this.view.loadUrl(url, extra);
+  }
+
+  /** A view whose renderer is gone can never be used again (WebViewClient.onRenderProcessGone): it leaves the screen and is destroyed. */
+  dispose(): void {
+    this.#events = undefined;
+    const parent = this.view.getParent();
+    if (parent instanceof android.view.ViewGroup) parent.removeView(this.view);
+    this.view.destroy();
   }
 }

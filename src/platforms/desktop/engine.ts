@@ -4,19 +4,36 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 import type { CreationSetting, Engine, EngineEvents, PageEventAnswers } from '../../webview/index.js';
+import { answerMapping } from './answer-mapping.js';
+import { settingMapping } from './setting-mapping.js';
+import { controller, handler, type Undo } from './teardown.js';
 import { viewDefaults } from './view-defaults.js';
-import { desktopSettings } from './webkit-settings.js';
 
 const ZOOM_STEP = 1.1;
 const ZOOM_MIN = 0.3;
 const ZOOM_MAX = 5;
 
+/** The script dialogs that have a row of their own; a leave-page confirmation is not ours to answer. */
+const DIALOG_ROWS = new Map<WebKit.ScriptDialogType, { answer(answers: PageEventAnswers, dialog: WebKit.ScriptDialog): void }>([
+  [WebKit.ScriptDialogType.ALERT, answerMapping.alert],
+  [WebKit.ScriptDialogType.CONFIRM, answerMapping.confirm],
+  [WebKit.ScriptDialogType.PROMPT, answerMapping.prompt],
+]);
+
 /** One WebKitGTK web view, driven by the controller's messages. */
 export class WebKitEngine implements Engine {
   readonly view = new WebKit.WebView({ hexpand: true, vexpand: true });
+  /** Everything this engine connected or added, taken back by dispose(). */
+  readonly #undo: Undo[] = [];
+  #rendererAlive = true;
+
+  constructor() {
+    // The page sets its own direction; the view must not mirror under a right-to-left locale.
+    this.view.set_direction(Gtk.TextDirection.LTR);
+  }
 
   applySetting(setting: CreationSetting): void {
-    const mapping = desktopSettings[setting.setting];
+    const mapping = settingMapping[setting.setting];
     switch (mapping.kind) {
       case 'property':
         this.view.get_settings()[mapping.property] = setting.value;
@@ -31,45 +48,37 @@ export class WebKitEngine implements Engine {
   }
 
   attachCallbacks(answers: PageEventAnswers, events: EngineEvents): void {
-    this.view.connect('script-dialog', (_view, dialog) => {
-      switch (dialog.get_dialog_type()) {
-        case WebKit.ScriptDialogType.ALERT:
-          break;
-        case WebKit.ScriptDialogType.CONFIRM:
-          dialog.confirm_set_confirmed(answers.confirm.answer);
-          break;
-        case WebKit.ScriptDialogType.PROMPT:
-          dialog.prompt_set_text(answers.prompt.answer);
-          break;
-        default:
-          // A leave-page confirmation is not ours to answer: the engine shows its own.
-          return false;
-      }
+    this.#connect('script-dialog', (_view, dialog) => {
+      const row = DIALOG_ROWS.get(dialog.get_dialog_type());
+      // The engine shows its own leave-page dialog.
+      if (row === undefined) return false;
+      row.answer(answers, dialog);
       releaseDialogSoon();
       return true;
     });
-    this.view.connect('run-file-chooser', (_view, request) => {
-      request.cancel();
+    this.#connect('run-file-chooser', (_view, request) => {
+      answerMapping.fileSelection.answer(answers, request);
       return true;
     });
-    // Camera, microphone, geolocation and every other kind: the answer is always no.
-    this.view.connect('permission-request', (_view, request) => {
-      request.deny();
+    this.#connect('permission-request', (_view, request) => {
+      const row = request instanceof WebKit.GeolocationPermissionRequest ? answerMapping.geolocationPrompt : answerMapping.resourcePermission;
+      row.answer(answers, request);
       return true;
     });
-    this.view.connect('enter-fullscreen', () => {
-      events.show({ view: this.view, dismiss: () => this.#exitFullScreen() });
+    this.#connect('enter-fullscreen', () => {
+      answerMapping.showFullScreen.answer(answers, events, this.view, () => this.#exitFullScreen());
       // The presenter hides the bar and fills the window itself, with or without a window manager.
       return true;
     });
-    this.view.connect('leave-fullscreen', () => {
-      events.hide();
+    this.#connect('leave-fullscreen', () => {
+      answerMapping.hideFullScreen.answer(answers, events);
       return true;
     });
     // Where Android installs nothing, WebKitGTK's own defaults would give the page more.
-    for (const apply of Object.values(viewDefaults)) apply(this.view);
+    for (const apply of Object.values(viewDefaults)) this.#undo.push(...apply(this.view));
     // A killed or crashed renderer leaves a frozen last frame with an empty address (WebKitGTK 2.50).
-    this.view.connect('web-process-terminated', (_view, reason) => {
+    this.#connect('web-process-terminated', (_view, reason) => {
+      this.#rendererAlive = false;
       if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone();
     });
   }
@@ -91,6 +100,17 @@ export class WebKitEngine implements Engine {
     this.view.load_request(request);
   }
 
+  dispose(): void {
+    if (this.#rendererAlive) this.view.terminate_web_process();
+    for (const undo of this.#undo.splice(0)) undo();
+  }
+
+  #connect: WebKit.WebView['connect'] = (signal, callback) => {
+    const id = this.view.connect(signal, callback);
+    this.#undo.push(handler(this.view, id));
+    return id;
+  };
+
   #exitFullScreen(): void {
     // WebKitGTK has no call that ends full screen from outside the page; the page's own API does.
     this.view.evaluate_javascript('document.fullscreenElement && document.exitFullscreen()', -1, null, null, null, null);
@@ -99,13 +119,13 @@ export class WebKitEngine implements Engine {
   #addCtrlScrollZoom(): void {
     const scroll = new Gtk.EventControllerScroll({ flags: Gtk.EventControllerScrollFlags.VERTICAL });
     scroll.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
-    scroll.connect('scroll', (controller, _dx, dy) => {
-      if ((controller.get_current_event_state() & Gdk.ModifierType.CONTROL_MASK) === 0 || dy === 0) return false;
+    scroll.connect('scroll', (scrolled, _dx, dy) => {
+      if ((scrolled.get_current_event_state() & Gdk.ModifierType.CONTROL_MASK) === 0 || dy === 0) return false;
       const level = this.view.zoom_level * (dy < 0 ? ZOOM_STEP : 1 / ZOOM_STEP);
       this.view.zoom_level = Math.min(ZOOM_MAX, Math.max(ZOOM_MIN, level));
       return true;
     });
-    this.view.add_controller(scroll);
+    this.#undo.push(controller(this.view, scroll));
   }
 }
 

@@ -1,0 +1,78 @@
+import { Application, Frame, GridLayout, Label, Page, type View } from '@nativescript/core';
+import { homeScreen, type ElementTree, type Host, type ShellNode } from '../../toolkit/index.js';
+import type { ActivityContext } from './activity-context.js';
+import { NativeScriptModalNavigator } from './modal-navigator.js';
+import { PlatformViewHosts } from './platform-view-hosts.js';
+
+type ActivityEvent = { readonly activity: android.app.Activity };
+
+/**
+ * Shows the app in one Frame with one Page on NativeScript, for the life of the process: the home page's frame
+ * is the page's ActionBar over its body, drawn again on every rebuild, and modal pages open over the page.
+ * NativeScript 9.1 asks for a root view again for every new activity whose saved state names none (after Back on
+ * API 24 to 30, where the process stays cached): the tree is mounted once, and every activity gets the same Frame.
+ */
+export class NativeScriptHost implements Host {
+  #root: { readonly frame: Frame; readonly navigator: NativeScriptModalNavigator } | undefined;
+  readonly #hosts = new PlatformViewHosts();
+  #page: Page | undefined;
+  #banner: { readonly body: View; readonly grid: GridLayout } | undefined;
+
+  constructor(private readonly activities: ActivityContext) {}
+
+  run(tree: ElementTree): void {
+    // For the life of the process, as the app is: it has no shutdown of its own.
+    Application.android.on(Application.android.activityCreatedEvent, (args: ActivityEvent) => this.#created(args.activity));
+    Application.android.on(Application.android.activityDestroyedEvent, (args: ActivityEvent) => this.#destroyed(args.activity));
+    Application.run({ create: () => (this.#root ??= this.#mount(tree)).frame });
+  }
+
+  // Runs inside the first activity's onCreate, after its activityCreated event, so the engine views created while
+  // mounting are built on that activity.
+  #mount(tree: ElementTree): { frame: Frame; navigator: NativeScriptModalNavigator } {
+    const page = new Page();
+    this.#page = page;
+    const navigator = new NativeScriptModalNavigator(page, tree, (native) => this.#hosts.for(native));
+    this.#render(tree.mount({ navigator }, (shell) => this.#render(shell)));
+    const frame = new Frame();
+    frame.navigate({ create: () => page });
+    return { frame, navigator };
+  }
+
+  #render(shell: ShellNode): void {
+    const page = this.#page;
+    if (page === undefined) throw new Error('NativeScriptHost rendered before it was mounted');
+    const home = homeScreen(shell);
+    page.actionBar.title = home.title;
+    const body = this.#hosts.for(home.body);
+    const content = shell.showDebugBanner ? this.#withBanner(body) : body;
+    // Setting the same content again would re-create its native view and lose the page.
+    if (page.content !== content) page.content = content;
+  }
+
+  #withBanner(body: View): View {
+    if (this.#banner?.body !== body) {
+      const grid = new GridLayout();
+      const label = new Label();
+      label.text = 'DEBUG';
+      label.fontSize = 10;
+      label.horizontalAlignment = 'right';
+      label.verticalAlignment = 'top';
+      grid.addChild(body);
+      grid.addChild(label);
+      this.#banner = { body, grid };
+    }
+    return this.#banner.grid;
+  }
+
+  #created(activity: android.app.Activity): void {
+    // The runtime's error screen is an activity too; only NativeScript's own activities show the app.
+    if ('isNativeScriptActivity' in activity) this.activities.enter(activity);
+  }
+
+  #destroyed(activity: android.app.Activity): void {
+    // A page shown over the live activity goes with it, and NativeScript 9.1 reports no page that a re-creation
+    // drops: the full-screen page counts as closed by the system, so the engine hears that full screen ended.
+    if ('isNativeScriptActivity' in activity && this.activities.leave(activity)) this.#root?.navigator.closeAllBySystem();
+  }
+}

@@ -1,0 +1,114 @@
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import Pango from 'gi://Pango';
+import System from 'system';
+import { homeScreen, type ElementTree, type Host, type ShellNode } from '../../toolkit/index.js';
+import { GtkModalNavigator } from './modal-navigator.js';
+
+/**
+ * Shows the app with GTK 4: the shell is the window, the home page's frame is the header bar over the body,
+ * and modal pages stack over the home page.
+ */
+export class GtkHost implements Host {
+  readonly #app: Gtk.Application;
+  #tree: ElementTree | undefined;
+  #ui: Ui | undefined;
+  #shell: ShellNode | undefined;
+
+  constructor(applicationId: string) {
+    this.#app = new Gtk.Application({ application_id: applicationId });
+  }
+
+  run(tree: ElementTree): void {
+    this.#tree = tree;
+    this.#app.connect('startup', () => keepLightTheme());
+    this.#app.connect('activate', () => this.#activate());
+    // Only the program name: any other argument makes GApplication try to open it as a file.
+    this.#app.run([System.programInvocationName]);
+  }
+
+  #activate(): void {
+    if (this.#ui !== undefined) {
+      this.#ui.window.present();
+      return;
+    }
+    const tree = this.#tree;
+    if (tree === undefined) throw new Error('GtkHost activated before run');
+    const ui = createUi(this.#app);
+    this.#ui = ui;
+    // The inspector keys (Android defaults: inspectorKeys). GTK 4.8 binds them on every window and runs its own
+    // handler whatever ours returns: the emission is stopped before it.
+    ui.window.connect('enable-debugging', (window) => {
+      window.stop_emission_by_name('enable-debugging');
+      return true;
+    });
+    // A closed page may have borrowed the home page's view (full screen shows the engine's own): it goes back.
+    const navigator = new GtkModalNavigator(ui.window, ui.headerBar, ui.pages, ui.home, tree, () => {
+      if (this.#shell !== undefined) this.#render(this.#shell);
+    });
+    this.#render(tree.mount({ navigator }, (shell) => this.#render(shell)));
+    // A change of text scale or appearance is a change of what the app is drawn on: build again, keeping state.
+    const settings = Gtk.Settings.get_default();
+    settings?.connect('notify::gtk-xft-dpi', () => this.#render(tree.rebuild()));
+    ui.window.present();
+  }
+
+  #render(shell: ShellNode): void {
+    this.#shell = shell;
+    const ui = this.#ui;
+    if (ui === undefined) return;
+    if (ui.window.title !== shell.title) {
+      ui.window.title = shell.title;
+      GLib.set_application_name(shell.title);
+    }
+    ui.banner.visible = shell.showDebugBanner;
+    const home = homeScreen(shell);
+    ui.title.label = home.title;
+    if (!(home.body instanceof Gtk.Widget)) throw new TypeError('a desktop platform view must be a Gtk.Widget');
+    const current = ui.home.get_first_child();
+    if (current === home.body) return;
+    if (current !== null) ui.home.remove(current);
+    if (home.body.get_parent() !== null) home.body.unparent();
+    ui.home.append(home.body);
+  }
+}
+
+interface Ui {
+  readonly window: Gtk.ApplicationWindow;
+  readonly headerBar: Gtk.HeaderBar;
+  readonly title: Gtk.Label;
+  readonly pages: Gtk.Stack;
+  readonly home: Gtk.Box;
+  readonly banner: Gtk.Label;
+}
+
+// Widgets can only be made once GTK is initialised, which the application does at start-up.
+function createUi(app: Gtk.Application): Ui {
+  // The "title" style class is the header bar's own title style.
+  const title = new Gtk.Label({ css_classes: ['title'], single_line_mode: true, ellipsize: Pango.EllipsizeMode.END });
+  const headerBar = new Gtk.HeaderBar({ title_widget: title });
+  const home = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
+  const pages = new Gtk.Stack({ hexpand: true, vexpand: true });
+  pages.add_child(home);
+  const banner = new Gtk.Label({ label: 'DEBUG', halign: Gtk.Align.END, valign: Gtk.Align.START, can_target: false, css_classes: ['caption', 'error'] });
+  const overlay = new Gtk.Overlay({ child: pages });
+  overlay.add_overlay(banner);
+  const window = new Gtk.ApplicationWindow({ application: app, default_width: 900, default_height: 700, child: overlay });
+  window.set_titlebar(headerBar);
+  return { window, headerBar, title, pages, home, banner };
+}
+
+// Settings only exist from `startup` on; setting them there keeps both the window and the page light even
+// when the user's settings.ini asks for Adwaita-dark (GTK 4.8). The desktop may change them later: undo that too.
+function keepLightTheme(): void {
+  const settings = Gtk.Settings.get_default();
+  if (settings === null) throw new Error('no GTK settings at start-up');
+  const apply = (): void => {
+    // GTK 4.8 starts on "Default", its light Adwaita; naming it again reloads the theme (about 20 ms at start-up).
+    if (settings.gtk_theme_name !== 'Adwaita' && settings.gtk_theme_name !== 'Default') settings.gtk_theme_name = 'Adwaita';
+    if (settings.gtk_application_prefer_dark_theme) settings.gtk_application_prefer_dark_theme = false;
+  };
+  apply();
+  settings.connect('notify::gtk-theme-name', apply);
+  settings.connect('notify::gtk-application-prefer-dark-theme', apply);
+}

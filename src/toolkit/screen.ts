@@ -1,0 +1,39 @@
+import type { ModalPage } from './navigator.js';
+import type { ElementTree, HostNode, ShellNode } from './tree.js';
+
+/** What every host draws as the home page: the bar's text over one platform view. */
+export interface HomeScreen {
+  readonly title: string;
+  readonly body: object;
+}
+
+/** A modal page's content as a host shows it: one platform view, and the end of the states its build made. */
+export interface ModalContent {
+  readonly native: object;
+  /** Called by the host when the page closes. */
+  discard(): void;
+}
+
+/** The shell's home must be a frame whose title is a text and whose body is a platform view. */
+export function homeScreen(shell: ShellNode): HomeScreen {
+  const home = shell.home;
+  if (home.kind !== 'frame') throw new TypeError(`The home page must be a page frame, not a ${home.kind} node`);
+  if (home.title.kind !== 'text') throw new TypeError(`A top bar's title must be a text, not a ${home.title.kind} node`);
+  return { title: home.title.data, body: platformView(home.body, "A page frame's body") };
+}
+
+/** Builds a modal page's content through the tree; it must be a platform view. */
+export function modalContent(tree: ElementTree, page: ModalPage): ModalContent {
+  const build = tree.buildDetached(page.content);
+  try {
+    return { native: platformView(build.node, "A modal page's content"), discard: () => build.discard() };
+  } catch (error) {
+    build.discard();
+    throw error;
+  }
+}
+
+function platformView(node: HostNode, what: string): object {
+  if (node.kind !== 'platform-view') throw new TypeError(`${what} must be a platform view, not a ${node.kind} node`);
+  return node.native;
+}
