@@ -11,13 +11,14 @@ import { fileURLToPath } from 'node:url';
 import { BAR_TEXT, START_ADDRESS, START_HOST } from '../src/main.js';
 import { renderingEnvironment } from '../src/platforms/desktop/rendering-choice.js';
 import { LocalSite } from '../tools/local-site.js';
+import { isRunning, processTree, processesNaming, treeMemory, type TreeMemory } from '../tools/process-tree.js';
+import { repoRoot } from '../tools/repo-root.js';
+import { dataFolders, routedLauncher, routedLaunchEnv } from '../tools/routed-launch-env.js';
 import { barChartSvg, type Panel } from './chart.js';
-import { processTree, processesNaming, treeMemory, type TreeMemory } from './memory.js';
 import { ScreenPoller, type Point } from './poller.js';
 import { markdownTable, median, textTable, type Row } from './report.js';
 import { bundleSize, type BundleSize } from './sizes.js';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const SESSION_MARK = 'VANTREL_BENCH_SESSION';
 const SCREEN = '-screen 0 1280x1024x24';
 const WARM_UP_ROUNDS = 2;
@@ -123,14 +124,14 @@ async function main(): Promise<void> {
   let page: PageName = 'colour';
   const site = await LocalSite.start({
     host: START_HOST,
-    siteDir: join(root, 'bench', 'site'),
+    siteDir: join(repoRoot, 'bench', 'site'),
     route: (request, respond) => {
       if (request.path !== '/') return false;
-      respond(200, 'text/html; charset=utf-8', readFileSync(join(root, 'bench', 'site', PAGES[page])));
+      respond(200, 'text/html; charset=utf-8', readFileSync(join(repoRoot, 'bench', 'site', PAGES[page])));
       return true;
     },
   });
-  const poller = new ScreenPoller(join(root, 'bench', 'screen-poller.py'));
+  const poller = new ScreenPoller(join(repoRoot, 'bench', 'screen-poller.py'));
   const contenders = makeContenders(site);
   const launches = new Map<Key, LaunchSample[]>(contenders.map((item) => [item.key, []]));
   const motions = new Map<Key, MotionSample[]>();
@@ -178,7 +179,7 @@ async function main(): Promise<void> {
     // The same launches with the timeline hook before the program's own code.
     const timed = contenders.flatMap((item): Contender[] => {
       const launcher = TIMELINE_LAUNCHERS[item.key];
-      return launcher === undefined ? [] : [{ ...item, launch: (folder) => ({ ...item.launch(folder), args: ['-m', join(root, 'bench', launcher)] }) }];
+      return launcher === undefined ? [] : [{ ...item, launch: (folder) => ({ ...item.launch(folder), args: ['-m', join(repoRoot, 'bench', launcher)] }) }];
     });
     for (let run = 0; run < TIMELINE_RUNS; run += 1) {
       for (const contender of rotated(timed, run)) {
@@ -207,15 +208,9 @@ function rotated<T>(items: readonly T[], round: number): T[] {
 }
 
 function makeContenders(site: LocalSite): Contender[] {
-  const routed = (dir: string): NodeJS.ProcessEnv => ({
-    ...baseEnv(dir),
-    https_proxy: site.proxyUrl,
-    no_proxy: '',
-    ROUTED_HOST: START_HOST,
-    ROUTED_CERT: site.certFile,
-  });
+  const routed = (dir: string): NodeJS.ProcessEnv => routedLaunchEnv(processSettings(), site, START_HOST, dir);
   const spki = createHash('sha256').update(new X509Certificate(readFileSync(site.certFile)).publicKey.export({ type: 'spki', format: 'der' })).digest('base64');
-  const app = (dir: string): Launch => ({ command: 'gjs', args: ['-m', join(root, 'tools', 'routed-launch.js')], env: routed(dir) });
+  const app = (dir: string): Launch => ({ command: 'gjs', args: ['-m', routedLauncher], env: routed(dir) });
   return [
     { key: 'app', label: 'Vantrel Explorer', colour: '#2a7de1', launch: app },
     {
@@ -232,7 +227,7 @@ function makeContenders(site: LocalSite): Contender[] {
       // The same process settings as the app makes for itself, so the ratio is the app's own cost.
       launch: (dir) => ({
         command: 'gjs',
-        args: ['-m', join(root, 'bench', 'bare-engine.js')],
+        args: ['-m', join(repoRoot, 'bench', 'bare-engine.js')],
         env: { ...routed(dir), ...renderingEnvironment((name) => process.env[name] ?? null, existsSync(GPU_NODE)), BARE_TITLE: BAR_TEXT },
       }),
     },
@@ -258,21 +253,17 @@ function makeContenders(site: LocalSite): Contender[] {
           '--window-size=900,700',
           ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
         ],
-        env: baseEnv(dir),
+        env: { ...processSettings(), ...dataFolders(dir) },
       }),
     },
   ];
 }
 
-/** The data folders under `dir` (kept by the caller for a warm launch), and the app's process settings for all. */
-function baseEnv(dir: string): NodeJS.ProcessEnv {
+/** The process settings for all; each launch adds its data folders, under a folder the caller keeps for a warm launch. */
+function processSettings(): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, LANGUAGE: 'en_US' };
   delete env.GTK_THEME;
   delete env[SESSION_MARK];
-  for (const name of ['data', 'cache', 'config']) {
-    mkdirSync(join(dir, name), { recursive: true });
-    env[`XDG_${name.toUpperCase()}_HOME`] = join(dir, name);
-  }
   return env;
 }
 
@@ -372,15 +363,6 @@ async function stop(child: ChildProcess, known: readonly number[], dir: string):
   await Promise.race([gone, sleep(2_000)]);
 }
 
-function isRunning(pid: number): boolean {
-  try {
-    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-    return stat.slice(stat.lastIndexOf(')') + 2, stat.lastIndexOf(')') + 3) !== 'Z';
-  } catch {
-    return false;
-  }
-}
-
 function signal(pid: number, name: NodeJS.Signals): void {
   try {
     process.kill(pid, name);
@@ -396,7 +378,7 @@ interface Sizes {
 
 async function measureSizes(): Promise<Sizes> {
   const attempt = (entry: string, external: string[]): Promise<BundleSize | Error> =>
-    bundleSize(root, entry, external).catch((error: unknown) => (error instanceof Error ? error : new Error(String(error))));
+    bundleSize(repoRoot, entry, external).catch((error: unknown) => (error instanceof Error ? error : new Error(String(error))));
   return {
     // GJS provides gi:// and system; everything else the desktop app runs is its own code.
     desktop: await attempt('src/platforms/desktop/start.ts', ['gi://*', 'system']),
@@ -531,7 +513,7 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
   console.log('');
   for (const note of notes) console.log(note);
 
-  const docs = join(root, 'docs');
+  const docs = join(repoRoot, 'docs');
   mkdirSync(docs, { recursive: true });
   const rendering = existsSync(GPU_NODE) ? 'with a GPU render node' : 'with software rendering (no GPU render node)';
   const markdown = [
