@@ -146,16 +146,13 @@ async function main(): Promise<void> {
       const line: string[] = [];
       for (const contender of rotated(contenders, round)) {
         // Cold: a new profile and empty caches. Warm: the same folders again, as on every launch after the first.
-        const dir = mkdtempSync(join(tmpdir(), `vantrel-bench-${contender.key}-`));
-        try {
+        await inFreshFolder(`vantrel-bench-${contender.key}-`, async (dir) => {
           const cold = await paint(contender, dir, 'colour', true);
           const warm = await paint(contender, dir, 'colour', false);
           const text = await paint(contender, dir, 'text', false);
           if (!warmUp) launches.get(contender.key)?.push({ cold, warm, text });
           line.push(`${contender.key} ${ms(cold.launchMs)}/${ms(warm.launchMs)}/${ms(text.launchMs)} ms ${mib(cold.memory?.bytes ?? NaN).toFixed(0)} MiB`);
-        } finally {
-          rmSync(dir, { recursive: true, force: true });
-        }
+        });
       }
       console.log(`${warmUp ? 'warm-up' : 'round'} ${warmUp ? round + 1 : round - WARM_UP_ROUNDS + 1} (cold/warm/text): ${line.join(', ')}`);
     }
@@ -163,16 +160,13 @@ async function main(): Promise<void> {
     for (let round = 0; round < MOTION_ROUNDS; round += 1) {
       const line: string[] = [];
       for (const contender of rotated(moving, round)) {
-        const dir = mkdtempSync(join(tmpdir(), `vantrel-bench-${contender.key}-`));
-        try {
+        await inFreshFolder(`vantrel-bench-${contender.key}-`, async (dir) => {
           page = 'motion';
           const { motion } = await launchAndPaint(contender.launch(dir), contender.key, site, poller, false, (child) => measureMotion(child, dir, site, poller));
           if (motion === undefined) throw new Error('no motion measured');
           motions.set(contender.key, [...(motions.get(contender.key) ?? []), motion]);
           line.push(`${contender.key} ${motion.animationFps.toFixed(0)}/${motion.scrollFps.toFixed(0)} fps (page ${motion.animationRaf.toFixed(0)}/${motion.scrollRaf.toFixed(0)})`);
-        } finally {
-          rmSync(dir, { recursive: true, force: true });
-        }
+        });
       }
       console.log(`motion ${round + 1} (animation/scroll): ${line.join(', ')}`);
     }
@@ -183,15 +177,12 @@ async function main(): Promise<void> {
     });
     for (let run = 0; run < TIMELINE_RUNS; run += 1) {
       for (const contender of rotated(timed, run)) {
-        const dir = mkdtempSync(join(tmpdir(), `vantrel-bench-timeline-${contender.key}-`));
-        try {
+        await inFreshFolder(`vantrel-bench-timeline-${contender.key}-`, async (dir) => {
           const list = timelines.get(contender.key) ?? { cold: [], warm: [] };
           timelines.set(contender.key, list);
           list.cold.push(timeline(await paint(contender, dir, 'colour', false)));
           list.warm.push(timeline(await paint(contender, dir, 'colour', false)));
-        } finally {
-          rmSync(dir, { recursive: true, force: true });
-        }
+        });
       }
     }
     console.log(`timeline: ${TIMELINE_RUNS} cold and warm launches each of ${timed.map((item) => item.key).join(' and ')} with the timeline hook`);
@@ -200,6 +191,16 @@ async function main(): Promise<void> {
     await site.close();
   }
   report({ launches, motions, timelines, sizes, contenders, date, machine });
+}
+
+/** Runs `body` with a new empty folder, removed afterwards. */
+async function inFreshFolder(prefix: string, body: (dir: string) => Promise<void>): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  try {
+    await body(dir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 function rotated<T>(items: readonly T[], round: number): T[] {

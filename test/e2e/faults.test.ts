@@ -164,8 +164,7 @@ describe('faults of the network and the site: the app stays up, shows only the b
       }
       const options = row.options();
       const launchedAt = Date.now();
-      const explorer = await Explorer.open({ siteDir: testSiteDirs, ...options });
-      try {
+      await Explorer.run({ siteDir: testSiteDirs, ...options }, async (explorer) => {
         await row.outcome(explorer, Date.now() - launchedAt);
         const seen = { tunnels: explorer.site.tunnels.length, requests: explorer.site.requests.length, failed: failedLoads(explorer).length };
         await sleep(SETTLE_MS);
@@ -184,9 +183,7 @@ describe('faults of the network and the site: the app stays up, shows only the b
           assert.ok(colours > 10, `the web view shows ${colours} colours`);
         }
         row.check(explorer);
-      } finally {
-        await explorer.close();
-      }
+      });
     });
   }
 });

@@ -72,14 +72,11 @@ const rows: ReadonlyArray<{ name: string; page: string; act?: (explorer: Explore
 describe('the page asks and the app answers', () => {
   for (const row of rows) {
     it(row.name, async () => {
-      const explorer = await Explorer.open({ page: row.page });
-      try {
+      await Explorer.run({ page: row.page }, async (explorer) => {
         await row.act?.(explorer);
         await row.check(explorer);
         assert.ok(explorer.app.running, 'the app keeps running');
-      } finally {
-        await explorer.close();
-      }
+      });
     });
   }
 });

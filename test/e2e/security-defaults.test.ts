@@ -21,13 +21,8 @@ const site = testSiteDirs[0] as string;
 const SIGN_IN_PAGE = { r: 0xe1, g: 0x2a, b: 0x7d };
 const REALM = 'Please sign in to your Vantrel account';
 
-async function withExplorer(options: ExplorerOptions, body: (explorer: Explorer) => Promise<void>): Promise<void> {
-  const explorer = await Explorer.open({ siteDir: testSiteDirs, ...options });
-  try {
-    await body(explorer);
-  } finally {
-    await explorer.close();
-  }
+function withExplorer(options: ExplorerOptions, body: (explorer: Explorer) => Promise<void>): Promise<void> {
+  return Explorer.run({ siteDir: testSiteDirs, ...options }, body);
 }
 
 const downloads: Route = (request, respond) => {

@@ -47,6 +47,16 @@ export class Explorer {
     }
   }
 
+  /** Opens an Explorer, hands it to `body` and closes it, whether `body` returns or throws. */
+  static async run<T>(options: ExplorerOptions, body: (explorer: Explorer) => Promise<T>): Promise<T> {
+    const explorer = await Explorer.open(options);
+    try {
+      return await body(explorer);
+    } finally {
+      await explorer.close();
+    }
+  }
+
   /** Requests the site saw for `path`, reports and the page's own fetches aside. */
   requestsFor(path: string): number {
     return this.site.requests.filter((request) => request.path === path).length;
