@@ -43,6 +43,7 @@ export class Explorer {
     } catch (error) {
       await app.stop();
       await site.close();
+      if (options.userHome === undefined) rmSync(userHome, { recursive: true, force: true });
       throw error;
     }
   }
