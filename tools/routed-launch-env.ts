@@ -8,26 +8,21 @@ import { repoRoot } from './repo-root.js';
 
 export const routedLauncher = join(repoRoot, 'tools', 'routed-launch.js');
 
-export type DataFolderVariables = Record<'XDG_DATA_HOME' | 'XDG_CACHE_HOME' | 'XDG_CONFIG_HOME', string>;
-
 /** The data, cache and config folders under `home`, made if missing, as the variables that name them. */
-export function dataFolders(home: string): DataFolderVariables {
+export function dataFolders(home: string): Record<'XDG_DATA_HOME' | 'XDG_CACHE_HOME' | 'XDG_CONFIG_HOME', string> {
   for (const folder of ['data', 'cache', 'config']) mkdirSync(join(home, folder), { recursive: true });
   return { XDG_DATA_HOME: join(home, 'data'), XDG_CACHE_HOME: join(home, 'cache'), XDG_CONFIG_HOME: join(home, 'config') };
 }
 
-/** What routes `host` to `site` and has the engine trust the site's certificate for it. */
-export function routedVariables(site: LocalSite, host: string): Record<string, string> {
+/** `base` with the data folders under `home`, `host` routed to `site` and the site's certificate trusted for it. */
+export function routedLaunchEnv(base: NodeJS.ProcessEnv, site: LocalSite, host: string, home: string): NodeJS.ProcessEnv {
   return {
+    ...base,
+    ...dataFolders(home),
     https_proxy: site.proxyUrl,
     // An inherited exception list could send the start host around the proxy.
     no_proxy: '',
     ROUTED_HOST: host,
     ROUTED_CERT: site.certFile,
   };
-}
-
-/** A routed launch's environment: `base`, the data folders under `home`, and the route of `host` to `site`. */
-export function routedLaunchEnv(base: NodeJS.ProcessEnv, site: LocalSite, host: string, home: string): NodeJS.ProcessEnv {
-  return { ...base, ...dataFolders(home), ...routedVariables(site, host) };
 }
