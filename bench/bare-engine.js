@@ -1,18 +1,15 @@
 // The baseline: the least GJS needs to show the routed start page in a GTK 4 window with a header bar over a
-// WebKitGTK view. Same trust and the same kind of data folder as the app's routed launch, so only the app's
-// own code differs. Environment: ROUTED_HOST, ROUTED_CERT, BARE_TITLE (the header bar text).
+// WebKitGTK view. The routed launch's own trust and the same kind of data folder as the app's, so only the
+// app's own code differs. Environment: ROUTED_HOST, ROUTED_CERT (see routed-trust.js), BARE_TITLE (the header
+// bar text). Static imports, run in this order.
+import './bare-process-setup.js';
+import '../tools/routed-trust.js';
 import GLib from 'gi://GLib';
-import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 
-// The engine's data folders are named after the program; under gjs that would be "gjs".
-GLib.set_prgname('vantrel-bare-engine');
 const host = GLib.getenv('ROUTED_HOST');
-const certFile = GLib.getenv('ROUTED_CERT');
-if (!host || !certFile) throw new Error('bare engine: set ROUTED_HOST and ROUTED_CERT');
-WebKit.NetworkSession.get_default().allow_tls_certificate_for_host(Gio.TlsCertificate.new_from_file(certFile), host);
 
 const app = new Gtk.Application({ application_id: 'com.vantrel.BareEngine' });
 app.connect('activate', () => {

@@ -11,13 +11,14 @@ import { fileURLToPath } from 'node:url';
 import { BAR_TEXT, START_ADDRESS, START_HOST } from '../src/main.js';
 import { renderingEnvironment } from '../src/platforms/desktop/rendering-choice.js';
 import { LocalSite } from '../tools/local-site.js';
+import { isRunning, processTree, processesNaming, treeMemory, type TreeMemory } from '../tools/process-tree.js';
+import { repoRoot } from '../tools/repo-root.js';
+import { dataFolders, routedLauncher, routedLaunchEnv } from '../tools/routed-launch-env.js';
 import { barChartSvg, type Panel } from './chart.js';
-import { processTree, processesNaming, treeMemory, type TreeMemory } from './memory.js';
 import { ScreenPoller, type Point } from './poller.js';
 import { markdownTable, median, textTable, type Row } from './report.js';
 import { bundleSize, type BundleSize } from './sizes.js';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const SESSION_MARK = 'VANTREL_BENCH_SESSION';
 const SCREEN = '-screen 0 1280x1024x24';
 const WARM_UP_ROUNDS = 2;
@@ -123,14 +124,14 @@ async function main(): Promise<void> {
   let page: PageName = 'colour';
   const site = await LocalSite.start({
     host: START_HOST,
-    siteDir: join(root, 'bench', 'site'),
+    siteDir: join(repoRoot, 'bench', 'site'),
     route: (request, respond) => {
       if (request.path !== '/') return false;
-      respond(200, 'text/html; charset=utf-8', readFileSync(join(root, 'bench', 'site', PAGES[page])));
+      respond(200, 'text/html; charset=utf-8', readFileSync(join(repoRoot, 'bench', 'site', PAGES[page])));
       return true;
     },
   });
-  const poller = new ScreenPoller(join(root, 'bench', 'screen-poller.py'));
+  const poller = new ScreenPoller(join(repoRoot, 'bench', 'screen-poller.py'));
   const contenders = makeContenders(site);
   const launches = new Map<Key, LaunchSample[]>(contenders.map((item) => [item.key, []]));
   const motions = new Map<Key, MotionSample[]>();
@@ -145,16 +146,13 @@ async function main(): Promise<void> {
       const line: string[] = [];
       for (const contender of rotated(contenders, round)) {
         // Cold: a new profile and empty caches. Warm: the same folders again, as on every launch after the first.
-        const dir = mkdtempSync(join(tmpdir(), `vantrel-bench-${contender.key}-`));
-        try {
+        await inFreshFolder(`vantrel-bench-${contender.key}-`, async (dir) => {
           const cold = await paint(contender, dir, 'colour', true);
           const warm = await paint(contender, dir, 'colour', false);
           const text = await paint(contender, dir, 'text', false);
           if (!warmUp) launches.get(contender.key)?.push({ cold, warm, text });
           line.push(`${contender.key} ${ms(cold.launchMs)}/${ms(warm.launchMs)}/${ms(text.launchMs)} ms ${mib(cold.memory?.bytes ?? NaN).toFixed(0)} MiB`);
-        } finally {
-          rmSync(dir, { recursive: true, force: true });
-        }
+        });
       }
       console.log(`${warmUp ? 'warm-up' : 'round'} ${warmUp ? round + 1 : round - WARM_UP_ROUNDS + 1} (cold/warm/text): ${line.join(', ')}`);
     }
@@ -162,35 +160,29 @@ async function main(): Promise<void> {
     for (let round = 0; round < MOTION_ROUNDS; round += 1) {
       const line: string[] = [];
       for (const contender of rotated(moving, round)) {
-        const dir = mkdtempSync(join(tmpdir(), `vantrel-bench-${contender.key}-`));
-        try {
+        await inFreshFolder(`vantrel-bench-${contender.key}-`, async (dir) => {
           page = 'motion';
           const { motion } = await launchAndPaint(contender.launch(dir), contender.key, site, poller, false, (child) => measureMotion(child, dir, site, poller));
           if (motion === undefined) throw new Error('no motion measured');
           motions.set(contender.key, [...(motions.get(contender.key) ?? []), motion]);
           line.push(`${contender.key} ${motion.animationFps.toFixed(0)}/${motion.scrollFps.toFixed(0)} fps (page ${motion.animationRaf.toFixed(0)}/${motion.scrollRaf.toFixed(0)})`);
-        } finally {
-          rmSync(dir, { recursive: true, force: true });
-        }
+        });
       }
       console.log(`motion ${round + 1} (animation/scroll): ${line.join(', ')}`);
     }
     // The same launches with the timeline hook before the program's own code.
     const timed = contenders.flatMap((item): Contender[] => {
       const launcher = TIMELINE_LAUNCHERS[item.key];
-      return launcher === undefined ? [] : [{ ...item, launch: (folder) => ({ ...item.launch(folder), args: ['-m', join(root, 'bench', launcher)] }) }];
+      return launcher === undefined ? [] : [{ ...item, launch: (folder) => ({ ...item.launch(folder), args: ['-m', join(repoRoot, 'bench', launcher)] }) }];
     });
     for (let run = 0; run < TIMELINE_RUNS; run += 1) {
       for (const contender of rotated(timed, run)) {
-        const dir = mkdtempSync(join(tmpdir(), `vantrel-bench-timeline-${contender.key}-`));
-        try {
+        await inFreshFolder(`vantrel-bench-timeline-${contender.key}-`, async (dir) => {
           const list = timelines.get(contender.key) ?? { cold: [], warm: [] };
           timelines.set(contender.key, list);
           list.cold.push(timeline(await paint(contender, dir, 'colour', false)));
           list.warm.push(timeline(await paint(contender, dir, 'colour', false)));
-        } finally {
-          rmSync(dir, { recursive: true, force: true });
-        }
+        });
       }
     }
     console.log(`timeline: ${TIMELINE_RUNS} cold and warm launches each of ${timed.map((item) => item.key).join(' and ')} with the timeline hook`);
@@ -201,21 +193,25 @@ async function main(): Promise<void> {
   report({ launches, motions, timelines, sizes, contenders, date, machine });
 }
 
+/** Runs `body` with a new empty folder, removed afterwards. */
+async function inFreshFolder(prefix: string, body: (dir: string) => Promise<void>): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  try {
+    await body(dir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 function rotated<T>(items: readonly T[], round: number): T[] {
   // Each goes first, second, ... equally often.
   return items.map((_, index) => items[(index + round) % items.length] as T);
 }
 
 function makeContenders(site: LocalSite): Contender[] {
-  const routed = (dir: string): NodeJS.ProcessEnv => ({
-    ...baseEnv(dir),
-    https_proxy: site.proxyUrl,
-    no_proxy: '',
-    ROUTED_HOST: START_HOST,
-    ROUTED_CERT: site.certFile,
-  });
+  const routed = (dir: string): NodeJS.ProcessEnv => routedLaunchEnv(processSettings(), site, START_HOST, dir);
   const spki = createHash('sha256').update(new X509Certificate(readFileSync(site.certFile)).publicKey.export({ type: 'spki', format: 'der' })).digest('base64');
-  const app = (dir: string): Launch => ({ command: 'gjs', args: ['-m', join(root, 'tools', 'routed-launch.js')], env: routed(dir) });
+  const app = (dir: string): Launch => ({ command: 'gjs', args: ['-m', routedLauncher], env: routed(dir) });
   return [
     { key: 'app', label: 'Vantrel Explorer', colour: '#2a7de1', launch: app },
     {
@@ -232,7 +228,7 @@ function makeContenders(site: LocalSite): Contender[] {
       // The same process settings as the app makes for itself, so the ratio is the app's own cost.
       launch: (dir) => ({
         command: 'gjs',
-        args: ['-m', join(root, 'bench', 'bare-engine.js')],
+        args: ['-m', join(repoRoot, 'bench', 'bare-engine.js')],
         env: { ...routed(dir), ...renderingEnvironment((name) => process.env[name] ?? null, existsSync(GPU_NODE)), BARE_TITLE: BAR_TEXT },
       }),
     },
@@ -258,21 +254,17 @@ function makeContenders(site: LocalSite): Contender[] {
           '--window-size=900,700',
           ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
         ],
-        env: baseEnv(dir),
+        env: { ...processSettings(), ...dataFolders(dir) },
       }),
     },
   ];
 }
 
-/** The data folders under `dir` (kept by the caller for a warm launch), and the app's process settings for all. */
-function baseEnv(dir: string): NodeJS.ProcessEnv {
+/** The process settings for all; each launch adds its data folders, under a folder the caller keeps for a warm launch. */
+function processSettings(): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, LANGUAGE: 'en_US' };
   delete env.GTK_THEME;
   delete env[SESSION_MARK];
-  for (const name of ['data', 'cache', 'config']) {
-    mkdirSync(join(dir, name), { recursive: true });
-    env[`XDG_${name.toUpperCase()}_HOME`] = join(dir, name);
-  }
   return env;
 }
 
@@ -372,15 +364,6 @@ async function stop(child: ChildProcess, known: readonly number[], dir: string):
   await Promise.race([gone, sleep(2_000)]);
 }
 
-function isRunning(pid: number): boolean {
-  try {
-    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-    return stat.slice(stat.lastIndexOf(')') + 2, stat.lastIndexOf(')') + 3) !== 'Z';
-  } catch {
-    return false;
-  }
-}
-
 function signal(pid: number, name: NodeJS.Signals): void {
   try {
     process.kill(pid, name);
@@ -396,7 +379,7 @@ interface Sizes {
 
 async function measureSizes(): Promise<Sizes> {
   const attempt = (entry: string, external: string[]): Promise<BundleSize | Error> =>
-    bundleSize(root, entry, external).catch((error: unknown) => (error instanceof Error ? error : new Error(String(error))));
+    bundleSize(repoRoot, entry, external).catch((error: unknown) => (error instanceof Error ? error : new Error(String(error))));
   return {
     // GJS provides gi:// and system; everything else the desktop app runs is its own code.
     desktop: await attempt('src/platforms/desktop/start.ts', ['gi://*', 'system']),
@@ -531,7 +514,7 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
   console.log('');
   for (const note of notes) console.log(note);
 
-  const docs = join(root, 'docs');
+  const docs = join(repoRoot, 'docs');
   mkdirSync(docs, { recursive: true });
   const rendering = existsSync(GPU_NODE) ? 'with a GPU render node' : 'with software rendering (no GPU render node)';
   const markdown = [

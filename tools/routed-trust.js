@@ -1,6 +1,7 @@
 // Makes the engine trust one certificate for one host, so that https_proxy can route the app's start host to a
-// local HTTPS site. Environment: ROUTED_HOST, ROUTED_CERT (a PEM file). Imported after the app's process settings,
-// since the engine's default session takes its data folders from them.
+// local HTTPS site. Environment: ROUTED_HOST, ROUTED_CERT (a PEM file). Imported after the program's process
+// settings (the app's, or the bench's bare engine's), since the engine's default session takes its data folders
+// from them.
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import WebKit from 'gi://WebKit?version=6.0';

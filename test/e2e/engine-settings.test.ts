@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { creationDefaults } from '../../src/webview/index.js';
-import { repoRoot } from '../support/app-process.js';
+import { repoRoot } from '../../tools/repo-root.js';
 
 interface Probe {
   readonly before: Record<string, boolean>;

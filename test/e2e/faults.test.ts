@@ -4,15 +4,16 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { processTree, treeMemory } from '../../bench/memory.js';
 import { BAR_TEXT, START_ADDRESS, START_HOST } from '../../src/main.js';
 import { RENDERER_REPLACEMENTS_PER_WINDOW } from '../../src/webview/index.js';
 import { makeCertificate, type Route } from '../../tools/local-site.js';
+import { commandOf, processTree, treeMemory } from '../../tools/process-tree.js';
 import { xdotool } from '../support/app-process.js';
 import { hasExpired, makeExpiredCertificate, makeUntrustedCertificate, type CertificateFiles } from '../support/certificates.js';
 import { assertAppUpWithBar } from '../support/checks.js';
 import { accessibleTree, colourCount, pixel, sleep, windowGeometry } from '../support/desktop.js';
 import { Explorer, testSiteDirs, type ExplorerOptions } from '../support/explorer.js';
+import { hookLine, hookValues, timesAsked } from '../support/hook-lines.js';
 
 // Long enough for a retry or a reload of any kind to show at the site or in the engine's loads.
 const SETTLE_MS = 4000;
@@ -32,13 +33,15 @@ function answerHome(status: number, delayMs = 0): Route {
   };
 }
 
-function tlsLine(explorer: Explorer): string | undefined {
-  return explorer.app.stderr.split('\n').find((line) => line.startsWith(`hook: tls errors ${START_ADDRESS}: `));
+function tlsErrors(explorer: Explorer): string | undefined {
+  return hookValues(explorer.app.stderr, 'tls errors').find((value) => value.startsWith(`${START_ADDRESS}: `));
 }
 
 function failedLoads(explorer: Explorer): string[] {
-  return explorer.app.stderr.split('\n').filter((line) => line.startsWith('hook: load failed '));
+  return hookValues(explorer.app.stderr, 'load failed');
 }
+
+const startAddressFailed = (explorer: Explorer): Promise<void> => explorer.app.waitForStderr(hookLine('load failed', START_ADDRESS));
 
 interface FaultRow {
   readonly name: string;
@@ -54,10 +57,10 @@ interface FaultRow {
 
 const servedBy = (make: () => CertificateFiles): (() => ExplorerOptions) => () => ({ servedCertificate: make() });
 const refusedTls = (flag: string) => ({
-  outcome: (explorer: Explorer) => explorer.app.waitForStderr(`hook: load failed ${START_ADDRESS}`),
+  outcome: startAddressFailed,
   shows: 'the engine failure page' as const,
   check(explorer: Explorer) {
-    assert.match(tlsLine(explorer) ?? '', new RegExp(`\\b${flag}\\b`), 'the engine saw the fault the fixture serves');
+    assert.match(tlsErrors(explorer) ?? '', new RegExp(`\\b${flag}\\b`), 'the engine saw the fault the fixture serves');
     assert.ok(explorer.site.tunnels.length >= 1, 'the engine reached the fixture');
     assert.deepEqual(explorer.site.requests, [], 'no HTTP request after the refused handshake');
   },
@@ -67,7 +70,7 @@ const rows: readonly FaultRow[] = [
   {
     name: 'fixture unreachable',
     options: () => ({ reachable: false }),
-    outcome: (explorer) => explorer.app.waitForStderr(`hook: load failed ${START_ADDRESS}`),
+    outcome: startAddressFailed,
     shows: 'the engine failure page',
     check(explorer) {
       assert.ok(explorer.site.tunnels.every((target) => target === `${START_HOST}:443`), JSON.stringify(explorer.site.tunnels));
@@ -87,7 +90,7 @@ const rows: readonly FaultRow[] = [
         return false;
       }
     },
-    outcome: (explorer) => explorer.app.waitForStderr(`hook: load failed ${START_ADDRESS}`),
+    outcome: startAddressFailed,
     shows: 'the engine failure page',
     check(explorer) {
       assert.match(failedLoads(explorer)[0] ?? '', /resolv/i);
@@ -161,8 +164,7 @@ describe('faults of the network and the site: the app stays up, shows only the b
       }
       const options = row.options();
       const launchedAt = Date.now();
-      const explorer = await Explorer.open({ siteDir: testSiteDirs, ...options });
-      try {
+      await Explorer.run({ siteDir: testSiteDirs, ...options }, async (explorer) => {
         await row.outcome(explorer, Date.now() - launchedAt);
         const seen = { tunnels: explorer.site.tunnels.length, requests: explorer.site.requests.length, failed: failedLoads(explorer).length };
         await sleep(SETTLE_MS);
@@ -181,22 +183,14 @@ describe('faults of the network and the site: the app stays up, shows only the b
           assert.ok(colours > 10, `the web view shows ${colours} colours`);
         }
         row.check(explorer);
-      } finally {
-        await explorer.close();
-      }
+      });
     });
   }
 });
 
 /** The engine's renderer processes in the app's process tree (two bwrap levels below gjs). */
 function rendererPids(explorer: Explorer): number[] {
-  return processTree(explorer.app.pid).filter((pid) => {
-    try {
-      return readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0')[0]?.endsWith('/WebKitWebProcess') ?? false;
-    } catch {
-      return false;
-    }
-  });
+  return processTree(explorer.app.pid).filter((pid) => commandOf(pid)?.endsWith('/WebKitWebProcess') ?? false);
 }
 
 describe('the renderer process is killed again and again', () => {
@@ -276,7 +270,6 @@ describe('page storms: each answered as the table says, the app responsive, its 
     waiting.set(request.path.slice(4), () => respond(204, 'text/plain', ''));
     return true;
   };
-  const asked = (kind: string): number => explorer.app.stderr.split('\n').filter((line) => line === `hook: asked WebKit_${kind}`).length;
   const outputLength = (): number => explorer.app.stdout.length + explorer.app.stderr.length;
 
   before(async () => {
@@ -321,7 +314,7 @@ describe('page storms: each answered as the table says, the app responsive, its 
         assert.deepEqual(answers, { NotAllowedError: 100, 'notification denied': 100 });
         // The app is asked about the camera and says no; WebKit then refuses the page's repeats itself, and
         // refuses notifications asked for without a user gesture without asking.
-        assert.ok(asked('UserMediaPermissionRequest') >= 1, explorer.app.stderr.slice(-2000));
+        assert.ok(timesAsked(explorer.app.stderr, 'UserMediaPermissionRequest') >= 1, explorer.app.stderr.slice(-2000));
       },
     },
     {

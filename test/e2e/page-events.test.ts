@@ -2,10 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { click, windowGeometry } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
-
-function timesAsked(explorer: Explorer, kind: string): number {
-  return explorer.app.stderr.split('\n').filter((line) => line === `hook: asked WebKit_${kind}`).length;
-}
+import { timesAsked } from '../support/hook-lines.js';
 
 async function clickPageCentre(explorer: Explorer): Promise<void> {
   const { width, height } = await windowGeometry(explorer.window);
@@ -44,7 +41,7 @@ const rows: ReadonlyArray<{ name: string; page: string; act?: (explorer: Explore
     async check(explorer) {
       const { value } = await explorer.site.waitForReport('camera');
       assert.deepEqual(value, { granted: false, error: 'NotAllowedError' });
-      assert.equal(timesAsked(explorer, 'UserMediaPermissionRequest'), 1, explorer.app.stderr);
+      assert.equal(timesAsked(explorer.app.stderr, 'UserMediaPermissionRequest'), 1, explorer.app.stderr);
     },
   },
   {
@@ -55,7 +52,7 @@ const rows: ReadonlyArray<{ name: string; page: string; act?: (explorer: Explore
         explorer.site.waitFor(`${count} geolocation answers`, () => (explorer.site.reportsOf('geolocation').length >= count ? true : undefined));
       await refusals(2);
       // WebKit itself refuses a page's later requests once the app has said no to it, without asking again.
-      assert.equal(timesAsked(explorer, 'GeolocationPermissionRequest'), 1, explorer.app.stderr);
+      assert.equal(timesAsked(explorer.app.stderr, 'GeolocationPermissionRequest'), 1, explorer.app.stderr);
       const { value } = await explorer.site.waitForReport('media-ready');
       const { again } = value as { again: { x: number; y: number } };
       await explorer.clickInPage(again.x, again.y);
@@ -67,7 +64,7 @@ const rows: ReadonlyArray<{ name: string; page: string; act?: (explorer: Explore
         ['/media.html', { n: 2, granted: false, code: 1 }],
       ]);
       // Nothing was kept from the first page's refusal: the new page was asked about again.
-      assert.equal(timesAsked(explorer, 'GeolocationPermissionRequest'), 2, explorer.app.stderr);
+      assert.equal(timesAsked(explorer.app.stderr, 'GeolocationPermissionRequest'), 2, explorer.app.stderr);
     },
   },
 ];
@@ -75,14 +72,11 @@ const rows: ReadonlyArray<{ name: string; page: string; act?: (explorer: Explore
 describe('the page asks and the app answers', () => {
   for (const row of rows) {
     it(row.name, async () => {
-      const explorer = await Explorer.open({ page: row.page });
-      try {
+      await Explorer.run({ page: row.page }, async (explorer) => {
         await row.act?.(explorer);
         await row.check(explorer);
         assert.ok(explorer.app.running, 'the app keeps running');
-      } finally {
-        await explorer.close();
-      }
+      });
     });
   }
 });

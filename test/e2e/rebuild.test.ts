@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { xdotool } from '../support/app-process.js';
 import { sleep } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
+import { hookLine } from '../support/hook-lines.js';
 
 interface ScrollReport {
   readonly scrollY: number;
@@ -35,7 +36,7 @@ describe('what the app is shown on changes, the page stays', () => {
       name: 'a rebuild after a change of text scale',
       change: async () => {
         process.kill(explorer.app.pid, 'SIGUSR1');
-        await explorer.app.waitForStderr('hook: build 2');
+        await explorer.app.waitForStderr(hookLine('build', '2'));
       },
       settled: () => true as const,
     },

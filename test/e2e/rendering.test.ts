@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
+import type { Route } from '../../tools/local-site.js';
 import { assertAppUpWithBar } from '../support/checks.js';
 import { pixel, screenshot, sleep, windowGeometry, type Rgb } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
@@ -18,11 +19,8 @@ const rounds: ReadonlyArray<{ name: string; env: Record<string, string>; gtkGl: 
 describe('rendering on a machine without a GPU', { skip: existsSync('/dev/dri/renderD128') && 'this machine has a GPU render node' }, () => {
   for (const round of rounds) {
     it(`paints the page and draws the bar ${round.name}`, async () => {
-      const explorer = await Explorer.open({
-        env: round.env,
-        route: (request, respond) => (request.path === '/' ? (respond(200, 'text/html; charset=utf-8', PAGE), true) : false),
-      });
-      try {
+      const route: Route = (request, respond) => (request.path === '/' ? (respond(200, 'text/html; charset=utf-8', PAGE), true) : false);
+      await Explorer.run({ env: round.env, route }, async (explorer) => {
         // The middle of the window lies well below the bar, inside the view.
         const window = await windowGeometry(explorer.window);
         const centre = { x: Math.round(window.width / 2), y: Math.round(window.height / 2) };
@@ -36,9 +34,7 @@ describe('rendering on a machine without a GPU', { skip: existsSync('/dev/dri/re
         const maps = readFileSync(`/proc/${explorer.app.pid}/maps`, 'utf8');
         assert.equal(maps.includes(GTK_GL_LIBRARY), round.gtkGl, `${GTK_GL_LIBRARY} mapped in the app's process`);
         assert.ok(!explorer.app.stderr.includes('WARNING'), `warnings on stderr:\n${explorer.app.stderr}`);
-      } finally {
-        await explorer.close();
-      }
+      });
     });
   }
 });

@@ -6,26 +6,23 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { processTree } from '../../bench/memory.js';
 import { START_ADDRESS } from '../../src/main.js';
 import type { Route } from '../../tools/local-site.js';
-import { repoRoot, xdotool } from '../support/app-process.js';
+import { isRunning, processTree } from '../../tools/process-tree.js';
+import { repoRoot } from '../../tools/repo-root.js';
+import { xdotool } from '../support/app-process.js';
 import { assertAppUpWithBar } from '../support/checks.js';
 import { accessibleTree, dragOnScreen, pixel, pressKey, rightClick, sleep, windowGeometry } from '../support/desktop.js';
 import { Explorer, testSiteDirs, type ExplorerOptions } from '../support/explorer.js';
+import { hookLine } from '../support/hook-lines.js';
 import { HOME_FILES, RUNTIME_FILES, strayFiles } from '../support/user-files.js';
 
 const site = testSiteDirs[0] as string;
 const SIGN_IN_PAGE = { r: 0xe1, g: 0x2a, b: 0x7d };
 const REALM = 'Please sign in to your Vantrel account';
 
-async function withExplorer(options: ExplorerOptions, body: (explorer: Explorer) => Promise<void>): Promise<void> {
-  const explorer = await Explorer.open({ siteDir: testSiteDirs, ...options });
-  try {
-    await body(explorer);
-  } finally {
-    await explorer.close();
-  }
+function withExplorer(options: ExplorerOptions, body: (explorer: Explorer) => Promise<void>): Promise<void> {
+  return Explorer.run({ siteDir: testSiteDirs, ...options }, body);
 }
 
 const downloads: Route = (request, respond) => {
@@ -73,15 +70,6 @@ async function waitUntil(what: string, done: () => boolean, timeoutMs = 10_000):
   while (!done()) {
     if (Date.now() > deadline) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`);
     await sleep(50);
-  }
-}
-
-/** Whether a process still runs (a zombie has ended). */
-function alive(pid: number): boolean {
-  try {
-    return !/^\d+ \(.*\) Z/.test(readFileSync(`/proc/${pid}/stat`, 'utf8'));
-  } catch {
-    return false;
   }
 }
 
@@ -149,7 +137,7 @@ describe("security: WebKitGTK's defaults give a page no more than Android's", ()
       assert.deepEqual(value, { href: START_ADDRESS });
       assert.equal(explorer.requestsFor('/redirect-to-cleartext'), 1, 'the redirect was asked for');
       assert.deepEqual(explorer.site.plainRequests, [], 'requests sent in the clear');
-      await explorer.app.waitForStderr('hook: load failed vantrel-unknown:nowhere');
+      await explorer.app.waitForStderr(hookLine('load failed', 'vantrel-unknown:nowhere'));
       assert.ok(!explorer.loadsStarted().some((url) => /^(http|file|resource):/.test(url)), explorer.loadsStarted().join('\n'));
       await assertAppUpWithBar(explorer, 'cleartext-refused');
     }));
@@ -193,10 +181,10 @@ describe("security: WebKitGTK's defaults give a page no more than Android's", ()
       assert.ok(tree.length >= 3, `the app's processes: ${JSON.stringify(tree)}`);
       const closedAt = Date.now();
       await explorer.clickAt(close);
-      while (tree.some(alive) && Date.now() - closedAt < 15_000) await sleep(20);
+      while (tree.some(isRunning) && Date.now() - closedAt < 15_000) await sleep(20);
       const ms = Date.now() - closedAt;
       t.diagnostic(`${tree.length} processes, the last gone ${ms} ms after the click`);
-      assert.deepEqual(tree.filter(alive), [], 'processes still running');
+      assert.deepEqual(tree.filter(isRunning), [], 'processes still running');
       assert.ok(ms < 1000, `the last process ended ${ms} ms after the click`);
     }));
 });

@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { SHELL_TITLE, START_ADDRESS } from '../../src/main.js';
-import { processTree } from '../../bench/memory.js';
+import { procFile, processTree } from '../../tools/process-tree.js';
 import { xdotool } from '../support/app-process.js';
 import { assertAppUpWithBar } from '../support/checks.js';
 import { windowGeometry } from '../support/desktop.js';
 import { Explorer, testSiteDirs } from '../support/explorer.js';
+import { hookValues, timesAsked } from '../support/hook-lines.js';
 import { listeners } from '../support/sockets.js';
 import { filesUnder, HOME_FILES, RUNTIME_FILES, strayFiles } from '../support/user-files.js';
 
@@ -62,15 +63,11 @@ describe('security: the page reaches nothing it is not given', () => {
   });
 
   it('remote inspection is off: no developer extras, no inspector server', () => {
-    const lines = explorer.app.stderr.split('\n').filter((line) => line.startsWith('hook: developer extras '));
-    assert.ok(lines.length >= 1 && lines.every((line) => line === 'hook: developer extras false'), lines.join('\n'));
+    const extras = hookValues(explorer.app.stderr, 'developer extras');
+    assert.ok(extras.length >= 1 && extras.every((value) => value === 'false'), `developer extras at each commit: ${extras.join(', ')}`);
     for (const pid of processTree(explorer.app.pid)) {
-      let environment: string;
-      try {
-        environment = readFileSync(`/proc/${pid}/environ`, 'utf8');
-      } catch {
-        continue;
-      }
+      const environment = procFile(pid, 'environ');
+      if (environment === undefined) continue;
       assert.deepEqual(environment.split('\0').filter((entry) => entry.startsWith('WEBKIT_INSPECTOR')), [], `inspector settings of process ${pid}`);
     }
   });
@@ -108,9 +105,8 @@ describe('security: the page reaches nothing it is not given', () => {
       assert.ok(got.startsWith('failed ') || ['got "denied"', 'got "prompt"', 'got "default"'].includes(got), `${kind}: ${got}`);
     }
     // The app was asked and said no (the rest the engine refuses itself).
-    const asked = explorer.app.stderr.split('\n').filter((line) => line.startsWith('hook: asked '));
     for (const kind of ['UserMediaPermissionRequest', 'GeolocationPermissionRequest', 'NotificationPermissionRequest']) {
-      assert.ok(asked.includes(`hook: asked WebKit_${kind}`), `${kind} never reached the app: ${asked.join(', ')}`);
+      assert.ok(timesAsked(explorer.app.stderr, kind) >= 1, `${kind} never reached the app: ${hookValues(explorer.app.stderr, 'asked').join(', ')}`);
     }
   });
 

@@ -3,7 +3,8 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { BAR_TEXT, SHELL_TITLE } from '../../src/main.js';
-import { repoRoot, xdotool } from '../support/app-process.js';
+import { repoRoot } from '../../tools/repo-root.js';
+import { xdotool } from '../support/app-process.js';
 import { accessibleTree, screenshot } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
 

@@ -16,16 +16,13 @@ describe('website data across a restart', () => {
   ];
   for (const run of runs) {
     it(run.name, async () => {
-      const explorer = await Explorer.open({ page: 'storage.html', userHome });
-      try {
+      await Explorer.run({ page: 'storage.html', userHome }, async (explorer) => {
         const { value } = await explorer.site.waitForReport('storage');
         assert.deepEqual(value, run.expected);
         // Closed as a person would, so the engine writes what it holds.
         await explorer.clickClose();
         assert.equal(await explorer.app.exitCode(), 0, explorer.app.stderr);
-      } finally {
-        await explorer.close();
-      }
+      });
     });
   }
 });

@@ -23,16 +23,16 @@ describe('a dark desktop still gets a light app', () => {
         mkdirSync(join(userHome, 'config', 'gtk-4.0'), { recursive: true });
         writeFileSync(join(userHome, 'config', 'gtk-4.0', 'settings.ini'), DARK_SETTINGS);
       }
-      const explorer = await Explorer.open({ userHome, env: desktop.env });
       try {
-        const home = await explorer.site.waitForReport('home');
-        assert.equal((home.value as { dark: boolean }).dark, false, 'the page sees prefers-color-scheme: dark');
-        const file = await screenshot(`theme-${desktop.name.replace(/\W+/g, '-')}`, explorer.window);
-        // Left of the centred title, inside the header bar.
-        const bar = await pixel(file, 100, 25);
-        assert.ok(lightness(bar) > 0.7, `header bar colour ${JSON.stringify(bar)} is dark`);
+        await Explorer.run({ userHome, env: desktop.env }, async (explorer) => {
+          const home = await explorer.site.waitForReport('home');
+          assert.equal((home.value as { dark: boolean }).dark, false, 'the page sees prefers-color-scheme: dark');
+          const file = await screenshot(`theme-${desktop.name.replace(/\W+/g, '-')}`, explorer.window);
+          // Left of the centred title, inside the header bar.
+          const bar = await pixel(file, 100, 25);
+          assert.ok(lightness(bar) > 0.7, `header bar colour ${JSON.stringify(bar)} is dark`);
+        });
       } finally {
-        await explorer.close();
         rmSync(userHome, { recursive: true, force: true });
       }
     });

@@ -5,8 +5,7 @@ import { Explorer } from '../support/explorer.js';
 
 describe('new windows are not opened', () => {
   it('window.open() gives null and a target=_blank link leaves the page where it is', async () => {
-    const explorer = await Explorer.open({ page: 'windows.html' });
-    try {
+    await Explorer.run({ page: 'windows.html' }, async (explorer) => {
       const opened = await explorer.site.waitForReport('window-open');
       assert.deepEqual(opened.value, { returned: null, href: '/' });
       // The link covers the whole page; a real click, so the engine sees a user's request for a new window.
@@ -19,22 +18,17 @@ describe('new windows are not opened', () => {
       const paths = explorer.site.requests.map((request) => request.path);
       assert.ok(!paths.some((path) => path.startsWith('/opened-by')), `the new windows' targets were requested: ${JSON.stringify(paths)}`);
       assert.equal(explorer.requestsFor('/'), 1, 'the page was not loaded again');
-    } finally {
-      await explorer.close();
-    }
+    });
   });
 });
 
 describe('layout width', () => {
   it('a viewport meta width of 2000 is not used: the page is as wide as the view', async () => {
-    const explorer = await Explorer.open({ page: 'viewport.html' });
-    try {
+    await Explorer.run({ page: 'viewport.html' }, async (explorer) => {
       const { value } = await explorer.site.waitForReport('viewport');
       const view = (await accessibleTree(explorer.app.pid)).find((node) => node.name === 'WebKitWebView');
       assert.ok(view !== undefined && view.width > 0, 'the web view has a width');
       assert.deepEqual(value, { innerWidth: view.width, clientWidth: view.width });
-    } finally {
-      await explorer.close();
-    }
+    });
   });
 });

@@ -1,14 +1,13 @@
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { promisify } from 'node:util';
 import type { LocalSite } from '../../tools/local-site.js';
+import { repoRoot } from '../../tools/repo-root.js';
+import { routedLaunchEnv } from '../../tools/routed-launch-env.js';
 
 const run = promisify(execFile);
-export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', '..');
 // The routed launch with the test-only hook (test/e2e/app-hook.js) loaded before the app.
-export const launcher = join(repoRoot, 'test', 'e2e', 'launch.js');
+const launcher = join(repoRoot, 'test', 'e2e', 'launch.js');
 
 export interface LaunchOptions {
   readonly site: LocalSite;
@@ -36,22 +35,15 @@ export class AppProcess {
   }
 
   static launch(options: LaunchOptions): AppProcess {
-    for (const folder of ['data', 'cache', 'config']) mkdirSync(join(options.home, folder), { recursive: true });
-    const env: Record<string, string | undefined> = {
+    const base = {
       PATH: process.env['PATH'] ?? '/usr/bin:/bin',
       DISPLAY: process.env['DISPLAY'] ?? ':99',
       DBUS_SESSION_BUS_ADDRESS: process.env['DBUS_SESSION_BUS_ADDRESS'] ?? '',
       XAUTHORITY: process.env['XAUTHORITY'] ?? '',
       HOME: options.home,
-      XDG_DATA_HOME: join(options.home, 'data'),
-      XDG_CACHE_HOME: join(options.home, 'cache'),
-      XDG_CONFIG_HOME: join(options.home, 'config'),
       XDG_RUNTIME_DIR: process.env['XDG_RUNTIME_DIR'] ?? options.home,
-      https_proxy: options.site.proxyUrl,
-      ROUTED_HOST: options.host,
-      ROUTED_CERT: options.site.certFile,
-      ...options.env,
     };
+    const env: Record<string, string | undefined> = { ...routedLaunchEnv(base, options.site, options.host, options.home), ...options.env };
     for (const [name, value] of Object.entries(env)) if (value === undefined) delete env[name];
     const child = spawn('gjs', ['-m', launcher], { cwd: repoRoot, stdio: ['ignore', 'pipe', 'pipe'], env });
     return new AppProcess(child);

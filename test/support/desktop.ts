@@ -4,7 +4,8 @@ import { execFile } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { repoRoot, xdotool } from './app-process.js';
+import { repoRoot } from '../../tools/repo-root.js';
+import { xdotool } from './app-process.js';
 
 const run = promisify(execFile);
 
@@ -86,13 +87,9 @@ export async function colourCount(file: string, region: Geometry): Promise<numbe
   return Number(stdout.trim());
 }
 
-export interface Accessible {
+export interface Accessible extends Geometry {
   readonly role: string;
   readonly name: string;
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
 }
 
 /** The app's accessible objects, read over AT-SPI on the session bus the app runs on. */

@@ -4,8 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { START_HOST } from '../../src/main.js';
 import { LocalSite, type LocalSiteOptions } from '../../tools/local-site.js';
-import { AppProcess, repoRoot } from './app-process.js';
+import { repoRoot } from '../../tools/repo-root.js';
+import { AppProcess } from './app-process.js';
 import { accessibleTree, click, windowGeometry, type Accessible, type Geometry } from './desktop.js';
+import { hookValues } from './hook-lines.js';
 
 export const siteDir = join(repoRoot, 'demo', 'site');
 /** Pages that only tests load (faults and attacks), then the demo's, for its report.js. */
@@ -41,7 +43,18 @@ export class Explorer {
     } catch (error) {
       await app.stop();
       await site.close();
+      if (options.userHome === undefined) rmSync(userHome, { recursive: true, force: true });
       throw error;
+    }
+  }
+
+  /** Opens an Explorer, hands it to `body` and closes it, whether `body` returns or throws. */
+  static async run<T>(options: ExplorerOptions, body: (explorer: Explorer) => Promise<T>): Promise<T> {
+    const explorer = await Explorer.open(options);
+    try {
+      return await body(explorer);
+    } finally {
+      await explorer.close();
     }
   }
 
@@ -94,7 +107,7 @@ export class Explorer {
 
   /** The addresses of the loads the engine started, as the test hook logs them. */
   loadsStarted(): string[] {
-    return this.app.stderr.split('\n').filter((line) => line.startsWith('hook: load started ')).map((line) => line.slice('hook: load started '.length));
+    return hookValues(this.app.stderr, 'load started');
   }
 
   async close(): Promise<void> {

@@ -1,6 +1,7 @@
 // The sockets a process tree listens on, from /proc: each process's own network namespace tables, matched by
 // inode to the sockets the process holds open.
-import { readFileSync, readdirSync, readlinkSync } from 'node:fs';
+import { readdirSync, readlinkSync } from 'node:fs';
+import { commandOf, procFile } from '../../tools/process-tree.js';
 
 export interface Listener {
   readonly table: 'tcp' | 'tcp6' | 'udp' | 'udp6' | 'unix';
@@ -33,23 +34,15 @@ function socketInodes(pid: number): Set<string> {
 }
 
 function rows(pid: number, table: string): string[][] {
-  try {
-    return readFileSync(`/proc/${pid}/net/${table}`, 'utf8').trim().split('\n').slice(1).map((line) => line.trim().split(/\s+/));
-  } catch {
-    return [];
-  }
+  return (procFile(pid, `net/${table}`)?.trim().split('\n').slice(1) ?? []).map((line) => line.trim().split(/\s+/));
 }
 
 export function listeners(pids: readonly number[]): Listener[] {
   const found: Listener[] = [];
   for (const pid of pids) {
     const own = socketInodes(pid);
-    let command = '';
-    try {
-      command = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0')[0] ?? '';
-    } catch {
-      continue;
-    }
+    const command = commandOf(pid);
+    if (command === undefined) continue;
     for (const table of ['tcp', 'tcp6', 'udp', 'udp6'] as const) {
       for (const row of rows(pid, table)) {
         const [, local, , state, , , , , , inode] = row;

@@ -1,23 +1,38 @@
+// A process tree as /proc shows it: its processes, which of them still run, what each runs, and the memory
+// they hold together.
 import { closeSync, openSync, readFileSync, readSync, readdirSync } from 'node:fs';
 
 const PAGE = 4096;
 const CHUNK_PAGES = 1 << 16;
 
+/** A file of /proc/PID/, or undefined once the process is gone (or hides it). */
+export function procFile(pid: number, name: string): string | undefined {
+  try {
+    return readFileSync(`/proc/${pid}/${name}`, 'utf8');
+  } catch {
+    return undefined;
+  }
+}
+
+/** The ids of every process there is now. */
+function allPids(): number[] {
+  return readdirSync('/proc').filter((name) => /^\d+$/.test(name)).map(Number);
+}
+
+// The command name may hold spaces and parentheses: the fields after it start after the last ')'.
+function statFields(stat: string): string[] {
+  return stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+}
+
 /** The process and all its descendants that are alive now. */
 export function processTree(rootPid: number): number[] {
   const children = new Map<number, number[]>();
-  for (const name of readdirSync('/proc')) {
-    if (!/^\d+$/.test(name)) continue;
-    let stat: string;
-    try {
-      stat = readFileSync(`/proc/${name}/stat`, 'utf8');
-    } catch {
-      continue;
-    }
-    // The command name may hold spaces and parentheses: fields start after the last ')'.
-    const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+  for (const pid of allPids()) {
+    const stat = procFile(pid, 'stat');
+    if (stat === undefined) continue;
+    const ppid = Number(statFields(stat)[1]);
     const list = children.get(ppid) ?? [];
-    list.push(Number(name));
+    list.push(pid);
     children.set(ppid, list);
   }
   const tree: number[] = [];
@@ -32,16 +47,18 @@ export function processTree(rootPid: number): number[] {
 
 /** Processes whose command line names `text`: helpers that detach from the tree (Chromium's crash handlers). */
 export function processesNaming(text: string): number[] {
-  const found: number[] = [];
-  for (const name of readdirSync('/proc')) {
-    if (!/^\d+$/.test(name)) continue;
-    try {
-      if (readFileSync(`/proc/${name}/cmdline`, 'utf8').includes(text)) found.push(Number(name));
-    } catch {
-      // Gone meanwhile.
-    }
-  }
-  return found;
+  return allPids().filter((pid) => procFile(pid, 'cmdline')?.includes(text) ?? false);
+}
+
+/** The program a process runs (the first word of its command line), or undefined once it is gone. */
+export function commandOf(pid: number): string | undefined {
+  return procFile(pid, 'cmdline')?.split('\0')[0];
+}
+
+/** Whether a process still runs: a zombie has ended. */
+export function isRunning(pid: number): boolean {
+  const stat = procFile(pid, 'stat');
+  return stat !== undefined && statFields(stat)[0] !== 'Z';
 }
 
 export interface TreeMemory {
