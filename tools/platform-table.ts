@@ -2,7 +2,7 @@
 // defaults and page-event answers, each platform's mapping of their rows to its engine, and the desktop's
 // counterparts of the Android defaults the app relies on.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { answerMapping as androidAnswers } from '../src/platforms/android/answer-mapping.js';
 import { settingMapping as androidSettings } from '../src/platforms/android/setting-mapping.js';
@@ -10,8 +10,8 @@ import { androidDefaults } from '../src/platforms/desktop/android-defaults.js';
 import { answerMapping as desktopAnswers } from '../src/platforms/desktop/answer-mapping.js';
 import { settingMapping as desktopSettings } from '../src/platforms/desktop/setting-mapping.js';
 import { creationDefaults, pageEventAnswers, type PageEvent } from '../src/webview/index.js';
+import { repoRoot } from './repo-root.js';
 
-export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const START = '<!-- platform-table:start -->';
 const END = '<!-- platform-table:end -->';
 
@@ -49,7 +49,7 @@ export function tableInReadme(readme: string): string | undefined {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const table = renderTable();
-  const readmePath = join(root, 'README.md');
+  const readmePath = join(repoRoot, 'README.md');
   const readme = readFileSync(readmePath, 'utf8');
   const current = tableInReadme(readme);
   if (current === undefined) throw new Error(`README.md has no ${START} … ${END} section`);
