@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { pageEventAnswers } from '../../src/webview/index.js';
-import { repoRoot } from '../support/app-process.js';
+import { repoRoot } from '../../tools/repo-root.js';
 
 /** Runs one of the bare-engine GJS scripts; what it printed, on both streams. */
 const gjs = (script: string, argument: string): { stdout: string; stderr: string } => spawnSync('gjs', ['-m', join(repoRoot, 'test', 'desktop', script), argument], { encoding: 'utf8', timeout: 60_000 });
