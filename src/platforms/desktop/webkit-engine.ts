@@ -4,11 +4,13 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 import type { CreationSetting, Engine, EngineEvents, PageEventAnswers } from '../../webview/index.js';
+import { addOverviewZoom, ZOOM_FLOOR } from './overview-zoom.js';
 import { viewDefaults } from './view-defaults.js';
 import { desktopSettings } from './webkit-settings.js';
 
 const ZOOM_STEP = 1.1;
-const ZOOM_MIN = 0.3;
+// Where a page opened zoomed out may already be: zooming out further never zooms it in.
+const ZOOM_MIN = ZOOM_FLOOR;
 const ZOOM_MAX = 5;
 
 /** One WebKitGTK web view, driven by the controller's messages. */
@@ -24,8 +26,10 @@ export class WebKitEngine implements Engine {
       case 'ctrl-scroll-zoom':
         if (setting.value) this.#addCtrlScrollZoom();
         return;
+      case 'overview-zoom':
+        if (setting.value) addOverviewZoom(this.view);
+        return;
       case 'engine-behaviour':
-      case 'no-counterpart':
         return;
     }
   }
