@@ -8,7 +8,7 @@ const WORLD = 'vantrel-overview';
 const MEASURE = '[document.documentElement.clientWidth, Math.max(document.documentElement.scrollWidth, document.body ? document.body.scrollWidth : 0)]';
 
 /** The zoom that shows the whole content width, from widths in CSS px measured at `zoom`; never more than `zoom`. */
-export function overviewZoom(zoom: number, layoutWidth: number, contentWidth: number): number {
+function overviewZoom(zoom: number, layoutWidth: number, contentWidth: number): number {
   // A view with no width yet has nothing to fit into.
   if (layoutWidth <= 0 || contentWidth <= layoutWidth) return zoom;
   // Rounded down, so the layout width the engine derives from the zoom is not a fraction short of the content
