@@ -26,7 +26,7 @@ export function renderTable(): string {
   ];
   creationDefaults.forEach((row, index) => {
     const desktop: (typeof desktopSettings)[keyof typeof desktopSettings] = desktopSettings[row.setting];
-    const desktopText = desktop.kind === 'property' ? `\`${desktop.property.replace(/_/g, '-')}\` = ${String(row.value)}` : `${desktop.kind === 'no-counterpart' ? '**no counterpart**: ' : ''}${desktop.note}`;
+    const desktopText = desktop.kind === 'property' ? `\`${desktop.property.replace(/_/g, '-')}\` = ${String(row.value)}` : desktop.note;
     lines.push(`| ${index + 1} | ${row.setting} | ${onOff(row.value)} | ${cell(row.effect)} | \`${androidSettings[row.setting]}(${String(row.value)})\` | ${cell(desktopText)} |`);
   });
   lines.push('', '| Page event | Answer | Android (`WebChromeClient`) | Desktop (WebKitGTK 6.0) |', '|---|---|---|---|');

@@ -5,12 +5,14 @@ import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 import type { CreationSetting, Engine, EngineEvents, PageEventAnswers } from '../../webview/index.js';
 import { answerMapping } from './answer-mapping.js';
+import { addOverviewZoom, ZOOM_FLOOR } from './overview-zoom.js';
 import { settingMapping } from './setting-mapping.js';
 import { controller, handler, type Undo } from './teardown.js';
 import { viewDefaults } from './view-defaults.js';
 
 const ZOOM_STEP = 1.1;
-const ZOOM_MIN = 0.3;
+// Where a page opened zoomed out may already be: zooming out further never zooms it in.
+const ZOOM_MIN = ZOOM_FLOOR;
 const ZOOM_MAX = 5;
 
 /** The script dialogs that have a row of their own; a leave-page confirmation is not ours to answer. */
@@ -41,8 +43,10 @@ export class WebKitEngine implements Engine {
       case 'ctrl-scroll-zoom':
         if (setting.value) this.#addCtrlScrollZoom();
         return;
+      case 'overview-zoom':
+        if (setting.value) this.#undo.push(addOverviewZoom(this.view));
+        return;
       case 'engine-behaviour':
-      case 'no-counterpart':
         return;
     }
   }

@@ -1,0 +1,50 @@
+import WebKit from 'gi://WebKit?version=6.0';
+import { handler, type Undo } from './teardown.js';
+
+/** The least zoom a page opens at, and the least ctrl+scroll goes to: a page claiming a huge width stays legible. */
+export const ZOOM_FLOOR = 0.25;
+
+// A script world of its own: the page cannot see the script, nor replace what it reads.
+const WORLD = 'vantrel-overview';
+const MEASURE = '[document.documentElement.clientWidth, Math.max(document.documentElement.scrollWidth, document.body ? document.body.scrollWidth : 0)]';
+
+/** The zoom that shows the whole content width, from widths in CSS px measured at `zoom`; never more than `zoom`. */
+function overviewZoom(zoom: number, layoutWidth: number, contentWidth: number): number {
+  // A view with no width yet has nothing to fit into.
+  if (layoutWidth <= 0 || contentWidth <= layoutWidth) return zoom;
+  // Rounded down, so the layout width the engine derives from the zoom is not a fraction short of the content
+  // (WebKitGTK 2.50: a zoom of exactly 1000/1777 laid out 1776.9999 px).
+  const fit = Math.floor(((zoom * layoutWidth) / contentWidth) * 10_000) / 10_000;
+  return Math.max(ZOOM_FLOOR, fit);
+}
+
+/**
+ * Once each main-frame load has finished, zooms the view out until the page's whole content width fits, as
+ * Android's overview mode opens such pages; each new load starts at 100 %. Returns its removal.
+ */
+export function addOverviewZoom(view: WebKit.WebView): Undo {
+  let load = 0;
+  const id = view.connect('load-changed', (_view, event) => {
+    if (event === WebKit.LoadEvent.COMMITTED) {
+      load += 1;
+      view.zoom_level = 1;
+      return;
+    }
+    if (event !== WebKit.LoadEvent.FINISHED) return;
+    const measured = load;
+    view.evaluate_javascript(MEASURE, -1, WORLD, null, null, (_source, result) => {
+      // A later load has committed: this answer (or its failure) is about a page no longer shown.
+      if (measured !== load) return;
+      let widths: [number, number];
+      try {
+        widths = JSON.parse(view.evaluate_javascript_finish(result).to_json(0)) as [number, number];
+      } catch (error) {
+        console.error(`overview zoom: the page's width could not be read, it stays at ${view.zoom_level}: ${String(error)}`);
+        return;
+      }
+      const zoom = overviewZoom(view.zoom_level, ...widths);
+      if (zoom < view.zoom_level) view.zoom_level = zoom;
+    });
+  });
+  return handler(view, id);
+}

@@ -1,0 +1,67 @@
+// Drives the overview zoom on a stand-in view whose script answers the test delivers by hand, in orders a real
+// view gives only by chance, and prints, as JSON, the zoom each order leaves. Run with gjs -m.
+import WebKit from 'gi://WebKit?version=6.0';
+import { addOverviewZoom } from '../../build/desktop/platforms/desktop/overview-zoom.js';
+
+const { STARTED, COMMITTED, FINISHED } = WebKit.LoadEvent;
+
+function standInView() {
+  const handlers = [];
+  const pending = [];
+  const view = {
+    zoom_level: 1,
+    worlds: [],
+    connect(signal, handler) {
+      if (signal !== 'load-changed') throw new Error(`unexpected signal ${signal}`);
+      handlers.push(handler);
+      return handlers.length;
+    },
+    evaluate_javascript(_script, _length, world, _sourceUri, _cancellable, callback) {
+      view.worlds.push(world);
+      pending.push(callback);
+    },
+    evaluate_javascript_finish(result) {
+      if (result instanceof Error) throw result;
+      return { to_json: () => JSON.stringify(result) };
+    },
+    emit(...events) {
+      for (const event of events) for (const handler of handlers) handler(view, event);
+    },
+    answer(result) {
+      pending.shift()(view, result);
+    },
+  };
+  addOverviewZoom(view);
+  return view;
+}
+
+const outcomes = {};
+{
+  const view = standInView();
+  view.emit(STARTED, COMMITTED, FINISHED);
+  view.answer([1000, 2000]);
+  outcomes.answered = { zoom: view.zoom_level, isolatedWorld: view.worlds.every((world) => typeof world === 'string' && world.length > 0) };
+  view.emit(STARTED);
+  const whileTheNextLoadStarts = view.zoom_level;
+  view.emit(COMMITTED);
+  outcomes.nextLoad = { whileItStarts: whileTheNextLoadStarts, onceCommitted: view.zoom_level };
+}
+{
+  const view = standInView();
+  view.emit(STARTED, COMMITTED, FINISHED, STARTED, COMMITTED);
+  view.answer([1000, 2000]);
+  outcomes.answerAfterALaterCommit = view.zoom_level;
+}
+{
+  const view = standInView();
+  view.emit(STARTED, COMMITTED, FINISHED);
+  view.answer([1000, 1777]);
+  outcomes.fractionalFit = view.zoom_level;
+}
+{
+  const view = standInView();
+  view.emit(STARTED, COMMITTED, FINISHED);
+  view.answer(new Error('the reading failed'));
+  outcomes.failedReading = view.zoom_level;
+}
+print(JSON.stringify(outcomes));
