@@ -27,6 +27,15 @@ const controllersOf = (view, type) => {
   for (let i = 0; i < controllers.get_n_items(); i += 1) if (controllers.get_item(i) instanceof type) count += 1;
   return count;
 };
+// The overview row's load handler is the only one on load-changed that resets the zoom when a load commits; the
+// engine has a handler of its own on that signal, so it is seen by what it does.
+const overviewFollowsLoads = (view) => {
+  view.zoom_level = 0.5;
+  view.emit('load-changed', WebKit.LoadEvent.COMMITTED);
+  const followed = view.zoom_level === 1;
+  view.zoom_level = 1;
+  return followed;
+};
 const features = (settings) => {
   const all = WebKit.Settings.get_all_features();
   const enabled = {};
@@ -48,6 +57,7 @@ const attached = {
   addedScrollControllers: controllersOf(engine.view, Gtk.EventControllerScroll) - scrollBefore,
   addedDropTargets: controllersOf(engine.view, Gtk.DropTargetAsync) - dropBefore,
   appShutdownHandler: appShutdownHandlers(),
+  overviewFollowsLoads: overviewFollowsLoads(engine.view),
 };
 engine.dispose();
 print(JSON.stringify({
@@ -58,5 +68,6 @@ print(JSON.stringify({
     scrollControllers: controllersOf(engine.view, Gtk.EventControllerScroll) - scrollBefore,
     dropTargets: controllersOf(engine.view, Gtk.DropTargetAsync) - dropBefore,
     appShutdownHandler: appShutdownHandlers(),
+    overviewFollowsLoads: overviewFollowsLoads(engine.view),
   },
 }));

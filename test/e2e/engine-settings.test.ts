@@ -12,8 +12,9 @@ interface Probe {
   readonly addedScrollControllers: number;
   readonly addedDropTargets: number;
   readonly appShutdownHandler: boolean;
+  readonly overviewFollowsLoads: boolean;
   readonly screenCapture: { readonly before: boolean; readonly after: boolean };
-  readonly disposed: { readonly connected: string[]; readonly scrollControllers: number; readonly dropTargets: number; readonly appShutdownHandler: boolean };
+  readonly disposed: { readonly connected: string[]; readonly scrollControllers: number; readonly dropTargets: number; readonly appShutdownHandler: boolean; readonly overviewFollowsLoads: boolean };
 }
 
 // The desktop mapping of each creation default, as WebKitGTK names its settings.
@@ -53,8 +54,10 @@ describe('the desktop engine on a real WebKitGTK view', () => {
 
   it('adds ctrl+scroll zoom for the built-in zoom row', () => assert.equal(probe.addedScrollControllers, 1));
 
+  it('starts each load at 100 % for the overview row', () => assert.equal(probe.overviewFollowsLoads, true));
+
   it('takes back every handler and controller it added when it is disposed, the application\'s shutdown handler too', () => {
     assert.equal(probe.appShutdownHandler, true, 'the renderer is ended with the application');
-    assert.deepEqual(probe.disposed, { connected: [], scrollControllers: 0, dropTargets: 0, appShutdownHandler: false });
+    assert.deepEqual(probe.disposed, { connected: [], scrollControllers: 0, dropTargets: 0, appShutdownHandler: false, overviewFollowsLoads: false });
   });
 });
