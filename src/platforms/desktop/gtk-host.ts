@@ -1,4 +1,5 @@
 import Gdk from 'gi://Gdk?version=4.0';
+import GdkX11 from 'gi://GdkX11?version=4.0';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
@@ -29,7 +30,10 @@ export class GtkHost implements Host, Navigator {
 
   run(tree: ElementTree): void {
     this.#tree = tree;
-    this.#app.connect('startup', () => keepLightTheme());
+    this.#app.connect('startup', () => {
+      keepLightTheme();
+      nameWindowClass(this.#app);
+    });
     this.#app.connect('activate', () => this.#activate());
     // Only the program name: any other argument makes GApplication try to open it as a file.
     this.#app.run([System.programInvocationName]);
@@ -216,6 +220,15 @@ function createUi(app: Gtk.Application): Ui {
 function textOf(node: HostNode): string {
   if (node.kind !== 'text') throw new Error(`a top bar title must be a text, not a ${node.kind}`);
   return node.data;
+}
+
+/**
+ * On X11 a shell pairs a window with its desktop entry by WM_CLASS, whose class GTK 4.8 takes from the program
+ * name (kept for the engine's data folders): the class is the application id, as the Wayland app id already is.
+ */
+function nameWindowClass(app: Gtk.Application): void {
+  const display = Gdk.Display.get_default();
+  if (display instanceof GdkX11.X11Display && app.application_id !== null) GdkX11.X11Display.set_program_class(display, app.application_id);
 }
 
 // Settings only exist from `startup` on; setting them there keeps both the window and the page light even
