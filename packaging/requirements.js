@@ -2,16 +2,19 @@
 // naming the Debian package to install rather than GJS's trace. The app's own imports then find them loaded.
 import gi from 'gi';
 import System from 'system';
-import { namespaces } from './namespaces.js';
+import { namespaces, typelibPackages } from './namespaces.js';
 
 const missing = new Set();
 for (const { name, version, debianPackage } of namespaces) {
   try {
     gi.require(name, version);
   } catch (error) {
-    // GJS 1.74: "Requiring WebKit, version 6.0: Typelib file for namespace 'WebKit', version '6.0' not found".
-    if (!(error instanceof Error) || !error.message.includes('Typelib file for namespace')) throw error;
-    missing.add(debianPackage);
+    // GJS 1.74 names the first typelib it could not find, which may be one the namespace needs:
+    // "Requiring Gtk, version 4.0: Typelib file for namespace 'Pango', version '1.0' not found".
+    const absent = error instanceof Error ? /Typelib file for namespace '([^']+)'/.exec(error.message)?.[1] : undefined;
+    if (absent === undefined) throw error;
+    // A typelib of one of our packages, or of one that our package's own Depends bring in.
+    missing.add(typelibPackages[absent] ?? debianPackage);
   }
 }
 if (missing.size > 0) {
