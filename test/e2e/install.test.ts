@@ -98,7 +98,7 @@ describe('the Debian package', { skip: !isRoot && 'installing a package needs ro
     t.diagnostic(`lintian: ${tags.length === 0 ? 'no tags' : tags.join('; ')}`);
   });
 
-  it('the desktop entry, the D-Bus service, the metainfo and the window all name the one application id', () => {
+  it('the desktop entry, the D-Bus service and the metainfo name the one application id', () => {
     const entry = desktopEntry(readFileSync(join(unpacked, `usr/share/applications/${appId}.desktop`), 'utf8'));
     assert.equal(entry.get('Name'), 'Vantrel Explorer');
     assert.equal(entry.get('Icon'), appId);
@@ -180,7 +180,7 @@ describe('the Debian package', { skip: !isRoot && 'installing a package needs ro
 
     it('a second start brings the one window to the front and ends', async () => {
       const window = await app.window();
-      const cover = await Started.spawn('gjs', ['-c', COVER_WINDOW], {});
+      const cover = Started.spawn('gjs', ['-c', COVER_WINDOW], {});
       try {
         const coverWindow = await cover.window();
         assert.equal(await topOf([window, coverWindow]), coverWindow, 'the cover is on top before the second start');
@@ -202,6 +202,37 @@ describe('the Debian package', { skip: !isRoot && 'installing a package needs ro
       const home = filesUnder(userHome);
       assert.ok(home.includes('data/vantrel-explorer/cookies.sqlite'), home.join('\n'));
       assert.ok(home.some((path) => /^data\/vantrel-explorer\/storage\/.*\/LocalStorage\//.test(path)), home.join('\n'));
+    });
+
+    it('started by D-Bus activation, as a desktop that honours DBusActivatable starts it', async () => {
+      // A session bus of its own in the namespace, so that the process it starts gets the routed environment.
+      const objectPath = `/${appId.replaceAll('.', '/')}`;
+      const session = startInstalled(['dbus-run-session', '--', 'sh', '-c',
+        `gdbus call --session --dest ${appId} --object-path ${objectPath} --method org.freedesktop.Application.Activate '{}' && exec cat`,
+      ], bundle, site, userHome, new Map(), 'pipe');
+      let activated: number | undefined;
+      try {
+        let window = '';
+        await waitFor(async () => {
+          if (!session.running) throw new Error(`the session ended:\n${session.stderr}`);
+          window = (await xdotool('search', '--all', '--onlyvisible', '--class', `^${appId.replaceAll('.', '\\.')}$`).catch(() => '')).split('\n')[0] ?? '';
+          return window !== '';
+        }, `window of class ${appId}`, 20_000);
+        activated = Number((await xprop(window, '_NET_WM_PID')));
+        assert.equal(readFileSync(`/proc/${activated}/comm`, 'utf8'), 'gjs\n');
+        // What dbus-daemon gives each service it starts.
+        assert.ok(readFileSync(`/proc/${activated}/environ`, 'utf8').split('\0').includes('DBUS_STARTER_BUS_TYPE=session'), 'started by the bus');
+        // The page read the two earlier runs' visits.
+        await waitFor(async () => site.reports.filter((report) => report.name === 'storage').length >= 2, 'second storage report');
+        assert.deepEqual(site.reports.filter((report) => report.name === 'storage')[1]?.value, { localBefore: '2', cookieBefore: '2', session: '1' });
+        session.child.stdin?.end();
+        assert.equal(await session.exitCode(), 0, session.stderr);
+        // Its bus gone, GApplication ends the app.
+        await waitFor(async () => !existsSync(`/proc/${activated}`), 'end of the activated app');
+      } finally {
+        session.child.stdin?.end();
+        if (activated !== undefined && existsSync(`/proc/${activated}`)) process.kill(activated, 'SIGKILL');
+      }
     });
 
     // Each row hides the typelibs of some packages, as if they were not installed, and names what the line asks for.
@@ -352,7 +383,7 @@ async function typelibFolders(hidden: readonly string[], base: string): Promise<
  * app and everything outside the started processes stay as they are. `mounts` (copy → system folder) adds more
  * bind mounts to that namespace.
  */
-function startInstalled(exec: readonly string[], bundle: string, site: LocalSite, home: string, mounts = new Map<string, string>()): Started {
+function startInstalled(exec: readonly string[], bundle: string, site: LocalSite, home: string, mounts = new Map<string, string>(), stdin: 'ignore' | 'pipe' = 'ignore'): Started {
   for (const folder of ['data', 'cache', 'config']) mkdirSync(join(home, folder), { recursive: true });
 
   const binds = [[bundle, systemBundle], ...mounts].map(([from, to]) => `mount --bind '${from}' '${to}'`).join(' && ');
@@ -363,7 +394,7 @@ function startInstalled(exec: readonly string[], bundle: string, site: LocalSite
     XDG_CONFIG_HOME: join(home, 'config'),
     XDG_RUNTIME_DIR: runtimeDir(home),
     https_proxy: site.proxyUrl,
-  });
+  }, stdin);
 }
 
 /** The runtime folder for the user of `home`: apart from it, so that HOME holds only what the app writes there. */
@@ -389,12 +420,17 @@ class Started {
     }));
   }
 
-  static spawn(command: string, args: readonly string[], env: Readonly<Record<string, string>>): Started {
+  /** `stdin` 'pipe': the process's stdin stays open until `child.stdin` is ended. */
+  static spawn(command: string, args: readonly string[], env: Readonly<Record<string, string>>, stdin: 'ignore' | 'pipe' = 'ignore'): Started {
     const base = Object.fromEntries(['PATH', 'DISPLAY', 'DBUS_SESSION_BUS_ADDRESS', 'XAUTHORITY'].flatMap((name) => {
       const value = process.env[name];
       return value === undefined ? [] : [[name, value]];
     }));
-    return new Started(spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...base, ...env } }));
+    return new Started(spawn(command, args, { stdio: [stdin, 'pipe', 'pipe'], env: { ...base, ...env } }));
+  }
+
+  get running(): boolean {
+    return this.#running;
   }
 
   get pid(): number {
