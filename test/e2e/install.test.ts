@@ -42,7 +42,7 @@ describe('the Debian package', { skip: !isRoot && 'installing a package needs ro
     try {
       await purgeIfInstalled();
     } finally {
-      lock.stdin?.end();
+      lock?.stdin?.end();
       rmSync(work, { recursive: true, force: true });
     }
   });
@@ -178,18 +178,21 @@ describe('the Debian package', { skip: !isRoot && 'installing a package needs ro
       assert.deepEqual((await site.waitForReport('storage')).value, { localBefore: '1', cookieBefore: '1', session: '1' });
     });
 
-    it('a second start brings the one window to the front and ends', async () => {
+    it('a second start, with arguments, brings the one window to the front and ends', async () => {
       const window = await app.window();
+      const pageLoads = site.requests.filter((request) => request.path === '/').length;
       const cover = Started.spawn('gjs', ['-c', COVER_WINDOW], {});
       try {
         const coverWindow = await cover.window();
         assert.equal(await topOf([window, coverWindow]), coverWindow, 'the cover is on top before the second start');
-        const second = startInstalled(exec, bundle, site, userHome);
+        // Handed to GApplication, these would print its help or open the address as a file.
+        const second = startInstalled([...exec, '--help', 'https://example.invalid/'], bundle, site, userHome);
         assert.equal(await second.exitCode(), 0, second.stderr);
         await waitFor(async () => (await topOf([window, coverWindow])) === window, 'the app window came to the front');
         await waitFor(async () => (await xdotool('getwindowfocus')) === window, 'focus on the app window');
         assert.deepEqual(await app.visibleWindows(), [window], 'still one window');
         assert.equal(second.stdout + second.stderr, '', 'the second start prints nothing');
+        assert.equal(site.requests.filter((request) => request.path === '/').length, pageLoads, 'and loads nothing');
       } finally {
         await cover.stop();
       }
