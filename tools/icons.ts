@@ -6,9 +6,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const repoRoot = fileURLToPath(new URL('../../..', import.meta.url));
-export const iconSource = join(repoRoot, 'packaging', 'com.vantrel.Explorer.svg');
-export const iconName = 'com.vantrel.Explorer';
-export const androidRes = join(repoRoot, 'App_Resources', 'Android', 'src', 'main', 'res');
+const iconSource = join(repoRoot, 'packaging', 'com.vantrel.Explorer.svg');
+const iconName = 'com.vantrel.Explorer';
+const androidRes = join(repoRoot, 'App_Resources', 'Android', 'src', 'main', 'res');
 
 /** The sizes of the hicolor theme that docks, app grids, switchers and software centres ask for. */
 export const desktopIconSizes = [16, 24, 32, 48, 64, 128, 256, 512] as const;
@@ -30,13 +30,13 @@ export function writeDesktopIcons(iconsDir: string): string[] {
 }
 
 /** The two shapes of the source image. */
-export interface IconShapes {
+interface IconShapes {
   readonly viewBox: number;
   readonly background: { readonly x: number; readonly y: number; readonly size: number; readonly radius: number; readonly fill: string };
   readonly line: { readonly d: string; readonly stroke: string; readonly width: number; readonly cap: string; readonly join: string };
 }
 
-export function readIconShapes(svg: string): IconShapes {
+function readIconShapes(svg: string): IconShapes {
   const element = (tag: string, id: string): Map<string, string> => {
     const found = new RegExp(`<${tag}\\s[^>]*\\bid="${id}"[^>]*>`).exec(svg)?.[0];
     if (found === undefined) throw new Error(`the icon has no <${tag} id="${id}">`);
@@ -60,7 +60,7 @@ export function readIconShapes(svg: string): IconShapes {
 }
 
 /** Android's launcher icons drawn from the shapes, by file under res/; colors.xml only has its two icon colours set. */
-export function androidIconFiles(shapes: IconShapes, colorsXml: string): Record<string, string> {
+function androidIconFiles(shapes: IconShapes, colorsXml: string): Record<string, string> {
   const { background: square, line } = shapes;
   const r = square.radius;
   const inner = square.size - 2 * r;

@@ -12,35 +12,34 @@ const packaging = join(repoRoot, 'packaging');
 export const packageName = 'vantrel-explorer';
 export const appId = 'com.vantrel.Explorer';
 
-export interface Requirements {
+interface Requirements {
   /** Each introspection namespace the app imports: its version and the Debian package that ships its typelib. */
   readonly namespaces: Readonly<Record<string, { readonly version: string; readonly package: string }>>;
   /** Other Debian packages the app needs at run time, with what for. */
   readonly packages: Readonly<Record<string, string>>;
 }
 
-export function readRequirements(): Requirements {
+function readRequirements(): Requirements {
   return JSON.parse(readFileSync(join(packaging, 'requirements.json'), 'utf8')) as Requirements;
 }
 
 /** The package's Depends: every package of the requirements once, sorted. */
-export function dependsOf(requirements: Requirements): string[] {
+function dependsOf(requirements: Requirements): string[] {
   return [...new Set([...Object.values(requirements.namespaces).map((entry) => entry.package), ...Object.keys(requirements.packages)])].sort();
 }
 
 /** The namespaces the built app imports (`gi://Name` or `gi://Name?version=V`), sorted. */
-export function importedNamespaces(appDir: string): string[] {
+function importedNamespaces(appDir: string): string[] {
   const found = new Set<string>();
   for (const file of filesUnder(appDir)) {
     if (!file.endsWith('.js')) continue;
-    for (const match of readFileSync(file, 'utf8').matchAll(/from '(?:gi:\/\/)([A-Za-z0-9]+)(?:\?version=[^']*)?'/g)) found.add(match[1] as string);
+    for (const match of readFileSync(file, 'utf8').matchAll(/from 'gi:\/\/([A-Za-z0-9]+)(?:\?version=[^']*)?'/g)) found.add(match[1] as string);
   }
   return [...found].sort();
 }
 
 export interface BuiltPackage {
   readonly file: string;
-  readonly version: string;
   readonly depends: readonly string[];
 }
 
@@ -94,7 +93,7 @@ export function buildPackage(outDir = join(repoRoot, 'dist')): BuiltPackage {
     // Folders as dpkg expects them whatever the umask; owned by root in the archive.
     execFileSync('find', [stage, '-type', 'd', '-exec', 'chmod', '0755', '{}', '+']);
     execFileSync('dpkg-deb', ['--root-owner-group', '-Zxz', '--build', stage, file], { stdio: ['ignore', 'ignore', 'inherit'] });
-    return { file, version, depends };
+    return { file, depends };
   } finally {
     rmSync(stage, { recursive: true, force: true });
   }
