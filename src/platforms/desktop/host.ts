@@ -1,3 +1,5 @@
+import Gdk from 'gi://Gdk?version=4.0';
+import GdkX11 from 'gi://GdkX11?version=4.0';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
@@ -21,7 +23,10 @@ export class GtkHost implements Host {
 
   run(tree: ElementTree): void {
     this.#tree = tree;
-    this.#app.connect('startup', () => keepLightTheme());
+    this.#app.connect('startup', () => {
+      keepLightTheme();
+      nameWindowClass(this.#app);
+    });
     this.#app.connect('activate', () => this.#activate());
     // Only the program name: any other argument makes GApplication try to open it as a file.
     this.#app.run([System.programInvocationName]);
@@ -96,6 +101,15 @@ function createUi(app: Gtk.Application): Ui {
   const window = new Gtk.ApplicationWindow({ application: app, default_width: 900, default_height: 700, child: overlay });
   window.set_titlebar(headerBar);
   return { window, headerBar, title, pages, home, banner };
+}
+
+/**
+ * On X11 a shell pairs a window with its desktop entry by WM_CLASS, whose class GTK 4.8 takes from the program
+ * name (kept for the engine's data folders): the class is the application id, as the Wayland app id already is.
+ */
+function nameWindowClass(app: Gtk.Application): void {
+  const display = Gdk.Display.get_default();
+  if (display instanceof GdkX11.X11Display && app.application_id !== null) GdkX11.X11Display.set_program_class(display, app.application_id);
 }
 
 // Settings only exist from `startup` on; setting them there keeps both the window and the page light even
