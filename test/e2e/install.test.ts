@@ -12,7 +12,7 @@ import { desktopIconSizes } from '../../tools/icons.js';
 import { LocalSite } from '../../tools/local-site.js';
 import { appId, buildPackage, packageName, type BuiltPackage } from '../../tools/package.js';
 import { dataFolders } from '../../tools/routed-launch-env.js';
-import { xdotool } from '../support/app-process.js';
+import { TestProcess, xdotool } from '../support/app-process.js';
 import { accessibleTree, click, lightness, pixel, screenshot, sleep, windowGeometry } from '../support/desktop.js';
 import { Explorer, siteDir } from '../support/explorer.js';
 import { HOME_FILES, filesUnder, strayFiles } from '../support/user-files.js';
@@ -120,7 +120,7 @@ describe('the Debian package', { skip: !isRoot && 'installing a package needs ro
     let site: LocalSite;
     let bundle: string;
     let exec: string[];
-    let app: Started;
+    let app: TestProcess;
 
     before(async () => {
       site = await LocalSite.start({ host: START_HOST, siteDir, home: 'storage.html' });
@@ -160,7 +160,7 @@ describe('the Debian package', { skip: !isRoot && 'installing a package needs ro
 
     it('started by the Exec line: one window with the bar, paired with the entry, the page loaded', async () => {
       app = startInstalled(exec, bundle, site, userHome);
-      const window = await app.window();
+      const window = await app.window(INSTALLED_START_MS);
       const classes = await xprop(window, 'WM_CLASS');
       assert.equal(classes, `"${packageName}", "${appId}"`, 'WM_CLASS: the program name, then the class the entry names');
       assert.equal(await xprop(window, '_GTK_APPLICATION_ID'), `"${appId}"`);
@@ -180,15 +180,15 @@ describe('the Debian package', { skip: !isRoot && 'installing a package needs ro
     });
 
     it('a second start, with arguments, brings the one window to the front and ends', async () => {
-      const window = await app.window();
+      const window = await app.window(INSTALLED_START_MS);
       const pageLoads = site.requests.filter((request) => request.path === '/').length;
-      const cover = Started.spawn('gjs', ['-c', COVER_WINDOW], {});
+      const cover = startProcess('gjs', ['-c', COVER_WINDOW], {});
       try {
-        const coverWindow = await cover.window();
+        const coverWindow = await cover.window(INSTALLED_START_MS);
         assert.equal(await topOf([window, coverWindow]), coverWindow, 'the cover is on top before the second start');
         // Handed to GApplication, these would print its help or open the address as a file.
         const second = startInstalled([...exec, '--help', 'https://example.invalid/'], bundle, site, userHome);
-        assert.equal(await second.exitCode(), 0, second.stderr);
+        assert.equal(await second.exitCode(INSTALLED_START_MS), 0, second.stderr);
         await waitFor(async () => (await topOf([window, coverWindow])) === window, 'the app window came to the front');
         await waitFor(async () => (await xdotool('getwindowfocus')) === window, 'focus on the app window');
         assert.deepEqual(await app.visibleWindows(), [window], 'still one window');
@@ -201,7 +201,7 @@ describe('the Debian package', { skip: !isRoot && 'installing a package needs ro
 
     it('closed from its window, it has kept its data where the repository build keeps it', async () => {
       await clickClose(app);
-      assert.equal(await app.exitCode(), 0, app.stderr);
+      assert.equal(await app.exitCode(INSTALLED_START_MS), 0, app.stderr);
       assert.deepEqual(strayFiles(userHome, HOME_FILES), [], 'files outside the allowed places');
       const home = filesUnder(userHome);
       assert.ok(home.includes('data/vantrel-explorer/cookies.sqlite'), home.join('\n'));
@@ -230,7 +230,7 @@ describe('the Debian package', { skip: !isRoot && 'installing a package needs ro
         await waitFor(async () => site.reports.filter((report) => report.name === 'storage').length >= 2, 'second storage report');
         assert.deepEqual(site.reports.filter((report) => report.name === 'storage')[1]?.value, { localBefore: '2', cookieBefore: '2', session: '1' });
         session.child.stdin?.end();
-        assert.equal(await session.exitCode(), 0, session.stderr);
+        assert.equal(await session.exitCode(INSTALLED_START_MS), 0, session.stderr);
         // Its bus gone, GApplication ends the app.
         await waitFor(async () => !existsSync(`/proc/${activated}`), 'end of the activated app');
       } finally {
@@ -252,7 +252,7 @@ describe('the Debian package', { skip: !isRoot && 'installing a package needs ro
     for (const { hidden, named } of missing) {
       it(`without the typelibs of ${hidden.join(' and ')}: one line naming ${named.join(' and ')}, no trace`, async () => {
         const started = startInstalled(exec, bundle, site, userHome, await typelibFolders(hidden, work));
-        assert.equal(await started.exitCode(), 1, started.stderr);
+        assert.equal(await started.exitCode(INSTALLED_START_MS), 1, started.stderr);
         const names = named.join(' ');
         assert.equal(started.stderr, `vantrel-explorer: needs the Debian package${named.length > 1 ? 's' : ''} ${names}, not installed here: sudo apt install ${names}\n`);
         assert.equal(started.stdout, '');
@@ -387,9 +387,9 @@ async function typelibFolders(hidden: readonly string[], base: string): Promise<
  * app and everything outside the started processes stay as they are. `mounts` (copy → system folder) adds more
  * bind mounts to that namespace.
  */
-function startInstalled(exec: readonly string[], bundle: string, site: LocalSite, home: string, mounts = new Map<string, string>(), stdin: 'ignore' | 'pipe' = 'ignore'): Started {
+function startInstalled(exec: readonly string[], bundle: string, site: LocalSite, home: string, mounts = new Map<string, string>(), stdin: 'ignore' | 'pipe' = 'ignore'): TestProcess {
   const binds = [[bundle, systemBundle], ...mounts].map(([from, to]) => `mount --bind '${from}' '${to}'`).join(' && ');
-  return Started.spawn('unshare', ['--mount', '--', 'sh', '-c', `${binds} && exec "$@"`, 'sh', ...exec], {
+  return startProcess('unshare', ['--mount', '--', 'sh', '-c', `${binds} && exec "$@"`, 'sh', ...exec], {
     HOME: home,
     ...dataFolders(home),
     XDG_RUNTIME_DIR: runtimeDir(home),
@@ -404,75 +404,16 @@ function runtimeDir(home: string): string {
   return dir;
 }
 
-/** A process the test started on its X display and session bus, and the windows it shows. */
-class Started {
-  stdout = '';
-  stderr = '';
-  readonly exited: Promise<number | null>;
-  #running = true;
+// The installed app starts under unshare and sh: it gets longer than the repository's build to show a window.
+const INSTALLED_START_MS = 20_000;
 
-  private constructor(readonly child: ChildProcess) {
-    child.stdout?.on('data', (chunk: Buffer) => (this.stdout += chunk.toString()));
-    child.stderr?.on('data', (chunk: Buffer) => (this.stderr += chunk.toString()));
-    this.exited = new Promise((resolve) => child.on('exit', (code) => {
-      this.#running = false;
-      resolve(code);
-    }));
-  }
-
-  /** `stdin` 'pipe': the process's stdin stays open until `child.stdin` is ended. */
-  static spawn(command: string, args: readonly string[], env: Readonly<Record<string, string>>, stdin: 'ignore' | 'pipe' = 'ignore'): Started {
-    const base = Object.fromEntries(['PATH', 'DISPLAY', 'DBUS_SESSION_BUS_ADDRESS', 'XAUTHORITY'].flatMap((name) => {
-      const value = process.env[name];
-      return value === undefined ? [] : [[name, value]];
-    }));
-    return new Started(spawn(command, args, { stdio: [stdin, 'pipe', 'pipe'], env: { ...base, ...env } }));
-  }
-
-  get running(): boolean {
-    return this.#running;
-  }
-
-  get pid(): number {
-    if (this.child.pid === undefined) throw new Error('the process did not start');
-    return this.child.pid;
-  }
-
-  async visibleWindows(): Promise<string[]> {
-    // --all: xdotool's default joins the conditions with "or", which would count other programs' windows.
-    const found = await xdotool('search', '--all', '--onlyvisible', '--pid', String(this.pid), '--name', '.').catch(() => '');
-    return found.split('\n').filter(Boolean);
-  }
-
-  async window(timeoutMs = 20_000): Promise<string> {
-    let id: string | undefined;
-    await waitFor(async () => {
-      if (!this.#running) throw new Error(`exited before showing a window:\n${this.stderr}`);
-      id = (await this.visibleWindows()).at(-1);
-      return id !== undefined;
-    }, `a window within ${timeoutMs} ms:\n${this.stderr}`, timeoutMs);
-    return id as string;
-  }
-
-  async exitCode(timeoutMs = 20_000): Promise<number | null> {
-    let timer: NodeJS.Timeout | undefined;
-    const timeout = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => reject(new Error(`still running ${timeoutMs} ms later:\n${this.stderr}`)), timeoutMs);
-    });
-    try {
-      return await Promise.race([this.exited, timeout]);
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-
-  async stop(): Promise<void> {
-    if (!this.#running) return;
-    this.child.kill('SIGTERM');
-    const timer = setTimeout(() => this.child.kill('SIGKILL'), 5000);
-    await this.exited;
-    clearTimeout(timer);
-  }
+/** `command` on the test's X display and session bus; `stdin` 'pipe' keeps its stdin open until `child.stdin` is ended. */
+function startProcess(command: string, args: readonly string[], env: Readonly<Record<string, string>>, stdin: 'ignore' | 'pipe' = 'ignore'): TestProcess {
+  const base = Object.fromEntries(['PATH', 'DISPLAY', 'DBUS_SESSION_BUS_ADDRESS', 'XAUTHORITY'].flatMap((name) => {
+    const value = process.env[name];
+    return value === undefined ? [] : [[name, value]];
+  }));
+  return new TestProcess(spawn(command, args, { stdio: [stdin, 'pipe', 'pipe'], env: { ...base, ...env } }));
 }
 
 async function waitFor(condition: () => Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
@@ -506,8 +447,8 @@ async function busNameOwnerPid(name: string): Promise<number> {
 }
 
 /** Clicks the header bar's Close button, found over AT-SPI as a person would see it. */
-async function clickClose(app: Started): Promise<void> {
-  const window = await app.window();
+async function clickClose(app: TestProcess): Promise<void> {
+  const window = await app.window(INSTALLED_START_MS);
   const tree = await accessibleTree(app.pid);
   const frame = tree.find((node) => node.role === 'frame');
   const close = tree.find((node) => node.role === 'push button' && node.name === 'Close');

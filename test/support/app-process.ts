@@ -18,14 +18,14 @@ export interface LaunchOptions {
   readonly env?: Readonly<Record<string, string | undefined>>;
 }
 
-/** The real desktop app, started through the test launcher on the test's X display. */
-export class AppProcess {
+/** A process a test started on its X display, with what it writes and the windows it shows. */
+export class TestProcess {
   stdout = '';
   stderr = '';
   readonly exited: Promise<number | null>;
   #exitCode: number | null | undefined;
 
-  private constructor(readonly child: ChildProcess) {
+  constructor(readonly child: ChildProcess) {
     child.stdout?.on('data', (chunk: Buffer) => (this.stdout += chunk.toString()));
     child.stderr?.on('data', (chunk: Buffer) => (this.stderr += chunk.toString()));
     this.exited = new Promise((resolve) => child.on('exit', (code) => {
@@ -34,23 +34,8 @@ export class AppProcess {
     }));
   }
 
-  static launch(options: LaunchOptions): AppProcess {
-    const base = {
-      PATH: process.env['PATH'] ?? '/usr/bin:/bin',
-      DISPLAY: process.env['DISPLAY'] ?? ':99',
-      DBUS_SESSION_BUS_ADDRESS: process.env['DBUS_SESSION_BUS_ADDRESS'] ?? '',
-      XAUTHORITY: process.env['XAUTHORITY'] ?? '',
-      HOME: options.home,
-      XDG_RUNTIME_DIR: process.env['XDG_RUNTIME_DIR'] ?? options.home,
-    };
-    const env: Record<string, string | undefined> = { ...routedLaunchEnv(base, options.site, options.host, options.home), ...options.env };
-    for (const [name, value] of Object.entries(env)) if (value === undefined) delete env[name];
-    const child = spawn('gjs', ['-m', launcher], { cwd: repoRoot, stdio: ['ignore', 'pipe', 'pipe'], env });
-    return new AppProcess(child);
-  }
-
   get pid(): number {
-    if (this.child.pid === undefined) throw new Error('the app did not start');
+    if (this.child.pid === undefined) throw new Error('the process did not start');
     return this.child.pid;
   }
 
@@ -58,43 +43,44 @@ export class AppProcess {
     return this.#exitCode === undefined;
   }
 
-  /** The X window of the app, once it is mapped. */
+  /** The process's X window, once it is mapped. */
   async window(timeoutMs = 15_000): Promise<string> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
       const id = (await this.visibleWindows()).at(-1);
       if (id !== undefined) return id;
-      if (!this.running) throw new Error(`the app exited before showing a window:\n${this.stderr}`);
+      if (!this.running) throw new Error(`exited before showing a window:\n${this.stderr}`);
       if (Date.now() > deadline) throw new Error(`no window after ${timeoutMs} ms:\n${this.stderr}`);
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }
 
-  /** The app's mapped X windows; none while it shows nothing. */
+  /** The process's mapped X windows; none while it shows nothing. */
   async visibleWindows(): Promise<string[]> {
     try {
-      return (await xdotool('search', '--onlyvisible', '--pid', String(this.pid), '--name', '.')).split('\n').filter(Boolean);
+      // --all: xdotool's default joins the conditions with "or", which would count other programs' windows.
+      return (await xdotool('search', '--all', '--onlyvisible', '--pid', String(this.pid), '--name', '.')).split('\n').filter(Boolean);
     } catch {
       // xdotool exits 1 when no window matches.
       return [];
     }
   }
 
-  /** Waits until the app has written `text` to stderr. */
+  /** Waits until the process has written `text` to stderr. */
   async waitForStderr(text: string, timeoutMs = 15_000): Promise<void> {
     const deadline = Date.now() + timeoutMs;
     while (!this.stderr.includes(text)) {
-      if (!this.running) throw new Error(`the app exited before writing ${JSON.stringify(text)}:\n${this.stderr}`);
+      if (!this.running) throw new Error(`exited before writing ${JSON.stringify(text)}:\n${this.stderr}`);
       if (Date.now() > deadline) throw new Error(`no ${JSON.stringify(text)} on stderr after ${timeoutMs} ms:\n${this.stderr}`);
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
   }
 
-  /** Resolves with the exit code, or rejects if the app is still running after `timeoutMs`. */
+  /** Resolves with the exit code, or rejects if the process is still running after `timeoutMs`. */
   async exitCode(timeoutMs = 10_000): Promise<number | null> {
     let timer: NodeJS.Timeout | undefined;
     const timeout = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => reject(new Error(`the app still runs ${timeoutMs} ms later`)), timeoutMs);
+      timer = setTimeout(() => reject(new Error(`still running ${timeoutMs} ms later:\n${this.stderr}`)), timeoutMs);
     });
     try {
       return await Promise.race([this.exited, timeout]);
@@ -109,6 +95,24 @@ export class AppProcess {
     const timer = setTimeout(() => this.child.kill('SIGKILL'), 5000);
     await this.exited;
     clearTimeout(timer);
+  }
+}
+
+/** The real desktop app, started through the test launcher on the test's X display. */
+export class AppProcess extends TestProcess {
+  static launch(options: LaunchOptions): AppProcess {
+    const base = {
+      PATH: process.env['PATH'] ?? '/usr/bin:/bin',
+      DISPLAY: process.env['DISPLAY'] ?? ':99',
+      DBUS_SESSION_BUS_ADDRESS: process.env['DBUS_SESSION_BUS_ADDRESS'] ?? '',
+      XAUTHORITY: process.env['XAUTHORITY'] ?? '',
+      HOME: options.home,
+      XDG_RUNTIME_DIR: process.env['XDG_RUNTIME_DIR'] ?? options.home,
+    };
+    const env: Record<string, string | undefined> = { ...routedLaunchEnv(base, options.site, options.host, options.home), ...options.env };
+    for (const [name, value] of Object.entries(env)) if (value === undefined) delete env[name];
+    const child = spawn('gjs', ['-m', launcher], { cwd: repoRoot, stdio: ['ignore', 'pipe', 'pipe'], env });
+    return new AppProcess(child);
   }
 }
 
