@@ -1,32 +1,35 @@
 import type { ModalPage } from './navigator.js';
 import type { ElementTree, HostNode, ShellNode } from './tree.js';
 
-/** What every host draws as the home page: the bar's text over one platform view. */
-export interface HomeScreen {
+/** What every host draws as the home page: the bar's text over one platform view, as the host's own view. */
+export interface HomeScreen<V> {
   readonly title: string;
-  readonly body: object;
+  readonly body: V;
 }
 
 /** A modal page's content as a host shows it: one platform view, and the end of the states its build made. */
-export interface ModalContent {
-  readonly native: object;
+export interface ModalContent<V> {
+  readonly view: V;
   /** Called by the host when the page closes. */
   discard(): void;
 }
 
-/** The shell's home must be a frame whose title is a text and whose body is a platform view. */
-export function homeScreen(shell: ShellNode): HomeScreen {
+/**
+ * The shell's home must be a frame whose title is a text and whose body is a platform view; `toView` gives the
+ * host's own view for the platform view's native object, or throws where the host cannot show it.
+ */
+export function homeScreen<V>(shell: ShellNode, toView: (native: object) => V): HomeScreen<V> {
   const home = shell.home;
   if (home.kind !== 'frame') throw new TypeError(`The home page must be a page frame, not a ${home.kind} node`);
   if (home.title.kind !== 'text') throw new TypeError(`A top bar's title must be a text, not a ${home.title.kind} node`);
-  return { title: home.title.data, body: platformView(home.body, "A page frame's body") };
+  return { title: home.title.data, body: toView(platformView(home.body, "A page frame's body")) };
 }
 
-/** Builds a modal page's content through the tree; it must be a platform view. */
-export function modalContent(tree: ElementTree, page: ModalPage): ModalContent {
+/** Builds a modal page's content through the tree; it must be a platform view that `toView` can show. */
+export function modalContent<V>(tree: ElementTree, page: ModalPage, toView: (native: object) => V): ModalContent<V> {
   const build = tree.buildDetached(page.content);
   try {
-    return { native: platformView(build.node, "A modal page's content"), discard: () => build.discard() };
+    return { view: toView(platformView(build.node, "A modal page's content")), discard: () => build.discard() };
   } catch (error) {
     build.discard();
     throw error;

@@ -4,6 +4,8 @@ import { ApplicationShell, Element, ElementTree, PageFrame, PlatformView, State,
 import { StackNavigator } from '../support/recording-platform.js';
 
 const native = { nativeView: true };
+// The host's own view for a native object: here the object itself.
+const asIs = (value: object): object => value;
 const frame = (title: Element, body: Element): Element => new PageFrame({ topBar: new TopBar({ title }), body });
 
 class Root extends StatelessElement {
@@ -24,7 +26,7 @@ function mounted(home: Element): ElementTree {
 describe('the home screen every host draws', () => {
   it('is the bar text over one platform view', () => {
     const tree = new ElementTree(new Root(frame(new Text('bar'), new PlatformView(native))));
-    assert.deepEqual(homeScreen(tree.mount({ navigator: new StackNavigator() }, () => {})), { title: 'bar', body: native });
+    assert.deepEqual(homeScreen(tree.mount({ navigator: new StackNavigator() }, () => {}), asIs), { title: 'bar', body: native });
   });
 
   const refused: ReadonlyArray<{ name: string; home: Element; message: RegExp }> = [
@@ -37,7 +39,7 @@ describe('the home screen every host draws', () => {
   for (const row of refused) {
     it(`refuses ${row.name}`, () => {
       const shell = new ElementTree(new Root(row.home)).mount({ navigator: new StackNavigator() }, () => {});
-      assert.throws(() => homeScreen(shell), (error: unknown) => error instanceof TypeError && row.message.test(error.message));
+      assert.throws(() => homeScreen(shell, asIs), (error: unknown) => error instanceof TypeError && row.message.test(error.message));
     });
   }
 });
@@ -63,8 +65,8 @@ describe("a modal page's content", () => {
 
   it('is built through the tree into its platform view, whose states end when the host discards it', () => {
     ended.length = 0;
-    const content = modalContent(mounted(frame(new Text('bar'), new PlatformView({}))), page(new Holder(new PlatformView(native))));
-    assert.equal(content.native, native);
+    const content = modalContent(mounted(frame(new Text('bar'), new PlatformView({}))), page(new Holder(new PlatformView(native))), asIs);
+    assert.equal(content.view, native);
     assert.deepEqual(ended, []);
     content.discard();
     assert.deepEqual(ended, ['holder']);
@@ -73,7 +75,17 @@ describe("a modal page's content", () => {
   it('must be a platform view; the states of a refused build end at once', () => {
     ended.length = 0;
     const tree = mounted(frame(new Text('bar'), new PlatformView({})));
-    assert.throws(() => modalContent(tree, page(new Holder(new Text('x')))), (error: unknown) => error instanceof TypeError && /^A modal page's content must be a platform view, not a text node$/.test(error.message));
+    assert.throws(() => modalContent(tree, page(new Holder(new Text('x'))), asIs), (error: unknown) => error instanceof TypeError && /^A modal page's content must be a platform view, not a text node$/.test(error.message));
+    assert.deepEqual(ended, ['holder']);
+  });
+
+  it("ends the states of a build whose view the host cannot show, and passes the host's error on", () => {
+    ended.length = 0;
+    const tree = mounted(frame(new Text('bar'), new PlatformView({})));
+    const refuse = (): never => {
+      throw new TypeError('not a view of this host');
+    };
+    assert.throws(() => modalContent(tree, page(new Holder(new PlatformView(native))), refuse), /^TypeError: not a view of this host$/);
     assert.deepEqual(ended, ['holder']);
   });
 });

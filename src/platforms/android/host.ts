@@ -42,10 +42,9 @@ export class NativeScriptHost implements Host {
   #render(shell: ShellNode): void {
     const page = this.#page;
     if (page === undefined) throw new Error('NativeScriptHost rendered before it was mounted');
-    const home = homeScreen(shell);
+    const home = homeScreen(shell, (native) => this.#hosts.for(native));
     page.actionBar.title = home.title;
-    const body = this.#hosts.for(home.body);
-    const content = shell.showDebugBanner ? this.#withBanner(body) : body;
+    const content = shell.showDebugBanner ? this.#withBanner(home.body) : home.body;
     // Setting the same content again would re-create its native view and lose the page.
     if (page.content !== content) page.content = content;
   }

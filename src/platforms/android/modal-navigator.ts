@@ -12,15 +12,8 @@ export class NativeScriptModalNavigator implements Navigator {
   ) {}
 
   push(page: ModalPage): OpenPage {
-    const content = modalContent(this.tree, page);
-    let view: ModalView;
-    try {
-      view = this.viewFor(content.native);
-    } catch (error) {
-      content.discard();
-      throw error;
-    }
-    const shown = new ShownModal(this.parent, view, page, () => {
+    const content = modalContent(this.tree, page, this.viewFor);
+    const shown = new ShownModal(this.parent, content.view, page, () => {
       this.#open.delete(shown);
       content.discard();
     });

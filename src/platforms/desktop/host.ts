@@ -48,7 +48,7 @@ export class GtkHost implements Host {
       return true;
     });
     // A closed page may have borrowed the home page's view (full screen shows the engine's own): it goes back.
-    const navigator = new GtkModalNavigator(ui.window, ui.headerBar, ui.pages, ui.home, tree, () => {
+    const navigator = new GtkModalNavigator(ui.window, ui.headerBar, ui.pages, ui.home, tree, asWidget, () => {
       if (this.#shell !== undefined) this.#render(this.#shell);
     });
     this.#render(tree.mount({ navigator }, (shell) => this.#render(shell)));
@@ -67,9 +67,8 @@ export class GtkHost implements Host {
       GLib.set_application_name(shell.title);
     }
     ui.banner.visible = shell.showDebugBanner;
-    const home = homeScreen(shell);
+    const home = homeScreen(shell, asWidget);
     ui.title.label = home.title;
-    if (!(home.body instanceof Gtk.Widget)) throw new TypeError('a desktop platform view must be a Gtk.Widget');
     const current = ui.home.get_first_child();
     if (current === home.body) return;
     if (current !== null) ui.home.remove(current);
@@ -101,6 +100,11 @@ function createUi(app: Gtk.Application): Ui {
   const window = new Gtk.ApplicationWindow({ application: app, default_width: 900, default_height: 700, child: overlay });
   window.set_titlebar(headerBar);
   return { window, headerBar, title, pages, home, banner };
+}
+
+function asWidget(native: object): Gtk.Widget {
+  if (!(native instanceof Gtk.Widget)) throw new TypeError('a desktop platform view must be a Gtk.Widget');
+  return native;
 }
 
 /**

@@ -4,8 +4,7 @@ import { modalContent, type ElementTree, type ModalContent, type ModalPage, type
 
 interface ShownPage {
   readonly page: ModalPage;
-  readonly content: ModalContent;
-  readonly widget: Gtk.Widget;
+  readonly content: ModalContent<Gtk.Widget>;
 }
 
 /**
@@ -24,6 +23,7 @@ export class GtkModalNavigator implements Navigator {
     private readonly pages: Gtk.Stack,
     private readonly home: Gtk.Widget,
     private readonly tree: ElementTree,
+    private readonly widgetFor: (native: object) => Gtk.Widget,
     /** Called after a page closed, so the host gives the home page back what the page borrowed from it. */
     private readonly onClosed: () => void,
   ) {
@@ -31,16 +31,12 @@ export class GtkModalNavigator implements Navigator {
   }
 
   push(page: ModalPage): OpenPage {
-    const content = modalContent(this.tree, page);
-    if (!(content.native instanceof Gtk.Widget)) {
-      content.discard();
-      throw new TypeError('a desktop platform view must be a Gtk.Widget');
-    }
-    const widget = content.native;
+    const content = modalContent(this.tree, page, this.widgetFor);
+    const widget = content.view;
     // The view may be shown elsewhere (the home page): it moves, it is never re-created.
     if (widget.get_parent() !== null) widget.unparent();
     this.pages.add_child(widget);
-    const shown: ShownPage = { page, content, widget };
+    const shown: ShownPage = { page, content };
     this.#shown.push(shown);
     this.#showTop();
     return { close: () => this.#close(shown) };
@@ -50,15 +46,16 @@ export class GtkModalNavigator implements Navigator {
     const index = this.#shown.indexOf(shown);
     if (index < 0) return;
     this.#shown.splice(index, 1);
-    if (shown.widget.get_parent() === this.pages) this.pages.remove(shown.widget);
-    else if (shown.widget.get_parent() !== null) shown.widget.unparent();
+    const widget = shown.content.view;
+    if (widget.get_parent() === this.pages) this.pages.remove(widget);
+    else if (widget.get_parent() !== null) widget.unparent();
     shown.content.discard();
     this.#showTop();
     this.onClosed();
   }
 
   #showTop(): void {
-    this.pages.set_visible_child(this.#shown.at(-1)?.widget ?? this.home);
+    this.pages.set_visible_child(this.#shown.at(-1)?.content.view ?? this.home);
     this.headerBar.visible = this.#shown.length === 0;
     this.#setFullScreen(this.#shown.some((shown) => shown.page.fullScreen));
   }
