@@ -112,13 +112,20 @@ function typelibPackages(debianPackages: readonly string[]): Record<string, stri
   return found;
 }
 
-/** The changelog's and the metainfo's newest release must be the version being built. */
+/** The version each packaging file names: the changelog's newest entry, the metainfo's newest release, the man page's header. */
+export function packagingVersions(dir = packaging): Readonly<Record<string, string | undefined>> {
+  const read = (name: string) => readFileSync(join(dir, name), 'utf8');
+  return {
+    'packaging/changelog': /^\S+ \(([^)]+)\)/.exec(read('changelog'))?.[1],
+    [`packaging/${appId}.metainfo.xml`]: /<release version="([^"]+)"/.exec(read(`${appId}.metainfo.xml`))?.[1],
+    [`packaging/${packageName}.1`]: new RegExp(`^\\.TH .* "${packageName} ([^"]+)"`, 'm').exec(read(`${packageName}.1`))?.[1],
+  };
+}
+
+/** Every packaging file that names a version must name the one being built. */
 function checkVersions(version: string): void {
-  const changelog = /^\S+ \(([^)]+)\)/.exec(readFileSync(join(packaging, 'changelog'), 'utf8'))?.[1];
-  const release = /<release version="([^"]+)"/.exec(readFileSync(join(packaging, `${appId}.metainfo.xml`), 'utf8'))?.[1];
-  if (changelog !== version || release !== version) {
-    throw new Error(`package.json is at ${version}, packaging/changelog at ${changelog}, the metainfo's newest release at ${release}`);
-  }
+  const stale = Object.entries(packagingVersions()).filter(([, named]) => named !== version);
+  if (stale.length > 0) throw new Error(`package.json is at ${version}, ${stale.map(([file, named]) => `${file} at ${named}`).join(', ')}`);
 }
 
 function place(stage: string, path: string, content: Buffer, mode = 0o644): void {
