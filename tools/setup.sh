@@ -23,11 +23,13 @@ done
 if ((${#missing[@]})); then
   sudo=()
   [ "$(id -u)" -eq 0 ] || sudo=(sudo)
-  echo "setup: installing ${missing[*]}"
+  echo "setup: installing the Debian packages ${missing[*]}"
   "${sudo[@]}" apt-get update -q
   DEBIAN_FRONTEND=noninteractive "${sudo[@]}" apt-get install -y -q --no-install-recommends "${missing[@]}"
 fi
 
 if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  # npm ci prints nothing until it is done, about a minute on a first run.
+  echo "setup: installing the npm packages of package-lock.json (npm ci: TypeScript, NativeScript and its Android runtime, webpack, esbuild)"
   npm ci --no-audit --no-fund
 fi

@@ -164,6 +164,8 @@ describe('the Debian package', { skip: !isRoot && 'installing a package needs ro
       const classes = await xprop(window, 'WM_CLASS');
       assert.equal(classes, `"${packageName}", "${appId}"`, 'WM_CLASS: the program name, then the class the entry names');
       assert.equal(await xprop(window, '_GTK_APPLICATION_ID'), `"${appId}"`);
+      // Taskbars that read the window's own icon find the installed theme's icon by the application id.
+      assert.match(await xprop(window, '_NET_WM_ICON'), /^Icon \(\d+ x \d+\)/);
       // The GApplication id is the session bus name that DBusActivatable activates, held by this process.
       assert.equal(await busNameOwnerPid(appId), app.pid);
       let labels: string[] = [];

@@ -97,7 +97,8 @@ function createUi(app: Gtk.Application): Ui {
   const banner = new Gtk.Label({ label: 'DEBUG', halign: Gtk.Align.END, valign: Gtk.Align.START, can_target: false, css_classes: ['caption', 'error'] });
   const overlay = new Gtk.Overlay({ child: pages });
   overlay.add_overlay(banner);
-  const window = new Gtk.ApplicationWindow({ application: app, default_width: 900, default_height: 700, child: overlay });
+  // Taskbars that read the window rather than the desktop entry find the icon by the application id.
+  const window = new Gtk.ApplicationWindow({ application: app, icon_name: app.application_id, default_width: 900, default_height: 700, child: overlay });
   window.set_titlebar(headerBar);
   return { window, headerBar, title, pages, home, banner };
 }
