@@ -1,11 +1,13 @@
 // Prints, as JSON, every boolean WebKit setting of a fresh view before and after the desktop engine has applied
-// the creation defaults and switched JavaScript on, plus the signal handlers and controllers it added, the
-// engine's screen capture feature, and what is left of its handlers and controllers once it is disposed. Run
-// with gjs -m.
+// the creation defaults and switched JavaScript on, the view signals it connected and the controllers it added,
+// the engine's screen capture feature, what the engine does when its renderer dies, and what is left of its
+// handlers and controllers once it is disposed. With `--without-feature NAME` WebKitGTK is made to lack that
+// feature (the engine logs to stderr what it could not do). Run with gjs -m.
 import Gio from 'gi://Gio';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import System from 'system';
 import { WebKitEngine } from '../../build/desktop/platforms/desktop/engine.js';
 import { creationDefaults, pageEventAnswers } from '../../build/desktop/webview/index.js';
 
@@ -18,8 +20,21 @@ const snapshot = (settings) => Object.fromEntries(
     .filter((param) => param.value_type === GObject.TYPE_BOOLEAN)
     .map((param) => [param.name, settings[param.name.replace(/-/g, '_')]]),
 );
-const signals = ['create', 'decide-policy', 'load-failed-with-tls-errors', 'authenticate', 'script-dialog', 'run-file-chooser', 'permission-request', 'enter-fullscreen', 'leave-fullscreen', 'web-process-terminated', 'context-menu', 'print', 'user-message-received', 'show-notification', 'run-color-chooser', 'options-menu', 'show-option-menu', 'query-permission-state'];
-const connected = (view) => signals.filter((name) => GObject.signal_has_handler_pending(view, GObject.signal_lookup(name, WebKit.WebView), 0, false));
+// Every signal of the view's own class, so that no name the engine does not have is counted as unconnected.
+const viewSignals = GObject.signal_list_ids(WebKit.WebView.$gtype).map((id) => GObject.signal_name(id));
+const connected = (view) => viewSignals.filter((name) => GObject.signal_has_handler_pending(view, GObject.signal_lookup(name, WebKit.WebView), 0, false));
+
+const [flag, missingFeature] = System.programArgs;
+if (flag === '--without-feature') {
+  const all = WebKit.Settings.get_all_features;
+  // A feature list as WebKitGTK would give it without that feature.
+  WebKit.Settings.get_all_features = () => {
+    const list = all();
+    const kept = [];
+    for (let i = 0; i < list.get_length(); i += 1) if (list.get(i).get_identifier() !== missingFeature) kept.push(list.get(i));
+    return { get_length: () => kept.length, get: (index) => kept[index] };
+  };
+}
 
 const controllersOf = (view, type) => {
   const controllers = view.observe_controllers();
@@ -44,27 +59,36 @@ const features = (settings) => {
 };
 
 const engine = new WebKitEngine();
+const connectedBefore = connected(engine.view);
 const before = snapshot(engine.view.get_settings());
 const scrollBefore = controllersOf(engine.view, Gtk.EventControllerScroll);
 const dropBefore = controllersOf(engine.view, Gtk.DropTargetAsync);
 const featuresBefore = features(engine.view.get_settings());
 for (const setting of creationDefaults) engine.applySetting(setting);
-engine.attachCallbacks(pageEventAnswers, { show() {}, hide() {}, rendererGone() {} });
+let rendererGone = 0;
+engine.attachCallbacks(pageEventAnswers, { show() {}, hide() {}, rendererGone: () => (rendererGone += 1) });
 engine.setJavaScriptEnabled(true);
 const after = snapshot(engine.view.get_settings());
 const attached = {
-  connected: connected(engine.view),
+  connected: connected(engine.view).filter((name) => !connectedBefore.includes(name)),
   addedScrollControllers: controllersOf(engine.view, Gtk.EventControllerScroll) - scrollBefore,
   addedDropTargets: controllersOf(engine.view, Gtk.DropTargetAsync) - dropBefore,
   appShutdownHandler: appShutdownHandlers(),
   overviewFollowsLoads: overviewFollowsLoads(engine.view),
 };
 engine.dispose();
+// What a crashed renderer emits, on an engine of its own: the death disconnects handlers the dispose check counts.
+const crashing = new WebKitEngine();
+for (const setting of creationDefaults) crashing.applySetting(setting);
+crashing.attachCallbacks(pageEventAnswers, { show() {}, hide() {}, rendererGone: () => (rendererGone += 1) });
+crashing.view.emit('web-process-terminated', WebKit.WebProcessTerminationReason.CRASHED);
+const rendererGoneOnCrash = rendererGone;
+crashing.dispose();
 print(JSON.stringify({
-  before, after, ...attached,
+  before, after, ...attached, rendererGoneOnCrash,
   screenCapture: { before: featuresBefore.ScreenCapture, after: features(engine.view.get_settings()).ScreenCapture },
   disposed: {
-    connected: connected(engine.view),
+    connected: connected(engine.view).filter((name) => !connectedBefore.includes(name)),
     scrollControllers: controllersOf(engine.view, Gtk.EventControllerScroll) - scrollBefore,
     dropTargets: controllersOf(engine.view, Gtk.DropTargetAsync) - dropBefore,
     appShutdownHandler: appShutdownHandlers(),

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { answerMapping } from '../../src/platforms/desktop/answer-mapping.js';
+import { settingMapping } from '../../src/platforms/desktop/setting-mapping.js';
 import { creationDefaults } from '../../src/webview/index.js';
 import { repoRoot } from '../../tools/repo-root.js';
 
@@ -13,42 +15,54 @@ interface Probe {
   readonly addedDropTargets: number;
   readonly appShutdownHandler: boolean;
   readonly overviewFollowsLoads: boolean;
+  readonly rendererGoneOnCrash: number;
   readonly screenCapture: { readonly before: boolean; readonly after: boolean };
   readonly disposed: { readonly connected: string[]; readonly scrollControllers: number; readonly dropTargets: number; readonly appShutdownHandler: boolean; readonly overviewFollowsLoads: boolean };
 }
 
-// The desktop mapping of each creation default, as WebKitGTK names its settings.
-const WEBKIT_PROPERTY: Partial<Record<string, string>> = {
-  domStorage: 'enable-html5-local-storage',
-  javaScriptCanOpenWindowsAutomatically: 'javascript-can-open-windows-automatically',
-};
+const PROBE = join(repoRoot, 'test', 'desktop', 'engine-settings.js');
+
+/** Each creation default the desktop carries out as a WebKit setting, by the name WebKitGTK gives it. */
+const WEBKIT_PROPERTY = new Map(
+  Object.entries(settingMapping).flatMap(([setting, mapping]) => (mapping.kind === 'property' ? [[setting, mapping.property.replace(/_/g, '-')] as const] : [])),
+);
+
+/**
+ * The view signals the engine connects: each one an answers row is hooked on, renderer death, and those the rows
+ * refusing what Android refuses connect (decide-policy, authenticate, context-menu and print carry those out,
+ * not navigation handling).
+ */
+const CONNECTED = [
+  ...new Set([
+    ...Object.values(answerMapping).flatMap((row) => (row.hook === null ? [] : [row.hook.signal])),
+    'web-process-terminated', 'authenticate', 'context-menu', 'decide-policy', 'print',
+  ]),
+].sort();
 
 describe('the desktop engine on a real WebKitGTK view', () => {
-  const probe = JSON.parse(execFileSync('gjs', ['-m', join(repoRoot, 'test', 'desktop', 'engine-settings.js')], { encoding: 'utf8' })) as Probe;
+  const probe = JSON.parse(execFileSync('gjs', ['-m', PROBE], { encoding: 'utf8' })) as Probe;
   const changed = Object.keys(probe.after).filter((name) => probe.after[name] !== probe.before[name]);
 
   for (const row of creationDefaults) {
-    const property = WEBKIT_PROPERTY[row.setting];
+    const property = WEBKIT_PROPERTY.get(row.setting);
     if (property === undefined) continue;
     it(`${row.setting} sets ${property} to ${String(row.value)}`, () => assert.equal(probe.after[property], row.value));
   }
 
   it('changes no other setting than those and JavaScript', () => {
-    const allowed = new Set([...Object.values(WEBKIT_PROPERTY), 'enable-javascript']);
+    const allowed = new Set([...WEBKIT_PROPERTY.values(), 'enable-javascript']);
     assert.deepEqual(changed.filter((name) => !allowed.has(name)), []);
     assert.equal(probe.after['enable-javascript'], true);
     assert.equal(probe.after['enable-developer-extras'], false, 'developer tools stay off');
     assert.equal(probe.after['enable-write-console-messages-to-stdout'], false, 'console messages are not written out');
   });
 
-  it("answers the page events and refuses what Android's defaults refuse, nothing else: no new-window, TLS-bypass or message handler", () => {
-    // decide-policy, authenticate, context-menu and print carry out the Android defaults' rows, not navigation handling.
-    assert.deepEqual(probe.connected.sort(), [
-      'authenticate', 'context-menu', 'decide-policy', 'enter-fullscreen', 'leave-fullscreen', 'permission-request', 'print',
-      'run-file-chooser', 'script-dialog', 'web-process-terminated',
-    ]);
+  it("connects every answers row's signal and what Android's defaults refuse, nothing else: no new-window, TLS-bypass or message handler", () => {
+    assert.deepEqual(probe.connected.sort(), CONNECTED);
     assert.equal(probe.addedDropTargets, 1, "the drop target that refuses dropped files");
   });
+
+  it('hands a crashed renderer to the controller', () => assert.equal(probe.rendererGoneOnCrash, 1));
 
   it("turns the engine's screen capture feature off", () => assert.deepEqual(probe.screenCapture, { before: true, after: false }));
 
@@ -59,5 +73,26 @@ describe('the desktop engine on a real WebKitGTK view', () => {
   it('takes back every handler and controller it added when it is disposed, the application\'s shutdown handler too', () => {
     assert.equal(probe.appShutdownHandler, true, 'the renderer is ended with the application');
     assert.deepEqual(probe.disposed, { connected: [], scrollControllers: 0, dropTargets: 0, appShutdownHandler: false, overviewFollowsLoads: false });
+  });
+});
+
+describe('the desktop engine on a WebKitGTK that lacks the screen capture feature', () => {
+  const run = spawnSync('gjs', ['-m', PROBE, '--without-feature', 'ScreenCapture'], { encoding: 'utf8' });
+  const probe = (): Probe => {
+    assert.equal(run.status, 0, `the probe failed: ${run.stderr}`);
+    return JSON.parse(run.stdout) as Probe;
+  };
+
+  it('says which row it could not carry out, one line for each view', () => {
+    assert.equal(run.stderr.split('\n').filter((line) => line.includes('could not refuse') && line.includes('screenCapture')).length, 2, 'the probe builds two views');
+  });
+
+  it('still carries out every other row, and still recovers a crashed renderer', () => {
+    const { connected, addedDropTargets, appShutdownHandler, overviewFollowsLoads, rendererGoneOnCrash } = probe();
+    assert.deepEqual(connected.sort(), CONNECTED);
+    assert.equal(addedDropTargets, 1);
+    assert.equal(appShutdownHandler, true, 'the renderer is still ended with the application');
+    assert.equal(overviewFollowsLoads, true);
+    assert.equal(rendererGoneOnCrash, 1);
   });
 });

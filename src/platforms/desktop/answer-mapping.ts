@@ -13,51 +13,69 @@ interface PermissionRequest {
   deny(): void;
 }
 
-interface DesktopAnswer {
-  /** What the README says the desktop does. */
-  readonly text: string;
-  /** What the engine runs for the event, with the answers it was handed; null where WebKitGTK has no such event or the app leaves it unhandled. */
-  readonly answer: ((answers: PageEventAnswers, ...args: never[]) => void) | null;
-}
+/**
+ * The view signal WebKitGTK hands the event to, and where rows share a signal, the case that is this row's:
+ * the script dialog's type (a `WebKit.ScriptDialogType` name) or the kind of permission request.
+ */
+export type DesktopHook =
+  | { readonly signal: 'script-dialog'; readonly dialog: 'ALERT' | 'CONFIRM' | 'PROMPT' }
+  | { readonly signal: 'permission-request'; readonly request: 'geolocation' | 'other' }
+  | { readonly signal: 'run-file-chooser' | 'enter-fullscreen' | 'leave-fullscreen' };
+
+/**
+ * A row the engine answers, connected on its hook and running its answer with the answers the engine was handed,
+ * or a row WebKitGTK has no event for or the app leaves unhandled. `text` is what the README says the desktop does.
+ */
+type DesktopAnswer =
+  | { readonly text: string; readonly hook: DesktopHook; readonly answer: (answers: PageEventAnswers, ...args: never[]) => void }
+  | { readonly text: string; readonly hook: null; readonly answer: null };
 
 /** How each row of the page-event answers is given on WebKitGTK 6.0. The README prints the app's own answers. */
 export const answerMapping = {
-  loadProgress: { text: 'no handler on `estimated-load-progress`', answer: null },
-  scrollChanged: { text: 'no handler: WebKitGTK reports no scroll changes to the app', answer: null },
-  consoleMessage: { text: 'not handed to the app; `enable-write-console-messages-to-stdout` stays off, so nothing is shown or stored', answer: null },
+  loadProgress: { text: 'no handler on `estimated-load-progress`', hook: null, answer: null },
+  scrollChanged: { text: 'no handler: WebKitGTK reports no scroll changes to the app', hook: null, answer: null },
+  consoleMessage: { text: 'not handed to the app; `enable-write-console-messages-to-stdout` stays off, so nothing is shown or stored', hook: null, answer: null },
   fileSelection: {
     text: '`run-file-chooser`: `cancel()`',
+    hook: { signal: 'run-file-chooser' },
     // The answer is never a file: a chooser cancelled at once.
     answer: (_answers: PageEventAnswers, request: Cancellable) => request.cancel(),
   },
   resourcePermission: {
     text: '`permission-request`: `deny()` for every kind of request but geolocation',
+    hook: { signal: 'permission-request', request: 'other' },
     answer: (_answers: PageEventAnswers, request: PermissionRequest) => request.deny(),
   },
   geolocationPrompt: {
     text: `\`permission-request\` with a geolocation request: \`${pageEventAnswers.geolocationPrompt.answer.allow ? 'allow' : 'deny'}()\` as \`allow\` says; \`retain\` has no counterpart: WebKitGTK keeps nothing past the page, so the next page asks again, and after a refusal it refuses the same page's later requests itself without asking`,
+    hook: { signal: 'permission-request', request: 'geolocation' },
     answer: (answers: PageEventAnswers, request: PermissionRequest) => (answers.geolocationPrompt.answer.allow ? request.allow() : request.deny()),
   },
-  hideGeolocationPrompt: { text: 'no counterpart: WebKitGTK has no such event', answer: null },
+  hideGeolocationPrompt: { text: 'no counterpart: WebKitGTK has no such event', hook: null, answer: null },
   alert: {
     text: '`script-dialog` (alert): handled, dialog released at once',
+    hook: { signal: 'script-dialog', dialog: 'ALERT' },
     // Handled is the acknowledgement: the page's alert() returns.
     answer: (_answers: PageEventAnswers, _dialog: ScriptDialog) => {},
   },
   confirm: {
     text: `\`script-dialog\` (confirm): \`confirm_set_confirmed(${String(pageEventAnswers.confirm.answer)})\`, released at once`,
+    hook: { signal: 'script-dialog', dialog: 'CONFIRM' },
     answer: (answers: PageEventAnswers, dialog: ScriptDialog) => dialog.confirm_set_confirmed(answers.confirm.answer),
   },
   prompt: {
     text: `\`script-dialog\` (prompt): \`prompt_set_text('${pageEventAnswers.prompt.answer}')\`, released at once`,
+    hook: { signal: 'script-dialog', dialog: 'PROMPT' },
     answer: (answers: PageEventAnswers, dialog: ScriptDialog) => dialog.prompt_set_text(answers.prompt.answer),
   },
   showFullScreen: {
     text: '`enter-fullscreen`: handed to the presenter',
+    hook: { signal: 'enter-fullscreen' },
     answer: (_answers: PageEventAnswers, events: EngineEvents, view: object, dismiss: () => void) => events.show({ view, dismiss }),
   },
   hideFullScreen: {
     text: '`leave-fullscreen`: handed to the presenter',
+    hook: { signal: 'leave-fullscreen' },
     answer: (_answers: PageEventAnswers, events: EngineEvents) => events.hide(),
   },
 } as const satisfies Record<PageEvent, DesktopAnswer>;

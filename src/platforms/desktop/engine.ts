@@ -3,8 +3,9 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
-import type { CreationSetting, Engine, EngineEvents, PageEventAnswers } from '../../webview/index.js';
-import { answerMapping } from './answer-mapping.js';
+import { errorText } from '../../toolkit/index.js';
+import type { CreationSetting, Engine, EngineEvents, PageEvent, PageEventAnswers } from '../../webview/index.js';
+import { answerMapping, type DesktopHook } from './answer-mapping.js';
 import { addOverviewZoom, ZOOM_FLOOR } from './overview-zoom.js';
 import { settingMapping } from './setting-mapping.js';
 import { controller, handler, type Undo } from './teardown.js';
@@ -15,12 +16,14 @@ const ZOOM_STEP = 1.1;
 const ZOOM_MIN = ZOOM_FLOOR;
 const ZOOM_MAX = 5;
 
-/** The script dialogs that have a row of their own; a leave-page confirmation is not ours to answer. */
-const DIALOG_ROWS = new Map<WebKit.ScriptDialogType, { answer(answers: PageEventAnswers, dialog: WebKit.ScriptDialog): void }>([
-  [WebKit.ScriptDialogType.ALERT, answerMapping.alert],
-  [WebKit.ScriptDialogType.CONFIRM, answerMapping.confirm],
-  [WebKit.ScriptDialogType.PROMPT, answerMapping.prompt],
-]);
+type HookedRow = Extract<(typeof answerMapping)[PageEvent], { readonly hook: DesktopHook }>;
+type RowsOn<Signal extends DesktopHook['signal']> = readonly Extract<HookedRow, { readonly hook: { readonly signal: Signal } }>[];
+
+const HOOKED_ROWS = Object.values(answerMapping).filter((row): row is HookedRow => row.hook !== null);
+
+function rowsOn<Signal extends DesktopHook['signal']>(signal: Signal): RowsOn<Signal> {
+  return HOOKED_ROWS.filter((row) => row.hook.signal === signal) as unknown as RowsOn<Signal>;
+}
 
 /** One WebKitGTK web view, driven by the controller's messages. */
 export class WebKitEngine implements Engine {
@@ -52,39 +55,68 @@ export class WebKitEngine implements Engine {
   }
 
   attachCallbacks(answers: PageEventAnswers, events: EngineEvents): void {
-    this.#connect('script-dialog', (_view, dialog) => {
-      const row = DIALOG_ROWS.get(dialog.get_dialog_type());
-      // The engine shows its own leave-page dialog.
-      if (row === undefined) return false;
-      row.answer(answers, dialog);
-      releaseDialogSoon();
-      return true;
-    });
-    this.#connect('run-file-chooser', (_view, request) => {
-      answerMapping.fileSelection.answer(answers, request);
-      return true;
-    });
-    this.#connect('permission-request', (_view, request) => {
-      const row = request instanceof WebKit.GeolocationPermissionRequest ? answerMapping.geolocationPrompt : answerMapping.resourcePermission;
-      row.answer(answers, request);
-      return true;
-    });
-    this.#connect('enter-fullscreen', () => {
-      answerMapping.showFullScreen.answer(answers, events, this.view, () => this.#exitFullScreen());
-      // The presenter hides the bar and fills the window itself, with or without a window manager.
-      return true;
-    });
-    this.#connect('leave-fullscreen', () => {
-      answerMapping.hideFullScreen.answer(answers, events);
-      return true;
-    });
-    // Where Android installs nothing, WebKitGTK's own defaults would give the page more.
-    for (const apply of Object.values(viewDefaults)) this.#undo.push(...apply(this.view));
-    // A killed or crashed renderer leaves a frozen last frame with an empty address (WebKitGTK 2.50).
+    // First, so that nothing below can leave a dead renderer unnoticed. A killed or crashed renderer leaves a
+    // frozen last frame with an empty address (WebKitGTK 2.50).
     this.#connect('web-process-terminated', (_view, reason) => {
       this.#rendererAlive = false;
       if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone();
     });
+    const connectors: { readonly [Signal in DesktopHook['signal']]: (rows: RowsOn<Signal>) => void } = {
+      'script-dialog': (rows) =>
+        this.#connect('script-dialog', (_view, dialog) => {
+          // Read first: a lookup closure that holds the dialog kept it past the collection that hands the
+          // answer to the page, and the page hung (GJS 1.74).
+          const type = dialog.get_dialog_type();
+          const row = rows.find((candidate) => WebKit.ScriptDialogType[candidate.hook.dialog] === type);
+          // No row for a leave-page confirmation: the engine shows its own.
+          if (row === undefined) return false;
+          row.answer(answers, dialog);
+          releaseDialogSoon();
+          return true;
+        }),
+      'permission-request': (rows) =>
+        this.#connect('permission-request', (_view, request) => {
+          const kind = request instanceof WebKit.GeolocationPermissionRequest ? 'geolocation' : 'other';
+          const row = rows.find((candidate) => candidate.hook.request === kind);
+          if (row === undefined) return false;
+          row.answer(answers, request);
+          return true;
+        }),
+      'run-file-chooser': (rows) =>
+        this.#connect('run-file-chooser', (_view, request) => {
+          for (const row of rows) row.answer(answers, request);
+          return true;
+        }),
+      'enter-fullscreen': (rows) =>
+        this.#connect('enter-fullscreen', () => {
+          for (const row of rows) row.answer(answers, events, this.view, () => this.#exitFullScreen());
+          // The presenter hides the bar and fills the window itself, with or without a window manager.
+          return true;
+        }),
+      'leave-fullscreen': (rows) =>
+        this.#connect('leave-fullscreen', () => {
+          for (const row of rows) row.answer(answers, events);
+          return true;
+        }),
+    };
+    // Each signal a row is hooked on, connected once for all of its rows.
+    const connect = <Signal extends DesktopHook['signal']>(signal: Signal): void => connectors[signal](rowsOn(signal));
+    for (const signal of new Set(HOOKED_ROWS.map((row) => row.hook.signal))) connect(signal);
+    this.#refuseWhatAndroidRefuses();
+  }
+
+  /**
+   * Where Android installs nothing, WebKitGTK's own defaults would give the page more. Each row is carried out
+   * alone: one the engine cannot carry out is logged by name, and the others still hold.
+   */
+  #refuseWhatAndroidRefuses(): void {
+    for (const [row, apply] of Object.entries(viewDefaults)) {
+      try {
+        this.#undo.push(...apply(this.view));
+      } catch (error) {
+        console.error(`web view: the desktop could not refuse what Android refuses for ${row}: ${errorText(error)}`);
+      }
+    }
   }
 
   setJavaScriptEnabled(enabled: boolean): void {
