@@ -15,7 +15,6 @@ export class GtkHost implements Host {
   readonly #app: Gtk.Application;
   #tree: ElementTree | undefined;
   #ui: Ui | undefined;
-  #shell: ShellNode | undefined;
 
   constructor(applicationId: string) {
     this.#app = new Gtk.Application({ application_id: applicationId });
@@ -47,10 +46,7 @@ export class GtkHost implements Host {
       window.stop_emission_by_name('enable-debugging');
       return true;
     });
-    // A closed page may have borrowed the home page's view (full screen shows the engine's own): it goes back.
-    const navigator = new GtkModalNavigator(ui.window, ui.headerBar, ui.pages, ui.home, tree, asWidget, () => {
-      if (this.#shell !== undefined) this.#render(this.#shell);
-    });
+    const navigator = new GtkModalNavigator({ window: ui.window, headerBar: ui.headerBar, pages: ui.pages, home: ui.home, tree, widgetFor: asWidget });
     this.#render(tree.mount({ navigator }, (shell) => this.#render(shell)));
     // A change of text scale or appearance is a change of what the app is drawn on: build again, keeping state.
     const settings = Gtk.Settings.get_default();
@@ -59,7 +55,6 @@ export class GtkHost implements Host {
   }
 
   #render(shell: ShellNode): void {
-    this.#shell = shell;
     const ui = this.#ui;
     if (ui === undefined) return;
     if (ui.window.title !== shell.title) {

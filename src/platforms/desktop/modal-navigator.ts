@@ -5,6 +5,19 @@ import { modalContent, type ElementTree, type ModalContent, type ModalPage, type
 interface ShownPage {
   readonly page: ModalPage;
   readonly content: ModalContent<Gtk.Widget>;
+  /** Where the view was shown before this page borrowed it, to give it back there when the page closes. */
+  readonly lentBy: { readonly parent: Gtk.Widget; readonly previousSibling: Gtk.Widget | null } | undefined;
+}
+
+/** What the navigator works with: the window, its bar and page stack, and the tree the pages are built from. */
+export interface GtkModalNavigatorParts {
+  readonly window: Gtk.ApplicationWindow;
+  readonly headerBar: Gtk.HeaderBar;
+  readonly pages: Gtk.Stack;
+  /** The home page, shown when no modal page is open. */
+  readonly home: Gtk.Widget;
+  readonly tree: ElementTree;
+  readonly widgetFor: (native: object) => Gtk.Widget;
 }
 
 /**
@@ -17,26 +30,19 @@ export class GtkModalNavigator implements Navigator {
   /** The window's size before full screen, while full screen lasts. */
   #windowedSize: [number, number] | undefined;
 
-  constructor(
-    private readonly window: Gtk.ApplicationWindow,
-    private readonly headerBar: Gtk.HeaderBar,
-    private readonly pages: Gtk.Stack,
-    private readonly home: Gtk.Widget,
-    private readonly tree: ElementTree,
-    private readonly widgetFor: (native: object) => Gtk.Widget,
-    /** Called after a page closed, so the host gives the home page back what the page borrowed from it. */
-    private readonly onClosed: () => void,
-  ) {
-    window.add_controller(this.#backKey());
+  constructor(private readonly parts: GtkModalNavigatorParts) {
+    parts.window.add_controller(this.#backKey());
   }
 
   push(page: ModalPage): OpenPage {
-    const content = modalContent(this.tree, page, this.widgetFor);
+    const content = modalContent(this.parts.tree, page, this.parts.widgetFor);
     const widget = content.view;
-    // The view may be shown elsewhere (the home page): it moves, it is never re-created.
-    if (widget.get_parent() !== null) widget.unparent();
-    this.pages.add_child(widget);
-    const shown: ShownPage = { page, content };
+    // The view may be shown elsewhere (the home page): it moves, it is never re-created, and it goes back.
+    const parent = widget.get_parent();
+    const lentBy = parent === null ? undefined : { parent, previousSibling: widget.get_prev_sibling() };
+    if (parent !== null) widget.unparent();
+    this.parts.pages.add_child(widget);
+    const shown: ShownPage = { page, content, lentBy };
     this.#shown.push(shown);
     this.#showTop();
     return { close: () => this.#close(shown) };
@@ -47,21 +53,25 @@ export class GtkModalNavigator implements Navigator {
     if (index < 0) return;
     this.#shown.splice(index, 1);
     const widget = shown.content.view;
-    if (widget.get_parent() === this.pages) this.pages.remove(widget);
+    const { pages } = this.parts;
+    if (widget.get_parent() === pages) pages.remove(widget);
     else if (widget.get_parent() !== null) widget.unparent();
+    if (shown.lentBy !== undefined) {
+      const { parent, previousSibling } = shown.lentBy;
+      widget.insert_after(parent, previousSibling?.get_parent() === parent ? previousSibling : null);
+    }
     shown.content.discard();
     this.#showTop();
-    this.onClosed();
   }
 
   #showTop(): void {
-    this.pages.set_visible_child(this.#shown.at(-1)?.content.view ?? this.home);
-    this.headerBar.visible = this.#shown.length === 0;
+    this.parts.pages.set_visible_child(this.#shown.at(-1)?.content.view ?? this.parts.home);
+    this.parts.headerBar.visible = this.#shown.length === 0;
     this.#setFullScreen(this.#shown.some((shown) => shown.page.fullScreen));
   }
 
   #setFullScreen(on: boolean): void {
-    const window = this.window;
+    const { window } = this.parts;
     if (on === (this.#windowedSize !== undefined)) return;
     if (on) {
       this.#windowedSize = window.get_default_size();
