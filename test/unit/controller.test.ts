@@ -6,6 +6,8 @@ import { JavaScriptMode, WebViewController, creationDefaults, pageEventAnswers, 
 import { RecordingPlatform, settle } from '../support/recording-platform.js';
 
 const START = Uri.parse('https://service.test/');
+/** What every engine view gets before the app's own calls: each creation default, then the callbacks. */
+const CONFIGURATION_CALLS = creationDefaults.length + 1;
 
 describe('WebViewController', () => {
   it('fails at once with a missing-value error when no platform is registered', () => {
@@ -50,7 +52,7 @@ describe('WebViewController', () => {
     void controller.setJavaScriptMode(JavaScriptMode.unrestricted);
     void controller.loadRequest(Uri.parse('https://service.test/b'), { method: 'get', headers: { 'x-team': 'blue' } });
     await settle();
-    assert.deepEqual(platform.engines[0]?.calls.slice(8), [
+    assert.deepEqual(platform.engines[0]?.calls.slice(CONFIGURATION_CALLS), [
       { call: 'setJavaScriptEnabled', enabled: false },
       { call: 'loadUrl', url: 'https://service.test/a', headers: {} },
       { call: 'setJavaScriptEnabled', enabled: true },
