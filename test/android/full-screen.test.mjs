@@ -10,12 +10,11 @@ const CUSTOM_VIEW_CALLBACK = 'android.webkit.WebChromeClient.CustomViewCallback'
 class ScreenStack {
   pages = ['explorer'];
   push(page) {
-    const stack = this;
     const open = {
       page,
-      close() {
+      close: () => {
         calls.push(['page.close']);
-        if (stack.pages.includes(open)) stack.pages.splice(stack.pages.indexOf(open), 1);
+        if (this.pages.includes(open)) this.pages.splice(this.pages.indexOf(open), 1);
       },
     };
     this.pages.push(open);

@@ -4,7 +4,6 @@ import { application, calls, javaClassOf, state } from './fake-android.mjs';
 import { Application, device } from './fake-core.mjs';
 
 const START_ADDRESS = 'https://vantrel.com/';
-const CUSTOM_VIEW_CALLBACK = 'android.webkit.WebChromeClient.CustomViewCallback';
 let processes = 0;
 
 /** A new process of the app: the Android entry module runs again, as the runtime runs it at process start. */

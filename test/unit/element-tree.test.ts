@@ -131,6 +131,8 @@ describe('ElementTree', () => {
     const tree = new ElementTree(app(() => new Counter('n')));
     const rebuilt: string[] = [];
     CounterState.prototype.initState = function (this: CounterState) {
+      // The state the tree made is what the test drives.
+      // eslint-disable-next-line @typescript-eslint/no-this-alias
       state = this;
       origin.call(this);
     };

@@ -7,6 +7,7 @@ import { WebViewClient } from './web-view-client.js';
 export class AndroidEngine implements Engine {
   readonly view: android.webkit.WebView;
   // The clients reach the controller's events only weakly; this keeps them alive as long as the engine.
+  // eslint-disable-next-line no-unused-private-class-members
   #events: EngineEvents | undefined;
 
   constructor(context: android.content.Context) {
