@@ -1,13 +1,16 @@
 // The baseline: the least GJS needs to show the routed start page in a GTK 4 window with a header bar over a
 // WebKitGTK view. The routed launch's own trust and the same kind of data folder as the app's, so only the
 // app's own code differs. Environment: ROUTED_HOST, ROUTED_CERT (see routed-trust.js), BARE_TITLE (the header
-// bar text). Static imports, run in this order.
-import './bare-process-setup.js';
-import '../tools/routed-trust.js';
+// bar text).
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
+import { trustRoutedHost } from '../tools/routed-trust.js';
+import { setUpBareProcess } from './bare-process-setup.js';
+
+setUpBareProcess();
+trustRoutedHost();
 
 const host = GLib.getenv('ROUTED_HOST');
 

@@ -1,6 +1,10 @@
-// The app's routed launch (tools/routed-launch.js) with the timeline hook in it; static imports, run in this order.
+// The app's routed launch (tools/routed-launch.js) with the timeline hook in it.
 import './timeline-start.js';
-import '../build/desktop/platforms/desktop/process-setup.js';
 import './timeline-hook.js';
-import '../tools/routed-trust.js';
-import '../build/desktop/platforms/desktop/app.js';
+import { setUpProcess } from '../build/desktop/platforms/desktop/process-setup.js';
+import { startDesktopApp } from '../build/desktop/platforms/desktop/app.js';
+import { trustRoutedHost } from '../tools/routed-trust.js';
+
+setUpProcess();
+trustRoutedHost();
+startDesktopApp();

@@ -1,5 +1,8 @@
-// What the installed launcher runs: the desktop app's start, with the check for its Debian packages between the
-// process settings and the app (ES modules run in import order; static imports only, as in start.js).
-import './platforms/desktop/process-setup.js';
+// What the installed launcher runs: the desktop app's start, after the check for its Debian packages, which must
+// load each namespace before the app's own modules do (ES modules are evaluated in import order).
 import './requirements.js';
-import './platforms/desktop/app.js';
+import { setUpProcess } from './platforms/desktop/process-setup.js';
+import { startDesktopApp } from './platforms/desktop/app.js';
+
+setUpProcess();
+startDesktopApp();

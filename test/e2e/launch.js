@@ -1,5 +1,9 @@
-// The routed launch of the demo, plus the test-only hook (app-hook.js) between the trust and the app.
-import '../../build/desktop/platforms/desktop/process-setup.js';
-import '../../tools/routed-trust.js';
-import './app-hook.js';
-import '../../build/desktop/platforms/desktop/app.js';
+// The routed launch of the demo, with the test hook (app-hook.js) watching the app.
+import { setUpProcess } from '../../build/desktop/platforms/desktop/process-setup.js';
+import { startDesktopApp } from '../../build/desktop/platforms/desktop/app.js';
+import { trustRoutedHost } from '../../tools/routed-trust.js';
+import { testHook } from './app-hook.js';
+
+setUpProcess();
+trustRoutedHost();
+startDesktopApp(testHook());

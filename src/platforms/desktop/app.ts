@@ -1,8 +1,12 @@
 import { main } from '../../main.js';
 import { registerPlugins, setHost } from '../../toolkit/index.js';
+import type { AppObserver } from './app-observer.js';
 import { GtkHost } from './host.js';
 import { webViewPlugin } from './plugin.js';
 
-setHost(new GtkHost('com.vantrel.Explorer'));
-registerPlugins([webViewPlugin]);
-main();
+/** Starts the app; `observer` sees what a test cannot see from outside, and changes nothing. */
+export function startDesktopApp(observer: AppObserver = {}): void {
+  setHost(new GtkHost('com.vantrel.Explorer', observer));
+  registerPlugins([webViewPlugin(observer)]);
+  main();
+}

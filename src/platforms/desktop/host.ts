@@ -5,6 +5,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 import System from 'system';
 import { homeScreen, type ElementTree, type Host, type ShellNode } from '../../toolkit/index.js';
+import type { AppObserver } from './app-observer.js';
 import { GtkModalNavigator } from './modal-navigator.js';
 
 /**
@@ -16,7 +17,10 @@ export class GtkHost implements Host {
   #tree: ElementTree | undefined;
   #ui: Ui | undefined;
 
-  constructor(applicationId: string) {
+  constructor(
+    applicationId: string,
+    private readonly observer: AppObserver = {},
+  ) {
     this.#app = new Gtk.Application({ application_id: applicationId });
   }
 
@@ -55,6 +59,7 @@ export class GtkHost implements Host {
   }
 
   #render(shell: ShellNode): void {
+    this.observer.built?.();
     const ui = this.#ui;
     if (ui === undefined) return;
     if (ui.window.title !== shell.title) {

@@ -2,6 +2,7 @@ import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { PlatformPlugin } from '../../toolkit/index.js';
 import { registerWebViewPlatform } from '../../webview/index.js';
+import type { AppObserver } from './app-observer.js';
 import { WebKitEngine } from './engine.js';
 import { sessionDefaults } from './session-defaults.js';
 
@@ -9,15 +10,22 @@ import { sessionDefaults } from './session-defaults.js';
  * Registers WebKitGTK as the web view platform, gives the engine's cookie jar a file, as it keeps cookies in
  * memory otherwise, and sets up the session's part of Android's defaults.
  */
-export const webViewPlugin: PlatformPlugin = {
-  name: 'webview_webkitgtk',
-  register() {
-    registerWebViewPlatform({ createEngine: () => new WebKitEngine() });
-    const session = WebKit.NetworkSession.get_default();
-    const dataDir = session.get_website_data_manager().get_base_data_directory();
-    if (dataDir === null) throw new Error('the default network session has no data directory');
-    session.get_cookie_manager().set_persistent_storage(GLib.build_filenamev([dataDir, 'cookies.sqlite']), WebKit.CookiePersistentStorage.SQLITE);
-    const context = WebKit.WebContext.get_default();
-    for (const apply of Object.values(sessionDefaults)) apply(session, context);
-  },
-};
+export function webViewPlugin(observer: AppObserver): PlatformPlugin {
+  return { name: 'webview_webkitgtk', register: () => register(observer) };
+}
+
+function register(observer: AppObserver): void {
+  registerWebViewPlatform({
+    createEngine: () => {
+      const engine = new WebKitEngine();
+      observer.engineView?.(engine.view);
+      return engine;
+    },
+  });
+  const session = WebKit.NetworkSession.get_default();
+  const dataDir = session.get_website_data_manager().get_base_data_directory();
+  if (dataDir === null) throw new Error('the default network session has no data directory');
+  session.get_cookie_manager().set_persistent_storage(GLib.build_filenamev([dataDir, 'cookies.sqlite']), WebKit.CookiePersistentStorage.SQLITE);
+  const context = WebKit.WebContext.get_default();
+  for (const apply of Object.values(sessionDefaults)) apply(session, context);
+}

@@ -1,0 +1,9 @@
+import type WebKit from 'gi://WebKit?version=6.0';
+
+/** What a launcher may watch of the running app: end-to-end tests log it, the app itself passes none. */
+export interface AppObserver {
+  /** Each engine view as soon as it is made, before the app has configured or connected anything on it. */
+  readonly engineView?: (view: WebKit.WebView) => void;
+  /** Each build of the app's element tree, the first one too. */
+  readonly built?: () => void;
+}
