@@ -80,10 +80,11 @@ export class WebKitEngine implements Engine {
     });
     // Where Android installs nothing, WebKitGTK's own defaults would give the page more.
     for (const apply of Object.values(viewDefaults)) this.#undo.push(...apply(this.view));
-    // A killed or crashed renderer leaves a frozen last frame with an empty address (WebKitGTK 2.50).
+    // A killed or crashed renderer leaves a frozen last frame with an empty address (WebKitGTK 2.50). A renderer
+    // over WebKit's memory limit was grown by its page, which can do it again: it counts as crashed, as a crash does.
     this.#connect('web-process-terminated', (_view, reason) => {
       this.#rendererAlive = false;
-      if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone();
+      if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone('crashed');
     });
   }
 
@@ -102,6 +103,11 @@ export class WebKitEngine implements Engine {
     if (requestHeaders === null) throw new Error(`no header map for ${url}`);
     for (const name of names) requestHeaders.append(name, headers[name] ?? '');
     this.view.load_request(request);
+  }
+
+  // A window of the app counts as shown: WebKitGTK reports no renderer the system reclaims out of sight.
+  loadWhenShown(url: string, headers: Readonly<Record<string, string>>): void {
+    this.loadUrl(url, headers);
   }
 
   dispose(): void {
