@@ -79,6 +79,13 @@ describe('the Android manifest and resources', () => {
     }
   });
 
+  test("the bar's title has the toolbar's own look under a name the host can apply again", () => {
+    const styles = read('src/main/res/values/styles.xml');
+    assert.equal(styleItems(styles, 'NativeScriptToolbarStyleBase').titleTextAppearance, '@style/ExplorerToolbarTitle');
+    const [title] = elements(styles, 'style').filter((style) => style.name === 'ExplorerToolbarTitle');
+    assert.equal(title?.parent, 'TextAppearance.Widget.AppCompat.Toolbar.Title');
+  });
+
   test('English (United States) is the only locale offered', () => {
     assert.equal(application['android:localeConfig'], '@xml/locales_config');
     assert.deepEqual(elements(read('src/main/res/xml/locales_config.xml'), 'locale').map((l) => l['android:name']), ['en-US']);
