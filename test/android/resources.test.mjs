@@ -98,6 +98,15 @@ describe('the Android manifest and resources', () => {
     assert.deepEqual([level('compileSdkVersion'), level('targetSdkVersion'), level('minSdkVersion')], [36, 36, 24]);
   });
 
+  test('a release download holds one ABI: an app bundle split by ABI, and no APK split the build would refuse', () => {
+    const gradle = read('app.gradle').replace(/\/\/.*$/gm, '');
+    assert.match(gradle, /bundle\s*\{\s*abi\s*\{\s*enableSplit\s*=\s*true\s*\}/);
+    // The template sets abiFilters on every build, which the Android Gradle plugin refuses beside ABI splits.
+    const template = readFileSync(new URL('../../node_modules/@nativescript/android/framework/app/build.gradle', import.meta.url), 'utf8');
+    assert.match(template, /ndk\s*\{[\s\S]*?abiFilters 'x86', 'x86_64', 'armeabi-v7a', 'arm64-v8a'/);
+    assert.doesNotMatch(gradle, /splits\s*\{/);
+  });
+
   test('Back goes through the predictive-back dispatcher from API 33, as target 36 makes it on 36', () => {
     assert.equal(application['android:enableOnBackInvokedCallback'], 'true');
   });
