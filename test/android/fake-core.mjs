@@ -181,7 +181,8 @@ class AndroidApplication extends Observable {
   activityDestroyedEvent = 'activityDestroyed';
   activityStartedEvent = 'activityStarted';
   activityStoppedEvent = 'activityStopped';
-  context = application;
+  // Core sets it when it initialises, in Application.run() or in its activity's onCreate, not before.
+  context = undefined;
 }
 
 let started = false;
@@ -193,6 +194,7 @@ export const Application = {
     if (started) throw new Error('Application is already started.');
     started = true;
     mainEntry = entry;
+    Application.android.context = application;
   },
 };
 

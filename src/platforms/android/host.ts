@@ -21,6 +21,7 @@ export class NativeScriptHost implements Host {
   #page: Page | undefined;
   #banner: { readonly body: View; readonly grid: GridLayout } | undefined;
   #barFontScale: number | undefined;
+  #hearConfigurations: android.content.ComponentCallbacks | undefined;
 
   constructor(private readonly activities: ActivityContext) {}
 
@@ -30,13 +31,6 @@ export class NativeScriptHost implements Host {
     Application.android.on(Application.android.activityDestroyedEvent, (args: ActivityEvent) => this.#destroyed(args.activity));
     Application.android.on(Application.android.activityStartedEvent, (args: ActivityEvent) => this.#ours(args.activity) && this.activities.started(args.activity));
     Application.android.on(Application.android.activityStoppedEvent, (args: ActivityEvent) => this.#ours(args.activity) && this.activities.stopped(args.activity));
-    // The activity handles font scale, UI mode and the like itself (configChanges), so nothing is re-created:
-    // the application hears every change, whichever activity is live or none.
-    const configuration = new android.content.ComponentCallbacks({
-      onConfigurationChanged: (changed: android.content.res.Configuration) => this.activities.configurationChanged(changed),
-      onLowMemory: () => {},
-    });
-    Application.android.context.registerComponentCallbacks(configuration);
     this.activities.watch(() => this.#followFontScale());
     Application.run({ create: () => (this.#root ??= this.#mount(tree)).frame });
   }
@@ -84,7 +78,23 @@ export class NativeScriptHost implements Host {
   }
 
   #created(activity: android.app.Activity): void {
-    if (this.#ours(activity)) this.activities.enter(activity);
+    if (!this.#ours(activity)) return;
+    this.#hearConfigurations ??= this.#listenForConfigurations(activity.getApplicationContext());
+    this.activities.enter(activity);
+  }
+
+  /**
+   * The activity handles font scale, UI mode and the like itself (configChanges), so nothing is re-created: the
+   * application hears every change, whichever activity is live or none. Registered from the first activity, as
+   * core's Application.android has no context before it initialises in Application.run or an activity.
+   */
+  #listenForConfigurations(application: android.content.Context): android.content.ComponentCallbacks {
+    const callbacks = new android.content.ComponentCallbacks({
+      onConfigurationChanged: (changed: android.content.res.Configuration) => this.activities.configurationChanged(changed),
+      onLowMemory: () => {},
+    });
+    application.registerComponentCallbacks(callbacks);
+    return callbacks;
   }
 
   #destroyed(activity: android.app.Activity): void {
