@@ -16,6 +16,7 @@ function elements(xml, tag) {
 
 const manifest = read('src/main/AndroidManifest.xml');
 const coreLibraries = new URL('../../node_modules/@nativescript/core/platforms/android/', import.meta.url);
+const runtimeLibraries = new URL('../../node_modules/@nativescript/android/framework/app/libs/runtime-libs/', import.meta.url);
 const STORAGE = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'];
 /** Every data domain a backup or transfer could take from the app. */
 const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
@@ -145,16 +146,14 @@ describe('the Android manifest and resources', () => {
 });
 
 describe('the manifest the build merges: ours over the libraries the npm packages ship', () => {
-  const archives = [
-    ...readdirSync(coreLibraries).filter((file) => file.endsWith('.aar')).map((file) => new URL(file, coreLibraries)),
-    new URL('../../node_modules/@nativescript/android/framework/app/libs/runtime-libs/nativescript-optimized.aar', import.meta.url),
-  ];
+  // Core's widgets and winter_tc, and the runtime in each of the builds a project may pick.
+  const archives = [coreLibraries, runtimeLibraries].flatMap((folder) => readdirSync(folder).filter((file) => file.endsWith('.aar')).map((file) => new URL(file, folder)));
   const libraries = archives.map((archive) => zipEntry(archive, 'AndroidManifest.xml'));
   const merged = mergeManifests(manifest, libraries);
 
   test('the libraries still ask for what the app must take away, so the rows below prove the merge', () => {
     const asked = libraries.flatMap((library) => elements(library, 'uses-permission').map((p) => p['android:name']));
-    assert.ok(archives.length >= 3, 'the widgets, winter_tc and runtime archives');
+    assert.ok(archives.length >= 5, 'the widgets, winter_tc and runtime archives');
     for (const permission of STORAGE) assert.ok(asked.includes(permission), `no library asks for ${permission} any more`);
     assert.ok(libraries.some((library) => elements(library, 'application')[0]?.['android:allowBackup'] === 'true'));
   });
