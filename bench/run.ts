@@ -17,7 +17,7 @@ import { dataFolders, routedLauncher, routedLaunchEnv } from '../tools/routed-la
 import { barChartSvg, type Panel } from './chart.js';
 import { ScreenPoller, type Point } from './poller.js';
 import { markdownTable, median, textTable, type Row } from './report.js';
-import { bundleSize, type BundleSize } from './sizes.js';
+import { androidBundleBytes, bundleSize, type BundleSize } from './sizes.js';
 
 const SESSION_MARK = 'VANTREL_BENCH_SESSION';
 const SCREEN = '-screen 0 1280x1024x24';
@@ -39,6 +39,8 @@ const LAUNCH_TIMEOUT_MS = 20_000;
 const SETTLE_MS = 1_000;
 const WHOLE_RUN_MS = 25 * 60_000;
 const GOAL_CODE_BYTES = 20_000;
+/** The JavaScript an Android release carries: 1.30 MB with NativeScript's own build defines. */
+const GOAL_ANDROID_BUNDLE_BYTES = 850_000;
 const GPU_NODE = '/dev/dri/renderD128';
 
 type Key = 'app' | 'composited' | 'bare' | 'chromium';
@@ -375,6 +377,8 @@ function signal(pid: number, name: NodeJS.Signals): void {
 interface Sizes {
   readonly desktop: BundleSize | Error;
   readonly android: BundleSize | Error;
+  /** The Android release's JavaScript, with the app's build defines and with NativeScript's own. */
+  readonly androidBundle: { readonly ours: number; readonly framework: number } | Error;
 }
 
 async function measureSizes(): Promise<Sizes> {
@@ -385,6 +389,13 @@ async function measureSizes(): Promise<Sizes> {
     desktop: await attempt('src/platforms/desktop/start.ts', ['gi://*', 'system']),
     // The framework ships in vendor.mjs; what the app adds on top is its code with @nativescript/* left out.
     android: await attempt('src/platforms/android/app.ts', ['@nativescript/*']),
+    androidBundle: (() => {
+      try {
+        return { ours: androidBundleBytes(repoRoot), framework: androidBundleBytes(repoRoot, ['frameworkDefines']) };
+      } catch (error) {
+        return error instanceof Error ? error : new Error(String(error));
+      }
+    })(),
   };
 }
 
@@ -446,6 +457,7 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
     goal('  app ÷ Chromium', scroll('app') / scroll('chromium'), '≥ 0.95', scroll('app') / scroll('chromium') >= 0.95),
     ['desktop app code, minified KB', code(sizes.desktop), '', '', '', '< 20', codeResult(sizes.desktop)],
     ['Android app code over framework, minified KB', code(sizes.android), '', '', '', '< 20', codeResult(sizes.android)],
+    ...androidBundleRows(sizes.androidBundle, pass),
   ];
 
   const spread = (key: Key, pick: (sample: LaunchSample) => number | undefined): string => {
@@ -503,6 +515,7 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
     `App code: esbuild --bundle --minify --format=esm; desktop leaves out gi://* and system, Android leaves out @nativescript/*. KB = 1000 bytes.`,
     codeNote('desktop', sizes.desktop),
     codeNote('Android', sizes.android),
+    `Android bundle: the production webpack build's .mjs files (framework, app and runtime), built twice in this run: with the app's build defines and with NativeScript's own (--env=frameworkDefines).`,
   ];
 
   console.log('');
@@ -592,4 +605,12 @@ function numberArg(name: string, fallback: number): number {
   const value = index >= 0 ? Number(process.argv[index + 1]) : fallback;
   if (!Number.isInteger(value) || value < 1 || value > 30) throw new Error(`${name} wants a whole number from 1 to 30`);
   return value;
+}
+
+function androidBundleRows(size: Sizes['androidBundle'], pass: (ok: boolean) => string): Row[] {
+  if (size instanceof Error) return [['Android bundle, production JavaScript, KB', 'n/a', '', '', '', `< ${GOAL_ANDROID_BUNDLE_BYTES / 1000}`, 'MISS (not measured)']];
+  return [
+    ['Android bundle, production JavaScript, KB', (size.ours / 1000).toFixed(1), '', '', '', `< ${GOAL_ANDROID_BUNDLE_BYTES / 1000}`, pass(size.ours < GOAL_ANDROID_BUNDLE_BYTES)],
+    ['  ÷ with NativeScript\'s own build defines', (size.ours / size.framework).toFixed(3), '', '', '', '≤ 0.70', pass(size.ours / size.framework <= 0.7)],
+  ];
 }

@@ -1,6 +1,6 @@
 import type { Navigator, Uri } from '../toolkit/index.js';
 import { creationDefaults } from './creation-defaults.js';
-import type { Engine, FullScreenRequest, WebViewPlatform } from './engine.js';
+import type { Engine, FullScreenRequest, RendererGoneCause, WebViewPlatform } from './engine.js';
 import { FullScreenPresenter } from './full-screen-presenter.js';
 import { MessageQueue } from './messages.js';
 import { pageEventAnswers } from './page-event-answers.js';
@@ -77,7 +77,7 @@ export class WebViewController {
         hide: () => {
           if (engine === this.#engine) this.#presenter?.hide();
         },
-        rendererGone: () => this.#rendererGone(engine),
+        rendererGone: (cause = 'crashed') => this.#rendererGone(engine, cause),
       },
     });
     return [engine, queue];
@@ -91,24 +91,31 @@ export class WebViewController {
 
   /**
    * A dead renderer leaves the view blank or frozen for good. A fresh engine view, configured the same way,
-   * takes its place and loads the last requested address once.
+   * takes its place and loads the last requested address once. One the system reclaimed out of sight is not
+   * counted against the budget, and its fresh view loads only once it is shown again: loaded unseen, it would
+   * take the memory back that the system had just freed.
    */
-  #rendererGone(engine: Engine): void {
+  #rendererGone(engine: Engine, cause: RendererGoneCause): void {
     // Late reports from a replaced view, or any report once the budget is spent, change nothing.
     if (engine !== this.#engine || this.#replacements.spent) return;
     this.#presenter?.hide();
-    if (!this.#replacements.take(Date.now())) {
+    const reclaimed = cause === 'reclaimed';
+    if (!reclaimed && !this.#replacements.take(Date.now())) {
       console.error(`web view: the renderer died again after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / 60_000} minutes of the last; the view is left as it is`);
       // Nothing replaces it, and a view with a dead renderer is never used again: what it connected goes now.
       void this.#queue.send({ kind: 'dispose' });
       return;
     }
-    console.error(`web view: the renderer died; a fresh view loads ${this.#lastLoad?.url ?? 'nothing'}`);
+    console.error(
+      reclaimed
+        ? `web view: the system ended the renderer out of sight; a fresh view loads ${this.#lastLoad?.url ?? 'nothing'} once shown`
+        : `web view: the renderer died; a fresh view loads ${this.#lastLoad?.url ?? 'nothing'}`,
+    );
     const deadQueue = this.#queue;
     try {
       [this.#engine, this.#queue] = this.#createEngine();
       if (this.#javaScriptEnabled !== undefined) void this.#queue.send({ kind: 'setJavaScriptEnabled', enabled: this.#javaScriptEnabled });
-      if (this.#lastLoad !== undefined) void this.#queue.send({ kind: 'loadUrl', ...this.#lastLoad });
+      if (this.#lastLoad !== undefined) void this.#queue.send({ kind: reclaimed ? 'loadWhenShown' : 'loadUrl', ...this.#lastLoad });
       for (const listener of this.#viewListeners) listener();
     } finally {
       // Queued after the rebuild that the listeners asked for, so no host shows the dead view once it is disposed;

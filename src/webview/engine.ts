@@ -14,10 +14,20 @@ export interface FullScreenHandler {
   hide(): void;
 }
 
+/**
+ * Why a renderer is gone. `crashed`: it crashed, or was ended while the app was in use, which a page can cause
+ * again and again. `reclaimed`: the system ended it to take its memory back while the app was out of sight,
+ * which no page can repeat while nobody looks.
+ */
+export type RendererGoneCause = 'crashed' | 'reclaimed';
+
 /** What an engine reports back to its controller. */
 export interface EngineEvents extends FullScreenHandler {
-  /** The page's renderer process died: this engine view shows nothing live any more and is never used again. */
-  rendererGone(): void;
+  /**
+   * The page's renderer process died: this engine view shows nothing live any more and is never used again.
+   * With no cause it counts as crashed.
+   */
+  rendererGone(cause?: RendererGoneCause): void;
 }
 
 /** One engine view, as each platform drives it. Every method carries out one message of the controller. */
@@ -30,6 +40,8 @@ export interface Engine {
   setJavaScriptEnabled(enabled: boolean): void;
   /** Loads `url` with the engine's own request headers plus `headers`. */
   loadUrl(url: string, headers: Readonly<Record<string, string>>): void;
+  /** As `loadUrl`, but not before the view is next on screen; at once where it is. */
+  loadWhenShown(url: string, headers: Readonly<Record<string, string>>): void;
   /** Ends this engine view, whose renderer died: what it connected is undone, and it is never used again. */
   dispose(): void;
 }

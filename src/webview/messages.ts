@@ -9,6 +9,7 @@ export type EngineMessage =
   | { readonly kind: 'attachCallbacks'; readonly answers: PageEventAnswers; readonly events: EngineEvents }
   | { readonly kind: 'setJavaScriptEnabled'; readonly enabled: boolean }
   | { readonly kind: 'loadUrl'; readonly url: string; readonly headers: Readonly<Record<string, string>> }
+  | { readonly kind: 'loadWhenShown'; readonly url: string; readonly headers: Readonly<Record<string, string>> }
   | { readonly kind: 'dispose' };
 
 export function deliver(engine: Engine, message: EngineMessage): void {
@@ -17,6 +18,7 @@ export function deliver(engine: Engine, message: EngineMessage): void {
     case 'attachCallbacks': return engine.attachCallbacks(message.answers, message.events);
     case 'setJavaScriptEnabled': return engine.setJavaScriptEnabled(message.enabled);
     case 'loadUrl': return engine.loadUrl(message.url, message.headers);
+    case 'loadWhenShown': return engine.loadWhenShown(message.url, message.headers);
     case 'dispose': return engine.dispose();
   }
 }
@@ -27,6 +29,7 @@ function describe(message: EngineMessage): string {
     case 'attachCallbacks': return 'attachCallbacks';
     case 'setJavaScriptEnabled': return `setJavaScriptEnabled ${String(message.enabled)}`;
     case 'loadUrl': return `loadUrl ${message.url}`;
+    case 'loadWhenShown': return `loadWhenShown ${message.url}`;
     case 'dispose': return 'dispose';
   }
 }

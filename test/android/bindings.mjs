@@ -3,13 +3,15 @@
 // it finds exactly the Java subclasses and interface implementations that our Android sources declare, with
 // exactly the methods they override, and NativeScript's activity that the manifest names.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { readAndroidApi } from './android-api.mjs';
 
+/** The production vendor.mjs with the app's build defines; about 0.79 MB, 1.27 MB with NativeScript's own. */
+const FRAMEWORK_BUNDLE_MAX = 900_000;
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const framework = join(root, 'node_modules/@nativescript/android/framework');
 const work = mkdtempSync(join(tmpdir(), 'vantrel-bindings-'));
@@ -82,6 +84,9 @@ try {
   const activity = bindings.find((binding) => binding.javaName === activityName);
   if (activity === undefined) problems.push(`no binding generates the manifest's activity ${activityName}`);
   else if (!['onCreate', 'onDestroy', 'onBackPressed'].every((method) => activity.methods.includes(method))) problems.push(`${activityName} lacks the life-cycle methods: ${activity.methods}`);
+  // Core's build switches leave its XML builder, binding expressions and css-tree out (1.27 MB with them).
+  const frameworkBytes = statSync(join(app, 'vendor.mjs')).size;
+  if (frameworkBytes > FRAMEWORK_BUNDLE_MAX) problems.push(`the framework bundle is ${frameworkBytes} bytes, over ${FRAMEWORK_BUNDLE_MAX}: the build defines of webpack.config.js are not in force`);
   const back = bindings.find((binding) => binding.base === 'androidx.activity.OnBackPressedCallback' && binding.methods.includes('handleOnBackPressed'));
   if (back === undefined) problems.push("no OnBackPressedCallback: NativeScript's Back would not reach the predictive-back dispatcher");
 
@@ -89,7 +94,7 @@ try {
     process.stderr.write(`binding generator check failed:\n- ${problems.join('\n- ')}\n`);
     process.exitCode = 1;
   } else {
-    console.log(`binding generator: ${ours.length} classes of ours (${declared.join('; ')}), ${activityName} (${activity.base}), and the Back dispatcher's callback`);
+    console.log(`binding generator: ${ours.length} classes of ours (${declared.join('; ')}), ${activityName} (${activity.base}), and the Back dispatcher's callback; framework bundle ${frameworkBytes} bytes`);
   }
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -19,3 +19,8 @@ export function buildView(element, context) {
   state._attach(element, () => {});
   return state.build(context);
 }
+
+/** What an engine view follows, for tests of the engine alone: on screen in a started activity, default font size. */
+export function onScreen(context = {}) {
+  return { context, shown: true, inForeground: true, fontScale: 1, watch: () => () => {} };
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { calls, construct, state } from './fake-android.mjs';
-import { WebChromeClient, WebViewClient, app, buildView, toolkit, webViewPlugin, webview } from './compiled.mjs';
+import { WebChromeClient, WebViewClient, app, buildView, onScreen, toolkit, webViewPlugin, webview } from './compiled.mjs';
 
 const api = JSON.parse(readFileSync(new URL('../../build/test-android/android-api.json', import.meta.url), 'utf8'));
 
@@ -21,7 +21,7 @@ function setterOf(setting) {
 }
 
 const context = { name: 'activity' };
-webViewPlugin({ context }).register();
+webViewPlugin(onScreen(context)).register();
 
 /** A controller as the app makes one, with every queued message delivered. */
 async function appController(headers = {}) {
@@ -50,7 +50,7 @@ describe('a new engine view', () => {
     assert.deepEqual(calls.slice(0, 2), [['new WebView', context], ['view.setLayoutDirection', android.view.View.LAYOUT_DIRECTION_LTR]]);
   });
 
-  test('gets the creation defaults in order, then the clients, then JavaScript, then the load, and nothing else', async () => {
+  test('gets the text zoom of the font scale, the creation defaults in order, then the clients, then JavaScript, then the load, and nothing else', async () => {
     await appController();
     const made = calls
       .slice(2)
@@ -60,6 +60,8 @@ describe('a new engine view', () => {
     const chromeClient = made.find(([name]) => name === 'view.setWebChromeClient')?.[1];
     const viewClient = made.find(([name]) => name === 'view.setWebViewClient')?.[1];
     assert.deepEqual(made, [
+      // What the engine itself sets from the font scale when it builds a view.
+      ['settings.setTextZoom', 100],
       ...webview.creationDefaults.map((row) => [`settings.${setterOf(row.setting)}`, row.value]),
       ['view.setWebChromeClient', chromeClient],
       ['view.setWebViewClient', viewClient],
@@ -106,7 +108,8 @@ describe('a dead renderer', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     assert.notEqual(controller.engineView, dead);
     assert.equal(dead.getParent(), null, 'off screen');
-    const names = calls.map(([name]) => name);
+    // The client asks the detail whether the renderer crashed; the rest is the controller's.
+    const names = calls.map(([name]) => name).filter((name) => !name.startsWith('RenderProcessGoneDetail.'));
     assert.deepEqual(names.slice(0, 2), ['new WebView', 'view.setLayoutDirection']);
     assert.ok(names.indexOf('view.loadUrl') < names.indexOf('FrameLayout.removeView'), 'the fresh view is loading before the dead one goes');
     assert.ok(names.indexOf('FrameLayout.removeView') < names.indexOf('view.destroy'));

@@ -40,6 +40,13 @@ export const state = (object) => {
   return held;
 };
 
+const styles = readFileSync(new URL('../../App_Resources/Android/src/main/res/values/styles.xml', import.meta.url), 'utf8');
+/** A resource id for each style the app ships, as aapt would number them. */
+const styleIds = new Map([...styles.matchAll(/<style name="([^"]+)"/g)].map(([, name], index) => [name, 0x7f0f0000 + index]));
+
+/** The configuration the device runs with now; `device` in fake-core.mjs changes it. */
+export const system = { configuration: undefined, resources: undefined, componentCallbacks: [] };
+
 /** Where a call lands when the class does more than record it. Each `this` is the fake object. */
 const behaviour = {
   'java.util.HashMap': {
@@ -49,6 +56,27 @@ const behaviour = {
     put(key, value) {
       state(this).entries.set(key, value);
       return null;
+    },
+  },
+  'android.content.ContextWrapper': {
+    getResources() {
+      return system.resources;
+    },
+    getPackageName() {
+      return 'com.vantrel.explorer';
+    },
+  },
+  'android.app.Application': {
+    registerComponentCallbacks(callbacks) {
+      system.componentCallbacks.push(callbacks);
+    },
+  },
+  'android.content.res.Resources': {
+    getConfiguration() {
+      return system.configuration;
+    },
+    getIdentifier(name, type, packageName) {
+      return type === 'style' && packageName === 'com.vantrel.explorer' ? (styleIds.get(name) ?? 0) : 0;
     },
   },
   'android.content.MutableContextWrapper': {
@@ -349,3 +377,13 @@ for (const root of ['android', 'androidx', 'java', 'org']) globalThis[root] = na
 
 /** The app's android.app.Application. */
 export const application = construct('android.app.Application', []);
+
+/** A device at the default font size; `fontScale` and the like are plain fields, as the typings declare them. */
+export function resetSystem() {
+  system.configuration = construct('android.content.res.Configuration', []);
+  system.configuration.fontScale = 1;
+  system.resources = construct('android.content.res.Resources', []);
+  system.componentCallbacks = [];
+}
+resetSystem();
+export { styleIds };

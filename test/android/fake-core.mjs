@@ -5,7 +5,7 @@
 // entry's create() for a root unless the saved state names one still alive; onDestroy tears the root's views
 // down before the activityDestroyed event) and ui/core/view/index.android.js (modal pages in a dialog fragment).
 import { readFileSync } from 'node:fs';
-import { construct, recorder, state } from './fake-android.mjs';
+import { application, construct, recorder, resetSystem, state, system } from './fake-android.mjs';
 
 class Observable {
   #listeners = new Map();
@@ -123,8 +123,21 @@ export class GridLayout extends View {
   }
 }
 
+/** The bar: core 9.1 shows its title in an AppCompat Toolbar (ui/action-bar/index.android.js). */
+export class ActionBar extends View {
+  title = '';
+
+  get nativeView() {
+    return this.nativeViewProtected;
+  }
+
+  createNativeView() {
+    return construct('androidx.appcompat.widget.Toolbar', [this._context]);
+  }
+}
+
 export class Page extends View {
-  actionBar = { title: '' };
+  actionBar = new ActionBar();
   #content = undefined;
 
   get content() {
@@ -138,7 +151,7 @@ export class Page extends View {
   }
 
   _children() {
-    return this.#content === undefined ? [] : [this.#content];
+    return this.#content === undefined ? [this.actionBar] : [this.actionBar, this.#content];
   }
 
   createNativeView() {
@@ -166,6 +179,10 @@ export class Frame extends View {
 class AndroidApplication extends Observable {
   activityCreatedEvent = 'activityCreated';
   activityDestroyedEvent = 'activityDestroyed';
+  activityStartedEvent = 'activityStarted';
+  activityStoppedEvent = 'activityStopped';
+  // Core sets it when it initialises, in Application.run() or in its activity's onCreate, not before.
+  context = undefined;
 }
 
 let started = false;
@@ -177,6 +194,7 @@ export const Application = {
     if (started) throw new Error('Application is already started.');
     started = true;
     mainEntry = entry;
+    Application.android.context = application;
   },
 };
 
@@ -189,7 +207,7 @@ const rootIds = new WeakMap();
 
 /** The system and the user, around one process of the app. */
 export const device = {
-  /** Live activities, oldest first. */
+  /** Live activities, oldest first, each with its root and whether it is started. */
   activities: [],
   /** Modal pages shown, oldest first. */
   modals: [],
@@ -207,6 +225,7 @@ export const device = {
     started = false;
     mainEntry = undefined;
     Application.android = new AndroidApplication();
+    resetSystem();
     Object.assign(device, { activities: [], modals: [], roots: new Map(), creates: 0 });
   },
 
@@ -226,8 +245,25 @@ export const device = {
     device.roots.set(rootIds.get(root), root);
     root._setupUI(activity);
     state(activity).content = root.nativeViewProtected;
-    device.activities.push({ activity, root });
+    device.activities.push({ activity, root, started: false });
+    device.start(activity);
     return activity;
+  },
+
+  /** onStart: the activity becomes visible (after onCreate, or when the user comes back to it). */
+  start(activity = device.current) {
+    const entry = device.activities.find((known) => known.activity === activity);
+    if (entry.started) throw new Error('start: the activity is started already');
+    entry.started = true;
+    Application.android.notify({ eventName: 'activityStarted', activity });
+  },
+
+  /** onStop: the activity is no longer visible (Home, another app on top, before it is destroyed). */
+  stop(activity = device.current) {
+    const entry = device.activities.find((known) => known.activity === activity);
+    if (!entry.started) throw new Error('stop: the activity is not started');
+    entry.started = false;
+    Application.android.notify({ eventName: 'activityStopped', activity });
   },
 
   /** What onSaveInstanceState keeps of the current activity. */
@@ -238,6 +274,7 @@ export const device = {
 
   /** The activity is destroyed: by finishing, by a re-creation (changing configurations) or by the system. */
   destroy(activity, { finishing = false, changingConfigurations = false } = {}) {
+    if (device.activities.find((entry) => entry.activity === activity).started) device.stop(activity);
     const index = device.activities.findIndex((entry) => entry.activity === activity);
     const [{ root }] = device.activities.splice(index, 1);
     root._tearDownUI();
@@ -257,8 +294,15 @@ export const device = {
     else device.destroy(device.current, { finishing: true });
   },
 
-  /** A configuration change: handled by the activity if the manifest lists it, else the activity is re-created. */
-  changeConfiguration(change) {
+  /**
+   * A configuration change, with the new `values` of the configuration's fields: the application's callbacks
+   * hear it first; the activity handles it if the manifest lists it, else it is re-created.
+   */
+  changeConfiguration(change, values = {}) {
+    const configuration = construct('android.content.res.Configuration', []);
+    Object.assign(configuration, { fontScale: system.configuration.fontScale }, values);
+    system.configuration = configuration;
+    for (const callbacks of system.componentCallbacks) callbacks.onConfigurationChanged(configuration);
     if (handledChanges.includes(change)) return 'handled';
     const saved = device.save();
     device.destroy(device.current, { changingConfigurations: true });
@@ -273,9 +317,11 @@ export const device = {
     return saved;
   },
 
-  /** The renderer of `webView` dies; what its WebViewClient answers. */
-  rendererGone(webView) {
-    return state(webView).viewClient.onRenderProcessGone(webView, construct('android.webkit.RenderProcessGoneDetail', []));
+  /** The renderer of `webView` dies, crashed or killed by the system; what its WebViewClient answers. */
+  rendererGone(webView, { crashed = true } = {}) {
+    const detail = construct('android.webkit.RenderProcessGoneDetail', []);
+    detail.didCrash = () => crashed;
+    return state(webView).viewClient.onRenderProcessGone(webView, detail);
   },
 
   /** The page asks for full screen: the engine hands `custom` to its WebChromeClient. */

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { calls, recorder } from './fake-android.mjs';
-import { buildView, toolkit, webViewPlugin, webview } from './compiled.mjs';
+import { buildView, onScreen, toolkit, webViewPlugin, webview } from './compiled.mjs';
 
-webViewPlugin({ context: {} }).register();
+webViewPlugin(onScreen()).register();
 const CUSTOM_VIEW_CALLBACK = 'android.webkit.WebChromeClient.CustomViewCallback';
 
 /** A navigator over the Explorer screen: pushed pages stack on it, and Back closes the top one. */

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import { application, calls, javaClassOf, state } from './fake-android.mjs';
+import { application, calls, javaClassOf, state, styleIds, system } from './fake-android.mjs';
 import { Application, device } from './fake-core.mjs';
 
 const START_ADDRESS = 'https://vantrel.com/';
@@ -350,5 +350,160 @@ describe('the tree the Android host accepts', () => {
     }
     new NativeScriptHost(new ActivityContext()).run(new toolkit.ElementTree(new TextHome()));
     assert.throws(() => device.launch(), (error) => error instanceof TypeError && /^A page frame's body must be a platform view, not a text node$/.test(error.message));
+  });
+});
+
+describe('a dead renderer, by kind and by when it dies', () => {
+  beforeEach(async () => {
+    await startProcess();
+    device.launch();
+    await settle();
+  });
+
+  // Each step: Home (the activity stops), back to the app (it starts again), or the renderer of the view on
+  // screen dies, crashed or killed by the system (didCrash() false).
+  const steps = {
+    home: () => device.stop(),
+    return: () => device.start(),
+    crash: () => assert.equal(device.rendererGone(shownWebView(), { crashed: true }), true),
+    kill: () => assert.equal(device.rendererGone(shownWebView(), { crashed: false }), true),
+  };
+  const rows = [
+    { name: 'crashes on screen are counted', steps: ['crash', 'crash', 'crash', 'crash'], views: 4, loads: 4, givenUp: 1 },
+    // The system may kill a renderer in use for memory, and a page can make it do so again and again.
+    { name: 'kills on screen are counted as crashes', steps: ['kill', 'kill', 'kill', 'kill'], views: 4, loads: 4, givenUp: 1 },
+    { name: 'crashes in the background are counted and load at once', steps: ['home', 'crash', 'crash', 'crash', 'crash'], views: 4, loads: 4, givenUp: 1 },
+    { name: 'kills in the background are not counted, and nothing loads until the user is back', steps: ['home', 'kill', 'kill', 'kill', 'kill'], views: 5, loads: 1, givenUp: 0 },
+    { name: 'back from the background: the fresh view loads once', steps: ['home', 'kill', 'kill', 'return'], views: 3, loads: 2, givenUp: 0 },
+    { name: 'kills in the background leave the whole budget for crashes on screen', steps: ['home', 'kill', 'kill', 'return', 'crash', 'crash', 'crash', 'crash'], views: 6, loads: 5, givenUp: 1 },
+    { name: 'Home and back with nothing dead loads nothing', steps: ['home', 'return', 'home', 'return'], views: 1, loads: 1, givenUp: 0 },
+  ];
+
+  for (const row of rows) {
+    test(`${row.name}: ${row.steps.join(', ')}`, async (t) => {
+      const errors = await logged(t, async () => {
+        for (const step of row.steps) {
+          steps[step]();
+          await settle();
+        }
+      });
+      assert.equal(count('new WebView'), row.views, 'engine views made');
+      assert.deepEqual(loads(), Array(row.loads).fill(START_ADDRESS), 'loads');
+      assert.equal(errors.filter((line) => /left as it is/.test(line)).length, row.givenUp, errors.join('\n'));
+      assert.equal(errors.length, row.views - 1 + row.givenUp, 'one line per replacement');
+    });
+  }
+});
+
+describe('the engine view follows its activity: paused while stopped, timers paused while none of ours is started', () => {
+  beforeEach(async () => {
+    await startProcess();
+  });
+
+  const life = () => calls.filter(([name]) => /^view\.(onPause|onResume|pauseTimers|resumeTimers|loadUrl)$/.test(name)).map(([name]) => name.slice('view.'.length));
+  const BACK = ['onPause', 'pauseTimers', 'resumeTimers', 'onResume'];
+
+  const rows = [
+    // Built in the first activity's onCreate, before its onStart.
+    { name: 'first launch', run: () => {}, order: ['onPause', 'pauseTimers', 'resumeTimers', 'onResume', 'loadUrl'], fromStart: true },
+    { name: 'Home, then back to the app', run: () => (device.stop(), device.start()), order: BACK },
+    { name: 'Back, then the launcher again', run: () => (device.back(), device.launch()), order: BACK },
+    { name: '"Don\'t keep activities"', run: () => device.launch(device.leaveWithoutKeeping()), order: BACK },
+    { name: 'a re-creation by a change the manifest does not list', run: () => device.changeConfiguration('mcc'), order: BACK },
+    { name: 'a change the activity handles', run: () => device.changeConfiguration('uiMode'), order: [] },
+    // The view moves to the new activity; the old one is still started, so the timers never stop.
+    { name: 'a second activity over the first, which then stops', run: () => (device.launch(), device.stop(device.activities[0].activity)), order: ['onPause', 'onResume'] },
+    { name: 'Home twice in a row is paused once', run: () => (device.stop(), device.start(), device.stop()), order: [...BACK, 'onPause', 'pauseTimers'] },
+  ];
+
+  for (const row of rows) {
+    test(`${row.name}: ${row.order.join(', ') || 'nothing'}`, async () => {
+      device.launch();
+      await settle();
+      if (!row.fromStart) calls.length = 0;
+      row.run();
+      await settle();
+      assert.deepEqual(life(), row.order);
+    });
+  }
+
+  test('a replaced view follows too, and a dead one is left alone', async () => {
+    device.launch();
+    await settle();
+    const dead = shownWebView();
+    device.stop();
+    device.rendererGone(dead, { crashed: false });
+    await settle();
+    calls.length = 0;
+    device.start();
+    const fresh = shownWebView();
+    assert.deepEqual(calls.filter(([name]) => /^view\./.test(name)).map(([name]) => name), ['view.resumeTimers', 'view.onResume', 'view.loadUrl']);
+    assert.notEqual(fresh, dead);
+  });
+});
+
+describe('the system font size', () => {
+  let webView, toolbar;
+
+  beforeEach(async () => {
+    await startProcess();
+    device.launch();
+    await settle();
+    webView = shownWebView();
+    toolbar = [...descendants(state(device.current).content)].find((view) => view instanceof androidx.appcompat.widget.Toolbar);
+    calls.length = 0;
+  });
+
+  const zooms = () => calls.filter(([name]) => name === 'settings.setTextZoom').map(([, zoom]) => zoom);
+  const titleAppearances = () => calls.filter(([name]) => name === 'Toolbar.setTitleTextAppearance').map(([, context, id]) => [context, id]);
+
+  const rows = [
+    { name: 'larger text', change: 'fontScale', fontScale: 1.3, zoom: [130] },
+    { name: 'smaller text', change: 'fontScale', fontScale: 0.85, zoom: [85] },
+    { name: 'a dark-mode switch, same font size', change: 'uiMode', fontScale: 1, zoom: [] },
+    { name: 'while the app is in the background', change: 'fontScale', fontScale: 1.15, zoom: [115], home: true },
+  ];
+
+  for (const row of rows) {
+    test(`${row.name}: the page's text zoom ${row.zoom.join() || 'stays'} and the bar's title follows, with nothing re-created`, async (t) => {
+      const errors = await logged(t, async () => {
+        if (row.home) device.stop();
+        assert.equal(device.changeConfiguration(row.change, { fontScale: row.fontScale }), 'handled');
+        await settle();
+      });
+      assert.deepEqual(errors, []);
+      assert.deepEqual(zooms(), row.zoom);
+      const expected = row.zoom.length === 0 ? [] : [[toolbar.getContext(), styleIds.get('ExplorerToolbarTitle')]];
+      assert.deepEqual(titleAppearances(), expected);
+      assert.equal(count('new WebView'), 0);
+      assert.deepEqual(loads(), []);
+      assert.equal(shownWebView(), webView);
+    });
+  }
+
+  test('a fresh view is built with the font size of now', async (t) => {
+    device.changeConfiguration('fontScale', { fontScale: 1.3 });
+    await logged(t, async () => {
+      device.rendererGone(webView);
+      await settle();
+    });
+    const fresh = shownWebView();
+    assert.notEqual(fresh, webView);
+    assert.deepEqual(zooms(), [130, 130], 'the old view, then the fresh one from its start');
+  });
+
+  test('a process started at a large font size builds its view with it', async () => {
+    await startProcess();
+    system.configuration.fontScale = 1.3;
+    device.launch();
+    await settle();
+    assert.deepEqual(zooms(), [130]);
+  });
+
+  test('an activity re-created at another font size: the view that lives on gets it', async () => {
+    device.changeConfiguration('mcc', { fontScale: 1.5 });
+    await settle();
+    assert.deepEqual(zooms(), [150]);
+    assert.equal(shownWebView(), webView);
   });
 });

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { calls } from './fake-android.mjs';
-import { webViewPlugin, webview } from './compiled.mjs';
+import { onScreen, webViewPlugin, webview } from './compiled.mjs';
 
 // Alone in its file, so in a process of its own: nothing has registered a platform before it.
 test('a controller made before the Android plug-in registers fails and makes no view; after it, one view', () => {
   assert.throws(() => new webview.WebViewController(), webview.MissingValueError);
   assert.deepEqual(calls, []);
-  webViewPlugin({ context: {} }).register();
+  webViewPlugin(onScreen()).register();
   assert.doesNotThrow(() => new webview.WebViewController());
   assert.equal(calls.filter(([name]) => name === 'new WebView').length, 1);
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { app } from './compiled.mjs';
+import { mergeManifests, zipEntry } from './merged-manifest.mjs';
 
 const android = new URL('../../App_Resources/Android/', import.meta.url);
 const read = (path) => readFileSync(new URL(path, android), 'utf8');
@@ -14,6 +15,11 @@ function elements(xml, tag) {
 }
 
 const manifest = read('src/main/AndroidManifest.xml');
+const coreLibraries = new URL('../../node_modules/@nativescript/core/platforms/android/', import.meta.url);
+const runtimeLibraries = new URL('../../node_modules/@nativescript/android/framework/app/libs/runtime-libs/', import.meta.url);
+const STORAGE = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'];
+/** Every data domain a backup or transfer could take from the app. */
+const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
 const [application] = elements(manifest, 'application');
 const activities = elements(manifest, 'activity');
 const launcher = activities.find((activity) => activity['android:name'] === 'com.tns.NativeScriptActivity');
@@ -38,8 +44,9 @@ describe('the Android manifest and resources', () => {
     assert.equal(stringResource(launcher['android:label']), app.SHELL_TITLE);
   });
 
-  test('the only permission is INTERNET', () => {
-    assert.deepEqual(elements(manifest, 'uses-permission').map((p) => p['android:name']), ['android.permission.INTERNET']);
+  test('the only permission asked for is INTERNET', () => {
+    const asked = elements(manifest, 'uses-permission').filter((p) => p['tools:node'] !== 'remove');
+    assert.deepEqual(asked.map((p) => p['android:name']), ['android.permission.INTERNET']);
   });
 
   test('no plain-HTTP traffic and no debuggable flag of its own', () => {
@@ -73,6 +80,13 @@ describe('the Android manifest and resources', () => {
     }
   });
 
+  test("the bar's title has the toolbar's own look under a name the host can apply again", () => {
+    const styles = read('src/main/res/values/styles.xml');
+    assert.equal(styleItems(styles, 'NativeScriptToolbarStyleBase').titleTextAppearance, '@style/ExplorerToolbarTitle');
+    const [title] = elements(styles, 'style').filter((style) => style.name === 'ExplorerToolbarTitle');
+    assert.equal(title?.parent, 'TextAppearance.Widget.AppCompat.Toolbar.Title');
+  });
+
   test('English (United States) is the only locale offered', () => {
     assert.equal(application['android:localeConfig'], '@xml/locales_config');
     assert.deepEqual(elements(read('src/main/res/xml/locales_config.xml'), 'locale').map((l) => l['android:name']), ['en-US']);
@@ -83,6 +97,15 @@ describe('the Android manifest and resources', () => {
     const level = (name) => Number(new RegExp(`${name}\\s+(\\d+)`).exec(gradle)?.[1]);
     // Target 30+ also keeps WebSettings' default of no file access, 21+ its default of no mixed content.
     assert.deepEqual([level('compileSdkVersion'), level('targetSdkVersion'), level('minSdkVersion')], [36, 36, 24]);
+  });
+
+  test('a release download holds one ABI: an app bundle split by ABI, and no APK split the build would refuse', () => {
+    const gradle = read('app.gradle').replace(/\/\/.*$/gm, '');
+    assert.match(gradle, /bundle\s*\{\s*abi\s*\{\s*enableSplit\s*=\s*true\s*\}/);
+    // The template sets abiFilters on every build, which the Android Gradle plugin refuses beside ABI splits.
+    const template = readFileSync(new URL('../../node_modules/@nativescript/android/framework/app/build.gradle', import.meta.url), 'utf8');
+    assert.match(template, /ndk\s*\{[\s\S]*?abiFilters 'x86', 'x86_64', 'armeabi-v7a', 'arm64-v8a'/);
+    assert.doesNotMatch(gradle, /splits\s*\{/);
   });
 
   test('Back goes through the predictive-back dispatcher from API 33, as target 36 makes it on 36', () => {
@@ -119,6 +142,53 @@ describe('the Android manifest and resources', () => {
       const theme = styles.get('AppTheme');
       assert.equal(theme.from, 'ours', `API ${level}: AppTheme comes from the template's ${theme.folder}`);
     }
+  });
+});
+
+describe('the manifest the build merges: ours over the libraries the npm packages ship', () => {
+  // Core's widgets and winter_tc, and the runtime in each of the builds a project may pick.
+  const archives = [coreLibraries, runtimeLibraries].flatMap((folder) => readdirSync(folder).filter((file) => file.endsWith('.aar')).map((file) => new URL(file, folder)));
+  const libraries = archives.map((archive) => zipEntry(archive, 'AndroidManifest.xml'));
+  const merged = mergeManifests(manifest, libraries);
+
+  test('the libraries still ask for what the app must take away, so the rows below prove the merge', () => {
+    const asked = libraries.flatMap((library) => elements(library, 'uses-permission').map((p) => p['android:name']));
+    assert.ok(archives.length >= 5, 'the widgets, winter_tc and runtime archives');
+    for (const permission of STORAGE) assert.ok(asked.includes(permission), `no library asks for ${permission} any more`);
+    assert.ok(libraries.some((library) => elements(library, 'application')[0]?.['android:allowBackup'] === 'true'));
+  });
+
+  test('merged, the app asks for INTERNET alone: no storage permission at any API level', () => {
+    assert.deepEqual(merged.permissions.map((p) => p['android:name']), ['android.permission.INTERNET']);
+  });
+
+  test('merged, backup is off and neither a cloud backup nor a device transfer takes any data', () => {
+    assert.equal(merged.application['android:allowBackup'], 'false');
+    const rules = [
+      // API 24 to 30.
+      { attribute: 'android:fullBackupContent', root: 'full-backup-content', sections: ['full-backup-content'] },
+      // API 31 and later, where allowBackup="false" still lets a device transfer copy the data.
+      { attribute: 'android:dataExtractionRules', root: 'data-extraction-rules', sections: ['cloud-backup', 'device-transfer'] },
+    ];
+    for (const { attribute, root, sections } of rules) {
+      const [, name] = /^@xml\/(\w+)$/.exec(merged.application[attribute] ?? '') ?? [];
+      assert.ok(name !== undefined, `${attribute} is ${merged.application[attribute]}`);
+      const xml = read(`src/main/res/xml/${name}.xml`);
+      assert.match(xml, new RegExp(`<${root}>`));
+      for (const section of sections) {
+        const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] ?? '';
+        assert.deepEqual(elements(body, 'include'), [], `${name}: ${section} includes something`);
+        const excluded = elements(body, 'exclude').filter((e) => e.path === '.').map((e) => e.domain).sort();
+        assert.deepEqual(excluded, [...DOMAINS].sort(), `${name}: ${section} keeps a domain`);
+      }
+    }
+  });
+
+  test('the merge itself goes through: no attribute of ours conflicts with a library\'s', () => {
+    // What the merger would stop the build on, had the app not marked its own value as the one that wins.
+    const unmarked = manifest.replace(/\s*tools:replace="[^"]*"/, '');
+    assert.throws(() => mergeManifests(unmarked, libraries), /application@android:allowBackup/);
+    assert.deepEqual(Object.values(merged.children).flat().map((child) => child['android:name']).sort(), ['SET_THEME_ON_LAUNCH', 'com.tns.ErrorReportActivity', 'com.tns.NativeScriptActivity']);
   });
 });
 

@@ -6,6 +6,7 @@ export type EngineCall =
   | { readonly call: 'attachCallbacks'; readonly answers: PageEventAnswers }
   | { readonly call: 'setJavaScriptEnabled'; readonly enabled: boolean }
   | { readonly call: 'loadUrl'; readonly url: string; readonly headers: Readonly<Record<string, string>> }
+  | { readonly call: 'loadWhenShown'; readonly url: string; readonly headers: Readonly<Record<string, string>> }
   | { readonly call: 'dispose' };
 
 /** An engine that records what reaches it, in order. */
@@ -30,6 +31,10 @@ export class RecordingEngine implements Engine {
 
   loadUrl(url: string, headers: Readonly<Record<string, string>>): void {
     this.#record({ call: 'loadUrl', url, headers });
+  }
+
+  loadWhenShown(url: string, headers: Readonly<Record<string, string>>): void {
+    this.#record({ call: 'loadWhenShown', url, headers });
   }
 
   dispose(): void {

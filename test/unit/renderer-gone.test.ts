@@ -12,6 +12,7 @@ function describeCalls(calls: readonly EngineCall[]): string[] {
       case 'attachCallbacks': return 'attachCallbacks';
       case 'setJavaScriptEnabled': return `javaScript=${call.enabled}`;
       case 'loadUrl': return `load ${call.url}`;
+      case 'loadWhenShown': return `load when shown ${call.url}`;
       case 'dispose': return 'dispose';
     }
   });
@@ -165,6 +166,40 @@ describe('the replacement budget', () => {
       assert.equal(lines.length - givenUp.length, row.replaced, `one line per replacement: ${JSON.stringify(lines)}`);
       assert.equal(givenUp.length, row.replaced < row.lifetimes.length ? 1 : 0, 'one line when the budget is spent, and only one');
       if (givenUp.length > 0) assert.match(givenUp[0] ?? '', new RegExp(`after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / MINUTE} minutes`));
+    });
+  }
+});
+
+/** Deaths with their cause, a second apart; what the controller does with each. */
+const causeRows: readonly { name: string; causes: readonly ('crashed' | 'reclaimed' | undefined)[]; replaced: number }[] = [
+  // The system may take a renderer back each time the user leaves the app: none of it is a loop.
+  { name: 'ten renderers reclaimed out of sight', causes: Array<'reclaimed'>(10).fill('reclaimed'), replaced: 10 },
+  { name: 'reclaims between crashes neither add to the count nor clear it', causes: ['crashed', 'reclaimed', 'crashed', 'reclaimed', 'crashed', 'crashed'], replaced: 5 },
+  { name: 'a report with no cause counts as a crash', causes: [undefined, undefined, undefined, undefined], replaced: 3 },
+  { name: 'a reclaim after the budget is spent changes nothing', causes: ['crashed', 'crashed', 'crashed', 'crashed', 'reclaimed'], replaced: 3 },
+];
+
+describe('a renderer the system reclaimed', () => {
+  for (const row of causeRows) {
+    it(`${row.name}: ${row.replaced} replacements`, async (t) => {
+      t.mock.timers.enable({ apis: ['Date'], now: 1_000_000 });
+      const errors = t.mock.method(console, 'error', () => {});
+      const platform = new RecordingPlatform();
+      registerWebViewPlatform(platform);
+      new ElementTree(new MyApp()).mount({ navigator: new StackNavigator() }, () => {});
+      await settle();
+      for (const cause of row.causes) {
+        t.mock.timers.tick(1000);
+        platform.engines.at(-1)?.events?.rendererGone(cause);
+        await settle();
+      }
+      assert.equal(platform.engines.length, 1 + row.replaced, 'engine views made');
+      // Each fresh view loads once: at once after a crash, once shown after a reclaim.
+      const loads = platform.engines.slice(1).map((engine) => describeCalls(engine.calls).filter((call) => call.startsWith('load ')));
+      const expected = row.causes.slice(0, row.replaced).map((cause) => [`${cause === 'reclaimed' ? 'load when shown' : 'load'} https://vantrel.com/`]);
+      assert.deepEqual(loads, expected);
+      const lines = errors.mock.calls.map((call) => String(call.arguments[0])).filter((line) => line.startsWith('web view: '));
+      assert.equal(lines.filter((line) => line.includes('out of sight')).length, expected.filter(([load]) => load?.startsWith('load when shown')).length);
     });
   }
 });

@@ -1,7 +1,10 @@
 import type { CreationSetting, Engine, EngineEvents, PageEventAnswers } from '../../webview/index.js';
+import type { ViewLife } from './activity-context.js';
 import { settingMapping } from './setting-mapping.js';
 import { WebChromeClient } from './web-chrome-client.js';
 import { WebViewClient } from './web-view-client.js';
+
+type Load = { readonly url: string; readonly headers: Readonly<Record<string, string>> };
 
 /** One android.webkit.WebView, driven by the controller's messages. */
 export class AndroidEngine implements Engine {
@@ -9,11 +12,19 @@ export class AndroidEngine implements Engine {
   // The clients reach the controller's events only weakly; this keeps them alive as long as the engine.
   // eslint-disable-next-line no-unused-private-class-members
   #events: EngineEvents | undefined;
+  // A fresh view runs, and the process's timers run unless an earlier view paused them: pausing twice is harmless.
+  #paused = false;
+  #timersPaused = false;
+  #textZoom: number | undefined;
+  #waiting: Load | undefined;
+  readonly #unwatch: () => void;
 
-  constructor(context: android.content.Context) {
-    this.view = new android.webkit.WebView(context);
+  constructor(private readonly life: ViewLife) {
+    this.view = new android.webkit.WebView(life.context);
     // The page sets its own direction; the view must not mirror under a right-to-left system locale.
     this.view.setLayoutDirection(android.view.View.LAYOUT_DIRECTION_LTR);
+    this.#unwatch = life.watch(() => this.#follow());
+    this.#follow();
   }
 
   applySetting(row: CreationSetting): void {
@@ -23,7 +34,8 @@ export class AndroidEngine implements Engine {
   attachCallbacks(answers: PageEventAnswers, events: EngineEvents): void {
     this.#events = events;
     this.view.setWebChromeClient(new WebChromeClient(answers, new WeakRef(events)));
-    this.view.setWebViewClient(new WebViewClient(new WeakRef(events)));
+    const life = this.life;
+    this.view.setWebViewClient(new WebViewClient(new WeakRef(events), () => !life.inForeground));
   }
 
   setJavaScriptEnabled(enabled: boolean): void {
@@ -36,11 +48,55 @@ export class AndroidEngine implements Engine {
     this.view.loadUrl(url, extra);
   }
 
+  loadWhenShown(url: string, headers: Readonly<Record<string, string>>): void {
+    if (this.life.shown) this.loadUrl(url, headers);
+    else this.#waiting = { url, headers };
+  }
+
   /** A view whose renderer is gone can never be used again (WebViewClient.onRenderProcessGone): it leaves the screen and is destroyed. */
   dispose(): void {
     this.#events = undefined;
+    this.#waiting = undefined;
+    this.#unwatch();
     const parent = this.view.getParent();
     if (parent instanceof android.view.ViewGroup) parent.removeView(this.view);
     this.view.destroy();
+  }
+
+  /**
+   * Follows the app's life: the view is paused while its activity is stopped, and the timers of every view in
+   * the process only while no activity of the app is started (another activity of ours may still show one).
+   * Timers run again before the view resumes, and the view pauses before the timers do.
+   */
+  #follow(): void {
+    const { shown, inForeground } = this.life;
+    if (inForeground && this.#timersPaused) {
+      this.view.resumeTimers();
+      this.#timersPaused = false;
+    }
+    if (shown && this.#paused) {
+      this.view.onResume();
+      this.#paused = false;
+    }
+    if (!shown && !this.#paused) {
+      this.view.onPause();
+      this.#paused = true;
+    }
+    if (!inForeground && !this.#timersPaused) {
+      this.view.pauseTimers();
+      this.#timersPaused = true;
+    }
+    // The engine reads the font scale only when a view is built: a view that lives on follows it here, as a
+    // fresh view would set it.
+    const textZoom = Math.round(this.life.fontScale * 100);
+    if (textZoom !== this.#textZoom) {
+      this.view.getSettings().setTextZoom(textZoom);
+      this.#textZoom = textZoom;
+    }
+    const waiting = this.#waiting;
+    if (shown && waiting !== undefined) {
+      this.#waiting = undefined;
+      this.loadUrl(waiting.url, waiting.headers);
+    }
   }
 }

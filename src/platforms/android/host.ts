@@ -6,6 +6,9 @@ import { PlatformViewHosts } from './platform-view-hosts.js';
 
 type ActivityEvent = { readonly activity: android.app.Activity };
 
+/** The bar title's text appearance, which the toolbar style in App_Resources names. */
+const TITLE_APPEARANCE = 'ExplorerToolbarTitle';
+
 /**
  * Shows the app in one Frame with one Page on NativeScript, for the life of the process: the home page's frame
  * is the page's ActionBar over its body, drawn again on every rebuild, and modal pages open over the page.
@@ -17,6 +20,8 @@ export class NativeScriptHost implements Host {
   readonly #hosts = new PlatformViewHosts();
   #page: Page | undefined;
   #banner: { readonly body: View; readonly grid: GridLayout } | undefined;
+  #barFontScale: number | undefined;
+  #hearConfigurations: android.content.ComponentCallbacks | undefined;
 
   constructor(private readonly activities: ActivityContext) {}
 
@@ -24,6 +29,9 @@ export class NativeScriptHost implements Host {
     // For the life of the process, as the app is: it has no shutdown of its own.
     Application.android.on(Application.android.activityCreatedEvent, (args: ActivityEvent) => this.#created(args.activity));
     Application.android.on(Application.android.activityDestroyedEvent, (args: ActivityEvent) => this.#destroyed(args.activity));
+    Application.android.on(Application.android.activityStartedEvent, (args: ActivityEvent) => this.#ours(args.activity) && this.activities.started(args.activity));
+    Application.android.on(Application.android.activityStoppedEvent, (args: ActivityEvent) => this.#ours(args.activity) && this.activities.stopped(args.activity));
+    this.activities.watch(() => this.#followFontScale());
     Application.run({ create: () => (this.#root ??= this.#mount(tree)).frame });
   }
 
@@ -64,14 +72,51 @@ export class NativeScriptHost implements Host {
     return this.#banner.grid;
   }
 
+  // The runtime's error screen is an activity too; only NativeScript's own activities show the app.
+  #ours(activity: android.app.Activity): boolean {
+    return 'isNativeScriptActivity' in activity;
+  }
+
   #created(activity: android.app.Activity): void {
-    // The runtime's error screen is an activity too; only NativeScript's own activities show the app.
-    if ('isNativeScriptActivity' in activity) this.activities.enter(activity);
+    if (!this.#ours(activity)) return;
+    if (this.#hearConfigurations === undefined) this.#hearConfigurations = this.#listenForConfigurations(activity.getApplicationContext());
+    this.activities.enter(activity);
+  }
+
+  /**
+   * The activity handles font scale, UI mode and the like itself (configChanges), so nothing is re-created: the
+   * application hears every change, whichever activity is live or none. Registered from the first activity, as
+   * core's Application.android has no context before it initialises in Application.run or an activity.
+   */
+  #listenForConfigurations(application: android.content.Context): android.content.ComponentCallbacks {
+    const callbacks = new android.content.ComponentCallbacks({
+      onConfigurationChanged: (changed: android.content.res.Configuration) => this.activities.configurationChanged(changed),
+      onLowMemory: () => {},
+    });
+    application.registerComponentCallbacks(callbacks);
+    return callbacks;
   }
 
   #destroyed(activity: android.app.Activity): void {
     // A page shown over the live activity goes with it, and NativeScript 9.1 reports no page that a re-creation
     // drops: the full-screen page counts as closed by the system, so the engine hears that full screen ended.
-    if ('isNativeScriptActivity' in activity && this.activities.leave(activity)) this.#root?.navigator.closeAllBySystem();
+    if (this.#ours(activity) && this.activities.leave(activity)) this.#root?.navigator.closeAllBySystem();
+  }
+
+  /**
+   * A bar built before a font-scale change keeps its title's old size, as every text view does that the
+   * activity does not re-create: its text appearance, read again, gives the size for the new scale.
+   */
+  #followFontScale(): void {
+    const scale = this.activities.fontScale;
+    if (scale === this.#barFontScale) return;
+    const first = this.#barFontScale === undefined;
+    this.#barFontScale = scale;
+    const toolbar: unknown = this.#page?.actionBar.nativeView;
+    if (first || !(toolbar instanceof androidx.appcompat.widget.Toolbar)) return;
+    const context = toolbar.getContext();
+    const appearance = context.getResources().getIdentifier(TITLE_APPEARANCE, 'style', context.getPackageName());
+    if (appearance === 0) console.error(`top bar: no style ${TITLE_APPEARANCE}; the title keeps its size`);
+    else toolbar.setTitleTextAppearance(context, appearance);
   }
 }

@@ -7,16 +7,22 @@ import type { EngineEvents } from '../../webview/index.js';
  */
 @NativeClass()
 export class WebViewClient extends android.webkit.WebViewClient {
-  constructor(private readonly events: WeakRef<EngineEvents>) {
+  constructor(
+    private readonly events: WeakRef<EngineEvents>,
+    private readonly inBackground: () => boolean,
+  ) {
     super();
     return globalThis.__native(this);
   }
 
-  override onRenderProcessGone(_view: android.webkit.WebView, _detail: android.webkit.RenderProcessGoneDetail): boolean {
+  override onRenderProcessGone(_view: android.webkit.WebView, detail: android.webkit.RenderProcessGoneDetail): boolean {
+    // Not crashed is killed by the system for memory. While the app is in use that may be the page's own doing,
+    // so only a kill in the background is the system's alone.
+    const cause = !detail.didCrash() && this.inBackground() ? 'reclaimed' : 'crashed';
     // Anything but true ends the app's process, so a replacement that fails is only logged. The controller
     // disposes the dead view: it leaves the screen and is destroyed.
     try {
-      this.events.deref()?.rendererGone();
+      this.events.deref()?.rendererGone(cause);
     } catch (error) {
       console.error(`web view: no fresh view after the renderer died: ${errorText(error)}`);
     }

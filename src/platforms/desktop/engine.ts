@@ -59,7 +59,7 @@ export class WebKitEngine implements Engine {
     // frozen last frame with an empty address (WebKitGTK 2.50).
     this.#connect('web-process-terminated', (_view, reason) => {
       this.#rendererAlive = false;
-      if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone();
+      if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone('crashed');
     });
     const connectors: { readonly [Signal in DesktopHook['signal']]: (rows: RowsOn<Signal>) => void } = {
       'script-dialog': (rows) =>
@@ -134,6 +134,11 @@ export class WebKitEngine implements Engine {
     if (requestHeaders === null) throw new Error(`no header map for ${url}`);
     for (const name of names) requestHeaders.append(name, headers[name] ?? '');
     this.view.load_request(request);
+  }
+
+  // A window of the app counts as shown: WebKitGTK reports no renderer the system reclaims out of sight.
+  loadWhenShown(url: string, headers: Readonly<Record<string, string>>): void {
+    this.loadUrl(url, headers);
   }
 
   dispose(): void {
