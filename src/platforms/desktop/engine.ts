@@ -5,6 +5,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 import type { CreationSetting, Engine, EngineEvents, PageEventAnswers } from '../../webview/index.js';
 import { answerMapping } from './answer-mapping.js';
+import { whenRefusing } from './content-filter.js';
 import { addOverviewZoom, ZOOM_FLOOR } from './overview-zoom.js';
 import { settingMapping } from './setting-mapping.js';
 import { controller, handler, type Undo } from './teardown.js';
@@ -28,6 +29,7 @@ export class WebKitEngine implements Engine {
   /** Everything this engine connected or added, taken back by dispose(). */
   readonly #undo: Undo[] = [];
   #rendererAlive = true;
+  #disposed = false;
 
   constructor() {
     // The page sets its own direction; the view must not mirror under a right-to-left locale.
@@ -93,18 +95,23 @@ export class WebKitEngine implements Engine {
 
   loadUrl(url: string, headers: Readonly<Record<string, string>>): void {
     const names = Object.keys(headers);
-    if (names.length === 0) {
-      this.view.load_uri(url);
-      return;
+    let request: WebKit.URIRequest | undefined;
+    if (names.length > 0) {
+      request = new WebKit.URIRequest({ uri: url });
+      const requestHeaders = request.get_http_headers();
+      if (requestHeaders === null) throw new Error(`no header map for ${url}`);
+      for (const name of names) requestHeaders.append(name, headers[name] ?? '');
     }
-    const request = new WebKit.URIRequest({ uri: url });
-    const requestHeaders = request.get_http_headers();
-    if (requestHeaders === null) throw new Error(`no header map for ${url}`);
-    for (const name of names) requestHeaders.append(name, headers[name] ?? '');
-    this.view.load_request(request);
+    // Nothing runs in the view before its refusals do; if they cannot be compiled, nothing loads.
+    void whenRefusing(this.view).then(() => {
+      if (this.#disposed) return;
+      if (request === undefined) this.view.load_uri(url);
+      else this.view.load_request(request);
+    });
   }
 
   dispose(): void {
+    this.#disposed = true;
     if (this.#rendererAlive) this.view.terminate_web_process();
     for (const undo of this.#undo.splice(0)) undo();
   }
