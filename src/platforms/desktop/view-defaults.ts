@@ -62,6 +62,18 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
     const id = view.connect('load-failed', (_view, _event, _uri, error) => isRefusal(error));
     return [handler(view, id)];
   },
+  localSubresources() {
+    // cleartextAndLocal's filter blocks subresources as well as documents.
+    return [];
+  },
+  navigationFlood() {
+    // Carried out by connecting no `decide-policy` handler at all.
+    return [];
+  },
+  fileRedirect() {
+    // The engine's own: the renderer is gone before the app hears of the redirect (WebKitGTK 2.50).
+    return [];
+  },
   fileDrop(view) {
     // Captured before the engine's own drop target on the view, which would open the file (WebKitGTK 2.50).
     const formats = Gdk.ContentFormats.new(DROPPED_FILE_FORMATS).union(Gdk.ContentFormats.new_for_gtype(Gdk.FileList.$gtype));
