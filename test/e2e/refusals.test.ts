@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Route } from '../../tools/local-site.js';
 import { processTree, treeMemory } from '../../tools/process-tree.js';
@@ -35,12 +37,15 @@ describe('refusals of http:, file: and resource: for subresources', () => {
   it('images, audio, video and CSS backgrounds from a plain-HTTP service on this machine or from resource: are not loaded', async (t) => {
     const service = await localService();
     t.after(() => new Promise((resolve) => service.server.close(resolve)));
+    // The page's first image is in its first bytes, so it would load before anything the app does later.
+    const page = readFileSync(join(testSiteDirs[0] as string, 'local-subresources.html'), 'utf8').replace('LOCAL_PORT', String(service.port));
     const route: Route = (request, respond) => {
-      if (request.path !== '/local-port') return false;
-      respond(200, 'text/plain', String(service.port));
+      if (request.path === '/') respond(200, 'text/html; charset=utf-8', page);
+      else if (request.path === '/local-port') respond(200, 'text/plain', String(service.port));
+      else return false;
       return true;
     };
-    await withExplorer({ page: 'local-subresources.html', route }, async (explorer) => {
+    await withExplorer({ route }, async (explorer) => {
       const { value } = await explorer.site.waitForReport('local-subresources', 40_000);
       assert.deepEqual(value, {
         'img 127.0.0.1': 'refused', 'img localhost': 'refused', 'audio 127.0.0.1': 'refused', 'video localhost': 'refused', 'img resource:': 'refused',
