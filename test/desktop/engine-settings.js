@@ -8,6 +8,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { WebKitEngine } from '../../build/desktop/platforms/desktop/engine.js';
 import { creationDefaults, pageEventAnswers } from '../../build/desktop/webview/index.js';
+import { prepareRulesInTemporaryFolder } from './refusal-rules.js';
 
 Gtk.init();
 // The engine ends its renderer when the application shuts down, so it wants one, as in the app.
@@ -18,7 +19,7 @@ const snapshot = (settings) => Object.fromEntries(
     .filter((param) => param.value_type === GObject.TYPE_BOOLEAN)
     .map((param) => [param.name, settings[param.name.replace(/-/g, '_')]]),
 );
-const signals = ['create', 'decide-policy', 'load-failed-with-tls-errors', 'authenticate', 'script-dialog', 'run-file-chooser', 'permission-request', 'enter-fullscreen', 'leave-fullscreen', 'web-process-terminated', 'context-menu', 'print', 'user-message-received', 'show-notification', 'run-color-chooser', 'options-menu', 'show-option-menu', 'query-permission-state'];
+const signals = ['create', 'decide-policy', 'load-failed', 'load-failed-with-tls-errors', 'authenticate', 'script-dialog', 'run-file-chooser', 'permission-request', 'enter-fullscreen', 'leave-fullscreen', 'web-process-terminated', 'context-menu', 'print', 'user-message-received', 'show-notification', 'run-color-chooser', 'options-menu', 'show-option-menu', 'query-permission-state'];
 const connected = (view) => signals.filter((name) => GObject.signal_has_handler_pending(view, GObject.signal_lookup(name, WebKit.WebView), 0, false));
 
 const controllersOf = (view, type) => {
@@ -43,6 +44,7 @@ const features = (settings) => {
   return enabled;
 };
 
+const removeRules = prepareRulesInTemporaryFolder();
 const engine = new WebKitEngine();
 const before = snapshot(engine.view.get_settings());
 const scrollBefore = controllersOf(engine.view, Gtk.EventControllerScroll);
@@ -60,6 +62,7 @@ const attached = {
   overviewFollowsLoads: overviewFollowsLoads(engine.view),
 };
 engine.dispose();
+removeRules();
 print(JSON.stringify({
   before, after, ...attached,
   screenCapture: { before: featuresBefore.ScreenCapture, after: features(engine.view.get_settings()).ScreenCapture },

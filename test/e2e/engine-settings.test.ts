@@ -42,9 +42,10 @@ describe('the desktop engine on a real WebKitGTK view', () => {
   });
 
   it("answers the page events and refuses what Android's defaults refuse, nothing else: no new-window, TLS-bypass or message handler", () => {
-    // decide-policy, authenticate, context-menu and print carry out the Android defaults' rows, not navigation handling.
+    // authenticate, context-menu, load-failed and print carry out the Android defaults' rows, not navigation
+    // handling; no decide-policy handler, since one would run for every navigation decision.
     assert.deepEqual(probe.connected.sort(), [
-      'authenticate', 'context-menu', 'decide-policy', 'enter-fullscreen', 'leave-fullscreen', 'permission-request', 'print',
+      'authenticate', 'context-menu', 'enter-fullscreen', 'leave-fullscreen', 'load-failed', 'permission-request', 'print',
       'run-file-chooser', 'script-dialog', 'web-process-terminated',
     ]);
     assert.equal(probe.addedDropTargets, 1, "the drop target that refuses dropped files");

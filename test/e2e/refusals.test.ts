@@ -3,9 +3,10 @@
 import assert from 'node:assert/strict';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { readFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 import type { Route } from '../../tools/local-site.js';
 import { processTree, treeMemory } from '../../tools/process-tree.js';
 import { assertAppUpWithBar } from '../support/checks.js';
@@ -91,4 +92,33 @@ describe('a page that changes location.hash without end', () => {
       assert.equal(deaths(explorer), 0, explorer.app.stderr);
       await assertAppUpWithBar(explorer, 'hash-flood');
     }));
+});
+
+describe('the refusal rules across a restart', () => {
+  const userHome = mkdtempSync(join(tmpdir(), 'vantrel-user-'));
+  after(() => rmSync(userHome, { recursive: true, force: true }));
+  const folder = join(userHome, 'cache', 'vantrel-explorer', 'content-filters');
+  const compiled = (): Array<{ name: string; ino: number; mtimeMs: number }> =>
+    readdirSync(folder).sort().map((name) => ({ name, ino: statSync(join(folder, name)).ino, mtimeMs: statSync(join(folder, name)).mtimeMs }));
+  const run = (): Promise<void> =>
+    Explorer.run({ siteDir: testSiteDirs, page: 'storage.html', userHome }, async (explorer) => {
+      await explorer.site.waitForReport('storage');
+      // Time for rules of an earlier version to be dropped.
+      await sleep(1000);
+      await explorer.clickClose();
+      assert.equal(await explorer.app.exitCode(), 0, explorer.app.stderr);
+    });
+
+  it('are compiled on the first start into the cache folder, then loaded as they are; rules of an earlier version are dropped', async () => {
+    await run();
+    const first = compiled();
+    assert.equal(first.length, 1, `compiled rules in the cache folder: ${JSON.stringify(first)}`);
+    const current = first[0] as { name: string };
+    // As an earlier version of the app would have left them: another identifier, the same kind of file.
+    const stale = current.name.replace(/refusals-[0-9a-f]+/, 'refusals-0000000000000000');
+    assert.notEqual(stale, current.name, `the file's name carries no identifier: ${current.name}`);
+    copyFileSync(join(folder, current.name), join(folder, stale));
+    await run();
+    assert.deepEqual(compiled(), first, 'the compiled rules after the restart');
+  });
 });

@@ -26,7 +26,7 @@ const ready = new WeakMap<WebKit.WebView, Promise<void>>();
  */
 export function prepareRefusals(folder: string): void {
   const store = WebKit.UserContentFilterStore.new(folder);
-  compiled = new Promise((resolve, reject) => {
+  compiled = new Promise<WebKit.UserContentFilter>((resolve, reject) => {
     store.load(IDENTIFIER, null, (_store, loaded) => {
       try {
         resolve(store.load_finish(loaded));
@@ -37,19 +37,23 @@ export function prepareRefusals(folder: string): void {
       store.save(IDENTIFIER, new TextEncoder().encode(REFUSAL_RULES), null, (_again, saved) => {
         try {
           resolve(store.save_finish(saved));
-          forgetOthers(store);
         } catch (error) {
           reject(new Error(`compiling the refusal rules in ${folder} failed: ${String(error)}`));
         }
       });
     });
   });
+  // Once the view has its rules: nothing else waits for this.
+  compiled.then(() => forgetOthers(store), () => undefined);
 }
 
-/** Rules an earlier version of the app compiled. */
+/** Drops the rules an earlier version of the app compiled. */
 function forgetOthers(store: WebKit.UserContentFilterStore): void {
   store.fetch_identifiers(null, (_store, fetched) => {
-    for (const identifier of store.fetch_identifiers_finish(fetched)) if (identifier !== IDENTIFIER) store.remove(identifier, null, null);
+    for (const identifier of store.fetch_identifiers_finish(fetched)) {
+      // WebKitGTK 2.50 removes nothing without a callback.
+      if (identifier !== IDENTIFIER) store.remove(identifier, null, (_store, removed) => store.remove_finish(removed));
+    }
   });
 }
 
