@@ -1,6 +1,7 @@
 // A page that changes location.hash without end, shown by the app and by the bare engine side by side in one
 // run for two minutes (or --seconds N): the memory of each process tree, sampled, and whether anything died.
-// Not part of the tests; run it with `npm run --silent build:node && node build/node/bench/hash-flood.js`.
+// --page refused-flood.html floods refused navigations to http: instead. Not part of the tests; run it with
+// `npm run --silent build && node build/node/bench/hash-flood.js`.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,7 +20,9 @@ const MIB = 1024 * 1024;
 const SAMPLE_MS = 3000;
 // The machine is shared: a tree past this ends the run.
 const TREE_CAP = 6 * 1024 * MIB;
-const seconds = Number(process.argv[process.argv.indexOf('--seconds') + 1] ?? '') || 120;
+const argument = (name: string): string | undefined => (process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined);
+const seconds = Number(argument('--seconds') ?? '') || 120;
+const page = argument('--page') ?? 'hash-flood.html';
 
 interface Contender {
   readonly key: 'app' | 'bare';
@@ -48,7 +51,7 @@ async function main(): Promise<void> {
   try {
     await Promise.all(contenders.map((contender) => contender.site.waitForReport('flood-started', 30_000)));
     const start = Date.now();
-    console.log(`flooding for ${seconds} s; tree memory in MiB, each physical page counted once`);
+    console.log(`${page} for ${seconds} s; tree memory in MiB, each physical page counted once`);
     console.log('s\tapp\tbare\tapp ÷ bare');
     while (Date.now() - start < seconds * 1000) {
       await sleep(SAMPLE_MS);
@@ -66,7 +69,7 @@ async function main(): Promise<void> {
     console.log('');
     console.log('| after the flood | app | bare engine | app ÷ bare |');
     console.log('| --- | ---: | ---: | ---: |');
-    console.log(`| hash changes made by the page | ${changes(app)} | ${changes(bare)} | ${(changes(app) / changes(bare)).toFixed(2)} |`);
+    console.log(`| navigations made by the page | ${changes(app)} | ${changes(bare)} | ${(changes(app) / changes(bare)).toFixed(2)} |`);
     console.log(`| process tree, peak MiB | ${mib(app.peak)} | ${mib(bare.peak)} | ${(app.peak / bare.peak).toFixed(2)} |`);
     console.log(`| process tree, last sample MiB | ${mib(app.last)} | ${mib(bare.last)} | ${(app.last / bare.last).toFixed(2)} |`);
     for (const contender of contenders) {
@@ -80,7 +83,8 @@ async function main(): Promise<void> {
 }
 
 async function launch(key: Contender['key']): Promise<Contender> {
-  const site = await LocalSite.start({ host: START_HOST, siteDir: [join(repoRoot, 'test', 'e2e', 'site'), join(repoRoot, 'demo', 'site')], home: 'hash-flood.html' });
+  const siteDir = [join(repoRoot, 'test', 'e2e', 'site'), join(repoRoot, 'bench', 'site'), join(repoRoot, 'demo', 'site')];
+  const site = await LocalSite.start({ host: START_HOST, siteDir, home: page });
   const dir = mkdtempSync(join(tmpdir(), `vantrel-flood-${key}-`));
   const env: NodeJS.ProcessEnv = { ...routedLaunchEnv({ ...process.env, LANGUAGE: 'en_US' }, site, START_HOST, dir) };
   delete env[SESSION_MARK];
