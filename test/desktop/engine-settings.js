@@ -10,6 +10,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 import { WebKitEngine } from '../../build/desktop/platforms/desktop/engine.js';
 import { creationDefaults, pageEventAnswers } from '../../build/desktop/webview/index.js';
+import { prepareRulesInTemporaryFolder } from './refusal-rules.js';
 
 Gtk.init();
 // The engine ends its renderer when the application shuts down, so it wants one, as in the app.
@@ -58,6 +59,7 @@ const features = (settings) => {
   return enabled;
 };
 
+const removeRules = prepareRulesInTemporaryFolder();
 const engine = new WebKitEngine();
 const connectedBefore = connected(engine.view);
 const before = snapshot(engine.view.get_settings());
@@ -84,6 +86,7 @@ crashing.attachCallbacks(pageEventAnswers, { show() {}, hide() {}, rendererGone:
 crashing.view.emit('web-process-terminated', WebKit.WebProcessTerminationReason.CRASHED);
 const rendererGoneOnCrash = rendererGone;
 crashing.dispose();
+removeRules();
 print(JSON.stringify({
   before, after, ...attached, rendererGoneOnCrash,
   screenCapture: { before: featuresBefore.ScreenCapture, after: features(engine.view.get_settings()).ScreenCapture },

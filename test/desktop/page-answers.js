@@ -6,6 +6,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import System from 'system';
 import { WebKitEngine } from '../../build/desktop/platforms/desktop/engine.js';
 import { creationDefaults, pageEventAnswers } from '../../build/desktop/webview/index.js';
+import { prepareRulesInTemporaryFolder } from './refusal-rules.js';
 
 const changes = JSON.parse(System.programArgs[0] ?? '{}');
 const answers = Object.fromEntries(Object.entries(pageEventAnswers).map(([event, row]) => [event, event in changes ? { ...row, answer: changes[event] } : row]));
@@ -13,6 +14,7 @@ const answers = Object.fromEntries(Object.entries(pageEventAnswers).map(([event,
 Gtk.init();
 // The engine ends its renderer when the application shuts down, so it wants one, as in the app.
 new Gtk.Application({ application_id: 'com.vantrel.test.PageAnswers' });
+const removeRules = prepareRulesInTemporaryFolder();
 const engine = new WebKitEngine();
 for (const setting of creationDefaults) engine.applySetting(setting);
 engine.attachCallbacks(answers, { show() {}, hide() {}, rendererGone() {} });
@@ -44,4 +46,5 @@ const page = `<!doctype html><script>
 engine.view.load_html(page, 'https://answers.test/');
 loop.run();
 engine.dispose();
+removeRules();
 System.exit(exitCode);

@@ -29,13 +29,13 @@ const WEBKIT_PROPERTY = new Map(
 
 /**
  * The view signals the engine connects: each one an answers row is hooked on, renderer death, and those the rows
- * refusing what Android refuses connect (decide-policy, authenticate, context-menu and print carry those out,
- * not navigation handling).
+ * refusing what Android refuses connect (authenticate, context-menu, load-failed and print carry those out, not
+ * navigation handling; no decide-policy handler, since one would run for every navigation decision).
  */
 const CONNECTED = [
   ...new Set([
     ...Object.values(answerMapping).flatMap((row) => (row.hook === null ? [] : [row.hook.signal])),
-    'web-process-terminated', 'authenticate', 'context-menu', 'decide-policy', 'print',
+    'web-process-terminated', 'authenticate', 'context-menu', 'load-failed', 'print',
   ]),
 ].sort();
 

@@ -15,7 +15,7 @@ export const androidDefaults = {
   downloadResponse: {
     event: 'A response the engine cannot show or that asks to be saved (attachment, unknown type, also in a hidden frame)',
     android: 'no `DownloadListener`: the response is dropped, nothing is written or shown',
-    desktop: '`decide-policy` (response): `ignore()` when the response is an attachment or its type cannot be shown',
+    desktop: "no `decide-policy` handler: the engine's own turns such a response into a download, which the network session's `download-started` cancels (next row); a handler of the app's would run a script for every navigation decision too",
     where: 'view',
   },
   download: {
@@ -45,7 +45,25 @@ export const androidDefaults = {
   cleartextAndLocal: {
     event: 'Navigation to `http:`, `file:` or `resource:` (a link, a redirect, a script)',
     android: 'the manifest forbids cleartext and file access is off: the load fails',
-    desktop: '`decide-policy` (navigation): `ignore()`, nothing is fetched and the page stays; unknown schemes still get the engine\'s error page',
+    desktop: "a content filter (`WebKitUserContentFilterStore`, compiled once into the app's cache folder) blocks the three schemes inside the engine, which runs no script of the app's for it; the view loads nothing until it is in place. The failed load shows no error page (`load-failed`), so nothing is fetched and the page stays; unknown schemes still get the engine's error page",
+    where: 'view',
+  },
+  localSubresources: {
+    event: 'An image, audio, video or CSS background from `http:` (`127.0.0.1` and `localhost` too) or `resource:`',
+    android: 'mixed content is never allowed and there is no `resource:` scheme: nothing is loaded',
+    desktop: 'the same content filter blocks it before it is fetched: WebKitGTK counts `http://127.0.0.1` and `http://localhost` as secure and would load them into an https page, and `resource:` would show the engine\'s own files',
+    where: 'view',
+  },
+  navigationFlood: {
+    event: 'A flood of navigations (`location.hash` changed in a loop)',
+    android: 'no `shouldOverrideUrlLoading`: the WebView decides each navigation without the app',
+    desktop: "no `decide-policy` handler, so the engine decides each without the app's process: it grows as a bare engine's does. A script handler would leave a wrapper per decision until the next collection, gigabytes in seconds",
+    where: 'view',
+  },
+  fileRedirect: {
+    event: 'A page or frame redirected to `file:` by its server',
+    android: 'file access is off: the load fails',
+    desktop: "no counterpart: WebKitGTK 2.50 ends the renderer before any filter or handler of the app's sees the redirect, as in a bare engine; the app replaces the renderer as after any death, within its budget",
     where: 'view',
   },
   fileDrop: {

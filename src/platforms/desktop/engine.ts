@@ -6,6 +6,7 @@ import System from 'system';
 import { errorText } from '../../toolkit/index.js';
 import type { CreationSetting, Engine, EngineEvents, PageEvent, PageEventAnswers } from '../../webview/index.js';
 import { answerMapping, type DesktopHook } from './answer-mapping.js';
+import { whenRefusing } from './content-filter.js';
 import { addOverviewZoom, ZOOM_FLOOR } from './overview-zoom.js';
 import { settingMapping } from './setting-mapping.js';
 import { controller, handler, type Undo } from './teardown.js';
@@ -31,6 +32,7 @@ export class WebKitEngine implements Engine {
   /** Everything this engine connected or added, taken back by dispose(). */
   readonly #undo: Undo[] = [];
   #rendererAlive = true;
+  #disposed = false;
 
   constructor() {
     // The page sets its own direction; the view must not mirror under a right-to-left locale.
@@ -125,15 +127,19 @@ export class WebKitEngine implements Engine {
 
   loadUrl(url: string, headers: Readonly<Record<string, string>>): void {
     const names = Object.keys(headers);
-    if (names.length === 0) {
-      this.view.load_uri(url);
-      return;
+    let request: WebKit.URIRequest | undefined;
+    if (names.length > 0) {
+      request = new WebKit.URIRequest({ uri: url });
+      const requestHeaders = request.get_http_headers();
+      if (requestHeaders === null) throw new Error(`no header map for ${url}`);
+      for (const name of names) requestHeaders.append(name, headers[name] ?? '');
     }
-    const request = new WebKit.URIRequest({ uri: url });
-    const requestHeaders = request.get_http_headers();
-    if (requestHeaders === null) throw new Error(`no header map for ${url}`);
-    for (const name of names) requestHeaders.append(name, headers[name] ?? '');
-    this.view.load_request(request);
+    // Nothing runs in the view before its refusals do; if they cannot be compiled, nothing loads.
+    void whenRefusing(this.view).then(() => {
+      if (this.#disposed) return;
+      if (request === undefined) this.view.load_uri(url);
+      else this.view.load_request(request);
+    });
   }
 
   // A window of the app counts as shown: WebKitGTK reports no renderer the system reclaims out of sight.
@@ -142,6 +148,7 @@ export class WebKitEngine implements Engine {
   }
 
   dispose(): void {
+    this.#disposed = true;
     if (this.#rendererAlive) this.view.terminate_web_process();
     for (const undo of this.#undo.splice(0)) undo();
   }

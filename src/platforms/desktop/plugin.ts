@@ -3,6 +3,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import type { PlatformPlugin } from '../../toolkit/index.js';
 import { registerWebViewPlatform } from '../../webview/index.js';
 import type { AppObserver } from './app-observer.js';
+import { prepareRefusals } from './content-filter.js';
 import { WebKitEngine } from './engine.js';
 import { sessionDefaults } from './session-defaults.js';
 
@@ -26,6 +27,10 @@ function register(observer: AppObserver): void {
   const dataDir = session.get_website_data_manager().get_base_data_directory();
   if (dataDir === null) throw new Error('the default network session has no data directory');
   session.get_cookie_manager().set_persistent_storage(GLib.build_filenamev([dataDir, 'cookies.sqlite']), WebKit.CookiePersistentStorage.SQLITE);
+  const cacheDir = session.get_website_data_manager().get_base_cache_directory();
+  if (cacheDir === null) throw new Error('the default network session has no cache directory');
+  // Compiled while GTK starts; the first load waits for it.
+  prepareRefusals(GLib.build_filenamev([cacheDir, 'content-filters']));
   const context = WebKit.WebContext.get_default();
   for (const apply of Object.values(sessionDefaults)) apply(session, context);
 }

@@ -1,13 +1,10 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
-import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { AndroidDefaultsOf } from './android-defaults.js';
+import { addRefusals, isRefusal } from './content-filter.js';
 import { controller, handler, type Undo } from './teardown.js';
-
-/** Schemes the engine would fetch in the clear or load from this machine. */
-const REFUSED_SCHEMES: ReadonlySet<string> = new Set(['http', 'file', 'resource']);
 
 /** The context menu's editing and copy items; every navigation, window, download, save and media item goes. */
 const KEPT_MENU_ACTIONS: ReadonlySet<WebKit.ContextMenuAction> = new Set([
@@ -33,14 +30,11 @@ const DROPPED_FILE_FORMATS = ['text/uri-list', 'application/vnd.portal.files', '
 
 /** Carries out each row of the Android defaults that one web view carries out; each returns its undoing. */
 export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebView) => Undo[]> = {
-  downloadResponse(view) {
-    const id = view.connect('decide-policy', (_view, decision, type) => {
-      if (type !== WebKit.PolicyDecisionType.RESPONSE || !(decision instanceof WebKit.ResponsePolicyDecision)) return false;
-      if (decision.is_mime_type_supported() && !isAttachment(decision.get_response())) return false;
-      decision.ignore();
-      return true;
-    });
-    return [handler(view, id)];
+  downloadResponse() {
+    // No `decide-policy` handler: the engine's own turns such a response into a download, which the session
+    // cancels. Any handler would run for every navigation too, a `location.hash` loop's included, and each run
+    // leaves a wrapper to the next collection (GJS 1.74: 140,000 changes grew the app by 2 GB).
+    return [];
   },
   print(view) {
     return [handler(view, view.connect('print', () => true))];
@@ -63,14 +57,22 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
     return [handler(view, id)];
   },
   cleartextAndLocal(view) {
-    const id = view.connect('decide-policy', (_view, decision, type) => {
-      if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION || !(decision instanceof WebKit.NavigationPolicyDecision)) return false;
-      const uri = decision.get_navigation_action().get_request().get_uri();
-      if (!REFUSED_SCHEMES.has(GLib.Uri.peek_scheme(uri) ?? '')) return false;
-      decision.ignore();
-      return true;
-    });
+    addRefusals(view);
+    // A refused navigation fails before anything is fetched; without this the engine would show its error page.
+    const id = view.connect('load-failed', (_view, _event, _uri, error) => isRefusal(error));
     return [handler(view, id)];
+  },
+  localSubresources() {
+    // cleartextAndLocal's filter blocks subresources as well as documents.
+    return [];
+  },
+  navigationFlood() {
+    // Carried out by connecting no `decide-policy` handler at all.
+    return [];
+  },
+  fileRedirect() {
+    // The engine's own: the renderer is gone before the app hears of the redirect (WebKitGTK 2.50).
+    return [];
   },
   fileDrop(view) {
     // Captured before the engine's own drop target on the view, which would open the file (WebKitGTK 2.50).
@@ -109,11 +111,6 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
     return [handler(app, shutdown), handler(view, terminated)];
   },
 };
-
-function isAttachment(response: WebKit.URIResponse): boolean {
-  const disposition = response.get_http_headers()?.get_one('Content-Disposition') ?? '';
-  return /^\s*attachment\b/i.test(disposition);
-}
 
 /** Separators left at either end or next to each other once items are gone. */
 function dropStraySeparators(menu: WebKit.ContextMenu): void {

@@ -1,0 +1,124 @@
+// Hostile pages against the refusals of http:, file: and resource:, which the engine carries out itself: what a
+// page loads from this machine or in the clear, and what a flood of navigations costs the app's own process.
+import assert from 'node:assert/strict';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+import type { Route } from '../../tools/local-site.js';
+import { processTree, treeMemory } from '../../tools/process-tree.js';
+import { assertAppUpWithBar } from '../support/checks.js';
+import { sleep } from '../support/desktop.js';
+import { Explorer, testSiteDirs, type ExplorerOptions } from '../support/explorer.js';
+
+const MIB = 1024 * 1024;
+// A 1×1 PNG: what the service on this machine answers, so an image that reaches it loads.
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+function withExplorer(options: ExplorerOptions, body: (explorer: Explorer) => Promise<void>): Promise<void> {
+  return Explorer.run({ siteDir: testSiteDirs, ...options }, body);
+}
+
+/** A plain-HTTP service on this machine that records each path asked for. */
+async function localService(): Promise<{ server: Server; port: number; asked: string[] }> {
+  const asked: string[] = [];
+  const server = createServer((request, response) => {
+    asked.push(request.url ?? '');
+    response.writeHead(200, { 'content-type': 'image/png' }).end(PIXEL);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, port: (server.address() as AddressInfo).port, asked };
+}
+
+const deaths = (explorer: Explorer): number => explorer.app.stderr.split('\n').filter((line) => line.includes('web view: the renderer died')).length;
+
+describe('refusals of http:, file: and resource: for subresources', () => {
+  it('images, audio, video and CSS backgrounds from a plain-HTTP service on this machine or from resource: are not loaded', async (t) => {
+    const service = await localService();
+    t.after(() => new Promise((resolve) => service.server.close(resolve)));
+    // The page's first image is in its first bytes, so it would load before anything the app does later.
+    const page = readFileSync(join(testSiteDirs[0] as string, 'local-subresources.html'), 'utf8').replace('LOCAL_PORT', String(service.port));
+    const route: Route = (request, respond) => {
+      if (request.path === '/') respond(200, 'text/html; charset=utf-8', page);
+      else if (request.path === '/local-port') respond(200, 'text/plain', String(service.port));
+      else return false;
+      return true;
+    };
+    await withExplorer({ route }, async (explorer) => {
+      const { value } = await explorer.site.waitForReport('local-subresources', 40_000);
+      assert.deepEqual(value, {
+        'img 127.0.0.1': 'refused', 'img localhost': 'refused', 'audio 127.0.0.1': 'refused', 'video localhost': 'refused', 'img resource:': 'refused',
+      });
+      assert.deepEqual(service.asked, [], 'requests that reached the service on this machine');
+      await assertAppUpWithBar(explorer, 'local-subresources-refused');
+    });
+  });
+});
+
+describe('a page that changes location.hash without end', () => {
+  const FLOOD_MS = 20_000;
+  // Far above what the app needs, far below what the machine has: the test stops the app there.
+  const TREE_CAP = 3 * 1024 * MIB;
+  // Measured here over 20 s: the app's own process grew 4.5 KiB a change, as a bare engine does; with a script
+  // handler for each navigation decision, 12.4 KiB.
+  const OWN_GROWTH_PER_CHANGE_LIMIT = 8 * 1024;
+
+  it("keeps the app's own process within bounds and kills nothing", (t) =>
+    withExplorer({ page: 'hash-flood.html' }, async (explorer) => {
+      await explorer.site.waitForReport('flood-started');
+      const ownNow = (): number => treeMemory([explorer.app.pid]).bytes;
+      const idle = ownNow();
+      let ownPeak = idle;
+      let treePeak = 0;
+      const endAt = Date.now() + FLOOD_MS;
+      while (Date.now() < endAt && explorer.app.running) {
+        ownPeak = Math.max(ownPeak, ownNow());
+        treePeak = Math.max(treePeak, treeMemory(processTree(explorer.app.pid)).bytes);
+        if (treePeak > TREE_CAP) {
+          await explorer.app.stop();
+          break;
+        }
+        await sleep(500);
+      }
+      const changes = (explorer.site.reportsOf('hash-changes').at(-1)?.value as { changes: number } | undefined)?.changes ?? 0;
+      t.diagnostic(`${changes} hash changes; the app's own process ${(idle / MIB).toFixed(0)} MiB at the start, peak ${(ownPeak / MIB).toFixed(0)} MiB; the tree's peak ${(treePeak / MIB).toFixed(0)} MiB`);
+      assert.ok(treePeak <= TREE_CAP, `the app's processes passed ${TREE_CAP / MIB} MiB and were stopped`);
+      // Fewer would not show a cost per change.
+      assert.ok(changes >= 50_000, `only ${changes} hash changes`);
+      const perChange = (ownPeak - idle) / changes;
+      assert.ok(perChange < OWN_GROWTH_PER_CHANGE_LIMIT, `the app's own process grew ${(perChange / 1024).toFixed(1)} KiB a change`);
+      assert.equal(deaths(explorer), 0, explorer.app.stderr);
+      await assertAppUpWithBar(explorer, 'hash-flood');
+    }));
+});
+
+describe('the refusal rules across a restart', () => {
+  const userHome = mkdtempSync(join(tmpdir(), 'vantrel-user-'));
+  after(() => rmSync(userHome, { recursive: true, force: true }));
+  const folder = join(userHome, 'cache', 'vantrel-explorer', 'content-filters');
+  const compiled = (): Array<{ name: string; ino: number; mtimeMs: number }> =>
+    readdirSync(folder).sort().map((name) => ({ name, ino: statSync(join(folder, name)).ino, mtimeMs: statSync(join(folder, name)).mtimeMs }));
+  const run = (): Promise<void> =>
+    Explorer.run({ siteDir: testSiteDirs, page: 'storage.html', userHome }, async (explorer) => {
+      await explorer.site.waitForReport('storage');
+      // Time for rules of an earlier version to be dropped.
+      await sleep(1000);
+      await explorer.clickClose();
+      assert.equal(await explorer.app.exitCode(), 0, explorer.app.stderr);
+    });
+
+  it('are compiled on the first start into the cache folder, then loaded as they are; rules of an earlier version are dropped', async () => {
+    await run();
+    const first = compiled();
+    assert.equal(first.length, 1, `compiled rules in the cache folder: ${JSON.stringify(first)}`);
+    const current = first[0] as { name: string };
+    // As an earlier version of the app would have left them: another identifier, the same kind of file.
+    const stale = current.name.replace(/refusals-[0-9a-f]+/, 'refusals-0000000000000000');
+    assert.notEqual(stale, current.name, `the file's name carries no identifier: ${current.name}`);
+    copyFileSync(join(folder, current.name), join(folder, stale));
+    await run();
+    assert.deepEqual(compiled(), first, 'the compiled rules after the restart');
+  });
+});
