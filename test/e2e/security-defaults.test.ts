@@ -229,6 +229,58 @@ describe('a file dragged onto the view from another window', () => {
   });
 });
 
+describe('a page element dragged out of the view onto another window', () => {
+  // The page's bands, top to bottom, and what another app gets from each: a drag naming a file never arrives.
+  const bands: ReadonlyArray<{ id: string; dropped: ReadonlyArray<{ uris: string[] | null; text: string | null }> }> = [
+    { id: 'forged', dropped: [] },
+    { id: 'upper', dropped: [] },
+    { id: 'items', dropped: [] },
+    { id: 'fair', dropped: [{ uris: ['https://vantrel.com/fair'], text: 'fair' }] },
+    { id: 'text', dropped: [{ uris: null, text: 'text' }] },
+  ];
+
+  it('carries no file: URI the page put in its text/uri-list; text and https links still go', async (t) => {
+    await withExplorer({ page: 'drag-out.html' }, async (explorer) => {
+      const { value: ready } = await explorer.site.waitForReport('drag-ready');
+      const where = (ready as { bands: Record<string, { x: number; y: number }> }).bands;
+      const target = spawn('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'drop-target.js')], { stdio: ['ignore', 'pipe', 'pipe'] });
+      let said = '';
+      target.stdout.on('data', (chunk: Buffer) => (said += chunk.toString()));
+      t.after(() => {
+        if (target.exitCode === null) target.kill();
+      });
+      await waitUntil('the drop target window', () => said.includes('drop target: shown'));
+      const targetWindow = await xdotool('search', '--sync', '--onlyvisible', '--pid', String(target.pid), '--name', 'drop target');
+      // No window manager: both windows open at the top left, so the target moves aside.
+      await xdotool('windowmove', targetWindow, '1000', '100');
+      await sleep(500);
+      const app = await windowGeometry(explorer.window);
+      const view = await explorer.viewArea();
+      const drops = (): Array<{ uris: string[] | null; text: string | null }> =>
+        said.split('\n').filter((line) => line.startsWith('drop target: {')).map((line) => JSON.parse(line.slice('drop target: '.length)) as { uris: string[] | null; text: string | null });
+      const seen: Record<string, unknown> = {};
+      for (const { id } of bands) {
+        const before = drops().length;
+        const starts = explorer.site.reportsOf('dragstart').length;
+        const band = where[id] as { x: number; y: number };
+        // The page is at 100 %: a CSS px is a device px.
+        await dragOnScreen({ x: Math.round(app.x + view.x + band.x), y: Math.round(app.y + view.y + band.y) }, { x: 1100, y: 200 });
+        await waitUntil(`the drag of ${id} to start`, () => explorer.site.reportsOf('dragstart').length > starts);
+        // A drag that was cancelled never reaches the target: give a drop time to arrive.
+        await sleep(1500);
+        seen[id] = { started: explorer.site.reportsOf('dragstart').slice(starts).map((report) => (report.value as { id: string }).id), dropped: drops().slice(before).map(({ uris, text }) => ({ uris, text })) };
+      }
+      t.diagnostic(said.trim().replace(/\n/g, '; '));
+      assert.deepEqual(seen, Object.fromEntries(bands.map(({ id, dropped }) => [id, { started: [id], dropped }])));
+      assert.ok(explorer.app.running, `the app exited:\n${explorer.app.stderr}`);
+      // GDK keeps a 1×1 window off screen for each of the engine's last drags, cancelled or not.
+      const shown: string[] = [];
+      for (const window of await explorer.visibleWindows()) if ((await windowGeometry(window)).width > 1) shown.push(window);
+      assert.deepEqual(shown, [explorer.window], 'the app shows one window');
+    });
+  });
+});
+
 describe('screen capture with a screen-cast portal on the desktop', () => {
   it('the page gets no capture and the portal is never asked, so no picker can show', async (t) => {
     const portal = spawn('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'fake-screen-cast-portal.js')], { stdio: ['ignore', 'pipe', 'pipe'] });

@@ -54,6 +54,12 @@ export const androidDefaults = {
     desktop: 'a drop target on the view takes a dropped `text/uri-list` or file list before the engine does and refuses it: the view never opens it and the page never gets it',
     where: 'view',
   },
+  fileDragOut: {
+    event: 'A page element dragged out of the view onto another app, its `text/uri-list` set by the page',
+    android: 'apps hand each other files only as `content:` URIs a drag grants, and the WebView grants none for a page: no file the page names goes',
+    desktop: 'a drop target on the view sees the drag begin over it and reads its `text/uri-list`: a drag naming a `file:` URI is cancelled before it reaches another window; text and other links still go',
+    where: 'view',
+  },
   inspectorKeys: {
     event: 'Ctrl+Shift+I, Ctrl+Shift+D',
     android: 'no toolkit inspector exists',

@@ -28,8 +28,10 @@ const KEPT_MENU_ACTIONS: ReadonlySet<WebKit.ContextMenuAction> = new Set([
 // (WebKitGTK 2.50: the portal got CreateSession and the app was never asked).
 const SCREEN_CAPTURE_FEATURE = 'ScreenCapture';
 
+const URI_LIST = 'text/uri-list';
+
 /** What a file manager offers for dragged files. */
-const DROPPED_FILE_FORMATS = ['text/uri-list', 'application/vnd.portal.files', 'application/vnd.portal.filetransfer'];
+const DROPPED_FILE_FORMATS = [URI_LIST, 'application/vnd.portal.files', 'application/vnd.portal.filetransfer'];
 
 /** Carries out each row of the Android defaults that one web view carries out; each returns its undoing. */
 export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebView) => Undo[]> = {
@@ -88,6 +90,23 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
     // The target's own handlers go with it.
     return [controller(view, target)];
   },
+  fileDragOut(view) {
+    // The engine starts its drags with gdk_drag_begin(), out of reach of any controller; the only sight of a drag
+    // the app gets is its own drop target's, when the drag first moves over the view it started on.
+    const target = new Gtk.DropTargetAsync({ formats: Gdk.ContentFormats.new([URI_LIST]), actions: Gdk.DragAction.COPY | Gdk.DragAction.MOVE | Gdk.DragAction.LINK });
+    target.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+    const seen = new WeakSet<Gdk.Drag>();
+    target.connect('accept', (_target, drop) => {
+      const drag = drop.get_drag();
+      if (drag !== null && !seen.has(drag)) {
+        seen.add(drag);
+        cancelIfItNamesAFile(drag);
+      }
+      // Never taken here: the file drop row still refuses what lands on the view.
+      return false;
+    });
+    return [controller(view, target)];
+  },
   screenCapture(view) {
     const features = WebKit.Settings.get_all_features();
     for (let index = 0; index < features.get_length(); index += 1) {
@@ -109,6 +128,26 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
     return [handler(app, shutdown), handler(view, terminated)];
   },
 };
+
+/** Reads the URIs a drag of ours offers and cancels it when one is a `file:` URI. */
+function cancelIfItNamesAFile(drag: Gdk.Drag): void {
+  const content = drag.get_content();
+  if (content === null || !drag.get_formats().contain_mime_type(URI_LIST)) return;
+  const stream = Gio.MemoryOutputStream.new_resizable();
+  content.write_mime_type_async(URI_LIST, stream, GLib.PRIORITY_HIGH, null, (_content, result) => {
+    try {
+      content.write_mime_type_finish(result);
+      stream.close(null);
+    } catch (error) {
+      // Unread is unsafe: the drag goes nowhere.
+      console.error(`drag out: its URI list could not be read, the drag is cancelled: ${String(error)}`);
+      drag.emit('cancel', Gdk.DragCancelReason.ERROR);
+      return;
+    }
+    const uris = new TextDecoder().decode(stream.steal_as_bytes().toArray()).split(/\r?\n/);
+    if (uris.some((uri) => !uri.startsWith('#') && GLib.Uri.peek_scheme(uri.trim())?.toLowerCase() === 'file')) drag.emit('cancel', Gdk.DragCancelReason.ERROR);
+  });
+}
 
 function isAttachment(response: WebKit.URIResponse): boolean {
   const disposition = response.get_http_headers()?.get_one('Content-Disposition') ?? '';
