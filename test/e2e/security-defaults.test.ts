@@ -230,14 +230,34 @@ describe('a file dragged onto the view from another window', () => {
 });
 
 describe('a page element dragged out of the view onto another window', () => {
-  // The page's bands, top to bottom, and what another app gets from each: a drag naming a file never arrives.
-  const bands: ReadonlyArray<{ id: string; dropped: ReadonlyArray<{ uris: string[] | null; text: string | null }> }> = [
-    { id: 'forged', dropped: [] },
-    { id: 'upper', dropped: [] },
-    { id: 'items', dropped: [] },
-    { id: 'fair', dropped: [{ uris: ['https://vantrel.com/fair'], text: 'fair' }] },
-    { id: 'text', dropped: [{ uris: null, text: 'text' }] },
+  // Each drag starts on one of the page's bands and ends on the other window. A slow one moves over the view as
+  // the engine begins it; a quick one is out of the view before that, so nothing read its URIs before the drop.
+  type Dropped = ReadonlyArray<{ uris: string[] | null; text: string | null }>;
+  const drags: ReadonlyArray<{ id: string; quick: boolean; dropped: Dropped }> = [
+    { id: 'forged', quick: false, dropped: [] },
+    { id: 'upper', quick: false, dropped: [] },
+    { id: 'items', quick: false, dropped: [] },
+    { id: 'fair', quick: false, dropped: [{ uris: ['https://vantrel.com/fair'], text: 'fair' }] },
+    { id: 'text', quick: false, dropped: [{ uris: null, text: 'text' }] },
+    { id: 'forged', quick: true, dropped: [] },
+    // Unread URIs do not go, not even an https link's.
+    { id: 'fair', quick: true, dropped: [] },
+    { id: 'text', quick: true, dropped: [{ uris: null, text: 'text' }] },
   ];
+  const TARGET = { x: 1100, y: 200 };
+
+  /** Past the engine's drag threshold, then straight onto the target, faster than the engine begins its drag. */
+  async function quickDrag(from: { x: number; y: number }): Promise<void> {
+    await xdotool('mousemove', String(from.x), String(from.y));
+    await xdotool('mousedown', '1');
+    await xdotool('mousemove', String(from.x + 8), String(from.y));
+    await xdotool('mousemove', String(from.x + 16), String(from.y));
+    await xdotool('mousemove', String(TARGET.x), String(TARGET.y));
+    await sleep(300);
+    await xdotool('mousemove', String(TARGET.x + 10), String(TARGET.y + 10));
+    await sleep(500);
+    await xdotool('mouseup', '1');
+  }
 
   it('carries no file: URI the page put in its text/uri-list; text and https links still go', async (t) => {
     await withExplorer({ page: 'drag-out.html' }, async (explorer) => {
@@ -256,22 +276,24 @@ describe('a page element dragged out of the view onto another window', () => {
       await sleep(500);
       const app = await windowGeometry(explorer.window);
       const view = await explorer.viewArea();
-      const drops = (): Array<{ uris: string[] | null; text: string | null }> =>
-        said.split('\n').filter((line) => line.startsWith('drop target: {')).map((line) => JSON.parse(line.slice('drop target: '.length)) as { uris: string[] | null; text: string | null });
-      const seen: Record<string, unknown> = {};
-      for (const { id } of bands) {
+      const drops = (): Dropped =>
+        said.split('\n').filter((line) => line.startsWith('drop target: {')).map((line) => JSON.parse(line.slice('drop target: '.length)) as Dropped[number]);
+      const seen: unknown[] = [];
+      for (const { id, quick } of drags) {
         const before = drops().length;
         const starts = explorer.site.reportsOf('dragstart').length;
         const band = where[id] as { x: number; y: number };
         // The page is at 100 %: a CSS px is a device px.
-        await dragOnScreen({ x: Math.round(app.x + view.x + band.x), y: Math.round(app.y + view.y + band.y) }, { x: 1100, y: 200 });
+        const from = { x: Math.round(app.x + view.x + band.x), y: Math.round(app.y + view.y + band.y) };
+        await (quick ? quickDrag(from) : dragOnScreen(from, TARGET));
         await waitUntil(`the drag of ${id} to start`, () => explorer.site.reportsOf('dragstart').length > starts);
         // A drag that was cancelled never reaches the target: give a drop time to arrive.
         await sleep(1500);
-        seen[id] = { started: explorer.site.reportsOf('dragstart').slice(starts).map((report) => (report.value as { id: string }).id), dropped: drops().slice(before).map(({ uris, text }) => ({ uris, text })) };
+        const started = explorer.site.reportsOf('dragstart').slice(starts).map((report) => (report.value as { id: string }).id);
+        seen.push({ id, quick, started, dropped: drops().slice(before).map(({ uris, text }) => ({ uris, text })) });
       }
       t.diagnostic(said.trim().replace(/\n/g, '; '));
-      assert.deepEqual(seen, Object.fromEntries(bands.map(({ id, dropped }) => [id, { started: [id], dropped }])));
+      assert.deepEqual(seen, drags.map(({ id, quick, dropped }) => ({ id, quick, started: [id], dropped })));
       assert.ok(explorer.app.running, `the app exited:\n${explorer.app.stderr}`);
       // GDK keeps a 1×1 window off screen for each of the engine's last drags, cancelled or not.
       const shown: string[] = [];

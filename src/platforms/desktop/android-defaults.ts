@@ -57,7 +57,7 @@ export const androidDefaults = {
   fileDragOut: {
     event: 'A page element dragged out of the view onto another app, its `text/uri-list` set by the page',
     android: 'apps hand each other files only as `content:` URIs a drag grants, and the WebView grants none for a page: no file the page names goes',
-    desktop: 'a drop target on the view sees the drag begin over it and reads its `text/uri-list`: a drag naming a `file:` URI is cancelled before it reaches another window; text and other links still go',
+    desktop: 'a drop target on the view reads the `text/uri-list` of a drag as it first moves over the view and cancels the drag when a `file:` URI is in it; a drag with URIs dropped before they were read (one out of the view before the engine began it) is cancelled as it is dropped. Text and read `https:` links still go',
     where: 'view',
   },
   inspectorKeys: {

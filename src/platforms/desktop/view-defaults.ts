@@ -1,6 +1,7 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { AndroidDefaultsOf } from './android-defaults.js';
@@ -91,17 +92,14 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
     return [controller(view, target)];
   },
   fileDragOut(view) {
-    // The engine starts its drags with gdk_drag_begin(), out of reach of any controller; the only sight of a drag
-    // the app gets is its own drop target's, when the drag first moves over the view it started on.
+    // The engine starts its drags with gdk_drag_begin(), out of reach of any controller: the app sees a drag
+    // when it first moves over the view it started on, and when it is dropped.
+    refuseUncheckedDrops();
     const target = new Gtk.DropTargetAsync({ formats: Gdk.ContentFormats.new([URI_LIST]), actions: Gdk.DragAction.COPY | Gdk.DragAction.MOVE | Gdk.DragAction.LINK });
     target.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
-    const seen = new WeakSet<Gdk.Drag>();
     target.connect('accept', (_target, drop) => {
       const drag = drop.get_drag();
-      if (drag !== null && !seen.has(drag)) {
-        seen.add(drag);
-        cancelIfItNamesAFile(drag);
-      }
+      if (drag !== null && !checkedDrags.has(drag)) checkUris(drag);
       // Never taken here: the file drop row still refuses what lands on the view.
       return false;
     });
@@ -129,23 +127,50 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
   },
 };
 
+/** Each drag of the app's that offers URIs, once its list is read: whether a `file:` URI is in it. */
+const checkedDrags = new WeakMap<Gdk.Drag, boolean>();
+
 /** Reads the URIs a drag of ours offers and cancels it when one is a `file:` URI. */
-function cancelIfItNamesAFile(drag: Gdk.Drag): void {
+function checkUris(drag: Gdk.Drag): void {
   const content = drag.get_content();
-  if (content === null || !drag.get_formats().contain_mime_type(URI_LIST)) return;
+  if (content === null || !offersUris(drag)) return;
+  // Unread is unsafe: a drop before the reading ends is cancelled.
+  checkedDrags.set(drag, true);
   const stream = Gio.MemoryOutputStream.new_resizable();
   content.write_mime_type_async(URI_LIST, stream, GLib.PRIORITY_HIGH, null, (_content, result) => {
     try {
       content.write_mime_type_finish(result);
       stream.close(null);
     } catch (error) {
-      // Unread is unsafe: the drag goes nowhere.
       console.error(`drag out: its URI list could not be read, the drag is cancelled: ${String(error)}`);
       drag.emit('cancel', Gdk.DragCancelReason.ERROR);
       return;
     }
     const uris = new TextDecoder().decode(stream.steal_as_bytes().toArray()).split(/\r?\n/);
-    if (uris.some((uri) => !uri.startsWith('#') && GLib.Uri.peek_scheme(uri.trim())?.toLowerCase() === 'file')) drag.emit('cancel', Gdk.DragCancelReason.ERROR);
+    const namesAFile = uris.some((uri) => !uri.startsWith('#') && GLib.Uri.peek_scheme(uri.trim())?.toLowerCase() === 'file');
+    checkedDrags.set(drag, namesAFile);
+    if (namesAFile) drag.emit('cancel', Gdk.DragCancelReason.ERROR);
+  });
+}
+
+function offersUris(drag: Gdk.Drag): boolean {
+  return drag.get_formats().contain_mime_type(URI_LIST);
+}
+
+let dropHookAdded = false;
+
+/**
+ * A drag that left the view before the app saw it, or is dropped before its list was read, offers URIs no one
+ * checked: it is cancelled as it is dropped. One hook for the process: the app drags nothing but the engine's.
+ */
+function refuseUncheckedDrops(): void {
+  if (dropHookAdded) return;
+  dropHookAdded = true;
+  // Typed without its hook in the generated types.
+  const addHook = GObject.signal_add_emission_hook as unknown as (id: number, detail: number, hook: (hint: unknown, params: unknown[]) => boolean) => number;
+  addHook(GObject.signal_lookup('drop-performed', Gdk.Drag.$gtype), 0, (_hint, [drag]) => {
+    if (drag instanceof Gdk.Drag && offersUris(drag) && checkedDrags.get(drag) !== false) drag.emit('cancel', Gdk.DragCancelReason.ERROR);
+    return true;
   });
 }
 
