@@ -1,7 +1,7 @@
 // Hostile pages against the real app: where the app installs nothing on Android, WebKitGTK's own defaults
 // would give the page a way off its view. Each row is one such way, with its fixture page.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -299,6 +299,43 @@ describe('a page element dragged out of the view onto another window', () => {
       const shown: string[] = [];
       for (const window of await explorer.visibleWindows()) if ((await windowGeometry(window)).width > 1) shown.push(window);
       assert.deepEqual(shown, [explorer.window], 'the app shows one window');
+    });
+  });
+});
+
+/** The MPRIS players on the session bus: the name each shows and the title and artists it publishes. */
+function mediaPlayers(): Array<{ identity: string | undefined; title: string | undefined; artists: string[] }> {
+  const send = (...args: string[]): string => execFileSync('dbus-send', ['--session', '--print-reply', ...args], { encoding: 'utf8' });
+  const names = send('--dest=org.freedesktop.DBus', '/org/freedesktop/DBus', 'org.freedesktop.DBus.ListNames').match(/org\.mpris\.MediaPlayer2\.[^"]+/g) ?? [];
+  return names.map((name) => {
+    const get = (face: string, property: string): string => send(`--dest=${name}`, '/org/mpris/MediaPlayer2', 'org.freedesktop.DBus.Properties.Get', `string:${face}`, `string:${property}`);
+    const metadata = get('org.mpris.MediaPlayer2.Player', 'Metadata');
+    const artists = /"xesam:artist"\s+variant\s+array \[([^\]]*)\]/.exec(metadata)?.[1] ?? '';
+    return {
+      identity: /string "(.*)"/.exec(get('org.mpris.MediaPlayer2', 'Identity'))?.[1],
+      title: /"xesam:title"\s+variant\s+string "(.*)"/.exec(metadata)?.[1],
+      artists: [...artists.matchAll(/string "(.*)"/g)].map((match) => match[1] ?? ''),
+    };
+  });
+}
+
+describe("a playing page's media on the session bus", () => {
+  it('the page has no media session, so its metadata is never published; the engine still shows a player with the document title', async () => {
+    await withExplorer({ page: 'media-session.html' }, async (explorer) => {
+      await explorer.site.waitForReport('media-ready');
+      await explorer.clickInPage(100, 100);
+      const { value: media } = await explorer.site.waitForReport('media');
+      assert.deepEqual(media, { playing: true, hasSession: false });
+      // The engine publishes a playing page within a second here, its metadata a moment after its name.
+      const deadline = Date.now() + 10_000;
+      let players = mediaPlayers();
+      while ((players.length === 0 || players.some((player) => player.title === undefined)) && Date.now() < deadline) {
+        await sleep(200);
+        players = mediaPlayers();
+      }
+      // WebKitGTK 2.50 publishes every playing page under the app's name, its title the document's; no setting
+      // turns that off. What the page put in its media session does not go.
+      assert.deepEqual(players, [{ identity: 'Vantrel Explorer', title: 'Media session', artists: [''] }]);
     });
   });
 });

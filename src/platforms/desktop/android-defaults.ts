@@ -72,6 +72,12 @@ export const androidDefaults = {
     desktop: "the engine's `ScreenCapture` feature is off, so the page has no `getDisplayMedia()`: WebKitGTK would have the desktop's screen-cast portal show its picker before it asks the app",
     where: 'view',
   },
+  mediaSession: {
+    event: "A page's playing media and its metadata (`navigator.mediaSession`)",
+    android: 'the WebView publishes no media session to the system',
+    desktop: "the engine's `MediaSession` feature is off, so the page has no `navigator.mediaSession` and nothing is published on the session bus: WebKitGTK would publish an MPRIS player named after the app, with the page's title and artist",
+    where: 'view',
+  },
   appClosed: {
     event: 'The app is closed',
     android: 'the system ends the app process and its renderer',

@@ -28,6 +28,8 @@ const KEPT_MENU_ACTIONS: ReadonlySet<WebKit.ContextMenuAction> = new Set([
 // The screen-cast portal picks the source before the engine asks the app, so no permission answer comes first
 // (WebKitGTK 2.50: the portal got CreateSession and the app was never asked).
 const SCREEN_CAPTURE_FEATURE = 'ScreenCapture';
+// With it the engine publishes a playing page's metadata as an MPRIS player named after the app (WebKitGTK 2.50).
+const MEDIA_SESSION_FEATURE = 'MediaSession';
 
 const URI_LIST = 'text/uri-list';
 
@@ -106,15 +108,13 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
     return [controller(view, target)];
   },
   screenCapture(view) {
-    const features = WebKit.Settings.get_all_features();
-    for (let index = 0; index < features.get_length(); index += 1) {
-      const feature = features.get(index);
-      if (feature.get_identifier() !== SCREEN_CAPTURE_FEATURE) continue;
-      view.get_settings().set_feature_enabled(feature, false);
-      // A setting, not a connection: a view that is never used again keeps it.
-      return [];
-    }
-    throw new Error(`WebKitGTK has no feature ${SCREEN_CAPTURE_FEATURE}: screen capture cannot be refused`);
+    turnOff(view, SCREEN_CAPTURE_FEATURE, 'screen capture cannot be refused');
+    // A setting, not a connection: a view that is never used again keeps it.
+    return [];
+  },
+  mediaSession(view) {
+    turnOff(view, MEDIA_SESSION_FEATURE, "the page's media would be published on the session bus");
+    return [];
   },
   appClosed(view) {
     const app = Gio.Application.get_default();
@@ -172,6 +172,18 @@ function refuseUncheckedDrops(): void {
     if (drag instanceof Gdk.Drag && offersUris(drag) && checkedDrags.get(drag) !== false) drag.emit('cancel', Gdk.DragCancelReason.ERROR);
     return true;
   });
+}
+
+/** Turns off one of the engine's features on `view`; one missing from this WebKitGTK is an error saying `unless`. */
+function turnOff(view: WebKit.WebView, identifier: string, unless: string): void {
+  const features = WebKit.Settings.get_all_features();
+  for (let index = 0; index < features.get_length(); index += 1) {
+    const feature = features.get(index);
+    if (feature.get_identifier() !== identifier) continue;
+    view.get_settings().set_feature_enabled(feature, false);
+    return;
+  }
+  throw new Error(`WebKitGTK has no feature ${identifier}: ${unless}`);
 }
 
 function isAttachment(response: WebKit.URIResponse): boolean {
