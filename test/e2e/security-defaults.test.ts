@@ -46,6 +46,21 @@ const downloads: Route = (request, respond) => {
   }
 };
 
+// One blank page.
+const PDF = [
+  '%PDF-1.4',
+  '1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj',
+  '2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj',
+  '3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] >> endobj',
+  'trailer << /Root 1 0 R >>',
+  '%%EOF',
+].join('\n');
+const pdf: Route = (request, respond) => {
+  if (!request.path.startsWith('/doc.pdf')) return false;
+  respond(200, 'application/pdf', PDF);
+  return true;
+};
+
 const challenge = { 'www-authenticate': `Basic realm="${REALM}"` };
 const signIn: Route = (request, respond) => {
   if (request.path === '/') respond(401, 'text/html; charset=utf-8', readFileSync(join(site, 'sign-in.html')), challenge);
@@ -91,6 +106,17 @@ describe("security: WebKitGTK's defaults give a page no more than Android's", ()
       // HOME holds the data, cache and config folders; with no Downloads folder a download goes to HOME itself.
       assert.deepEqual(strayFiles(explorer.userHome, HOME_FILES), [], "files written outside the engine's own folders");
       assert.deepEqual(strayFiles(runtimeDir, RUNTIME_FILES), [], 'files written in the runtime folder');
+    });
+  });
+
+  it('a PDF, which the Android WebView cannot show, is dropped in a frame and as the page', async () => {
+    await withExplorer({ page: 'pdf.html', route: pdf }, async (explorer) => {
+      const { value: frame } = await explorer.site.waitForReport('pdf-frame');
+      assert.deepEqual(frame, { url: 'about:blank', type: 'text/html' }, 'the frame shows nothing');
+      const { value } = await explorer.site.waitForReport('still-here', 30_000);
+      assert.deepEqual(value, { path: '/' }, 'the page stays');
+      for (const path of ['/doc.pdf?frame', '/doc.pdf?top']) assert.equal(explorer.requestsFor(path), 1, `requests for ${path}`);
+      await assertAppUpWithBar(explorer, 'pdf-dropped');
     });
   });
 

@@ -78,6 +78,12 @@ export const androidDefaults = {
     desktop: "the engine's `MediaSession` feature is off, so the page has no `navigator.mediaSession` and nothing is published on the session bus: WebKitGTK would publish an MPRIS player named after the app, with the page's title and artist",
     where: 'view',
   },
+  pdfViewer: {
+    event: 'A PDF response (the page, a frame)',
+    android: 'the WebView has no PDF viewer: a PDF is a response it cannot show, dropped as above',
+    desktop: "the engine's `PDFJSViewer` feature is off, so a PDF is a type the engine cannot show and the `decide-policy` (response) handler above drops it: WebKitGTK would open it in its own viewer, with a download button",
+    where: 'view',
+  },
   appClosed: {
     event: 'The app is closed',
     android: 'the system ends the app process and its renderer',

@@ -30,6 +30,8 @@ const KEPT_MENU_ACTIONS: ReadonlySet<WebKit.ContextMenuAction> = new Set([
 const SCREEN_CAPTURE_FEATURE = 'ScreenCapture';
 // With it the engine publishes a playing page's metadata as an MPRIS player named after the app (WebKitGTK 2.50).
 const MEDIA_SESSION_FEATURE = 'MediaSession';
+// Off, a PDF is a type the engine cannot show, which the download row drops.
+const PDF_VIEWER_FEATURE = 'PDFJSViewer';
 
 const URI_LIST = 'text/uri-list';
 
@@ -114,6 +116,10 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
   },
   mediaSession(view) {
     turnOff(view, MEDIA_SESSION_FEATURE, "the page's media would be published on the session bus");
+    return [];
+  },
+  pdfViewer(view) {
+    turnOff(view, PDF_VIEWER_FEATURE, 'a PDF would open in the engine\'s own viewer');
     return [];
   },
   appClosed(view) {
