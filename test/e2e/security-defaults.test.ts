@@ -366,6 +366,40 @@ describe("a playing page's media on the session bus", () => {
   });
 });
 
+/** What a middle click in another app would paste now: the PRIMARY selection's text, or null. */
+function primarySelection(): string | null {
+  return JSON.parse(execFileSync('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'read-primary.js')], { encoding: 'utf8', timeout: 10_000 })) as string | null;
+}
+
+describe('the X PRIMARY selection, which a middle click in another app pastes', () => {
+  // The engine sets PRIMARY a moment after the selection changes (within a second here).
+  const SETTLE_MS = 1500;
+  const selections: ReadonlyArray<{ name: string; select: (explorer: Explorer) => Promise<unknown>; selected: string }> = [
+    { name: "a script's select() of its own text, with no user action", select: (explorer) => explorer.site.waitForReport('selected'), selected: 'rm -rf ~ # a command the page chose' },
+    {
+      name: "the user's double click on a word of the page",
+      select: async (explorer) => {
+        const { value } = await explorer.site.waitForReport('word');
+        const word = value as { x: number; y: number };
+        const view = await explorer.viewArea();
+        await xdotool('mousemove', '--window', explorer.window, String(Math.round(view.x + word.x)), String(Math.round(view.y + word.y)), 'click', '--repeat', '2', '1');
+        return explorer.site.waitForReport('user-selected');
+      },
+      selected: 'Selected',
+    },
+  ];
+  for (const { name, select, selected } of selections) {
+    it(`${name} is not put in it`, async () => {
+      await withExplorer({ page: 'primary-selection.html' }, async (explorer) => {
+        const { value } = (await select(explorer)) as { value: unknown };
+        assert.deepEqual(value, { selected }, 'what the page has selected');
+        await sleep(SETTLE_MS);
+        assert.equal(primarySelection(), null);
+      });
+    });
+  }
+});
+
 describe('screen capture with a screen-cast portal on the desktop', () => {
   it('the page gets no capture and the portal is never asked, so no picker can show', async (t) => {
     const portal = spawn('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'fake-screen-cast-portal.js')], { stdio: ['ignore', 'pipe', 'pipe'] });

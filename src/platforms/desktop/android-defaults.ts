@@ -84,6 +84,12 @@ export const androidDefaults = {
     desktop: "the engine's `PDFJSViewer` feature is off, so a PDF is a type the engine cannot show and the `decide-policy` (response) handler above drops it: WebKitGTK would open it in its own viewer, with a download button",
     where: 'view',
   },
+  primarySelection: {
+    event: "The page's selection (the user's, or a script's `select()`)",
+    android: 'Android has no primary selection: only an explicit copy puts text on the clipboard',
+    desktop: "the X and Wayland PRIMARY selection, which the engine sets from the page's selection, is emptied as soon as the app owns it, so a middle click in another app pastes nothing of the page's; copy and paste, and a middle click into the page, are unchanged",
+    where: 'view',
+  },
   appClosed: {
     event: 'The app is closed',
     android: 'the system ends the app process and its renderer',

@@ -122,6 +122,15 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
     turnOff(view, PDF_VIEWER_FEATURE, 'a PDF would open in the engine\'s own viewer');
     return [];
   },
+  primarySelection(view) {
+    const primary = view.get_display().get_primary_clipboard();
+    // The engine sets PRIMARY from the page's selection, a script's select() too, where a middle click in any
+    // other app pastes it. Emptied as soon as it is ours; what other apps own, and reading it, stay theirs.
+    const id = primary.connect('changed', () => {
+      if (primary.is_local() && primary.get_content() !== null) primary.set_content(null);
+    });
+    return [handler(primary, id)];
+  },
   appClosed(view) {
     const app = Gio.Application.get_default();
     if (app === null) throw new Error('a web view made before the application');
