@@ -12,9 +12,13 @@ interface Probe {
   readonly addedScrollControllers: number;
   readonly addedDropTargets: number;
   readonly appShutdownHandler: boolean;
+  readonly primarySelectionHandler: boolean;
   readonly overviewFollowsLoads: boolean;
-  readonly screenCapture: { readonly before: boolean; readonly after: boolean };
-  readonly disposed: { readonly connected: string[]; readonly scrollControllers: number; readonly dropTargets: number; readonly appShutdownHandler: boolean; readonly overviewFollowsLoads: boolean };
+  readonly features: Record<string, { readonly before: boolean; readonly after: boolean }>;
+  readonly disposed: {
+    readonly connected: string[]; readonly scrollControllers: number; readonly dropTargets: number; readonly appShutdownHandler: boolean;
+    readonly primarySelectionHandler: boolean; readonly overviewFollowsLoads: boolean;
+  };
 }
 
 // The desktop mapping of each creation default, as WebKitGTK names its settings.
@@ -47,10 +51,14 @@ describe('the desktop engine on a real WebKitGTK view', () => {
       'authenticate', 'context-menu', 'decide-policy', 'enter-fullscreen', 'leave-fullscreen', 'permission-request', 'print',
       'run-file-chooser', 'script-dialog', 'web-process-terminated',
     ]);
-    assert.equal(probe.addedDropTargets, 1, "the drop target that refuses dropped files");
+    assert.equal(probe.addedDropTargets, 2, 'the drop targets that refuse dropped files and check drags out');
+    assert.equal(probe.primarySelectionHandler, true, 'the PRIMARY selection is watched');
   });
 
-  it("turns the engine's screen capture feature off", () => assert.deepEqual(probe.screenCapture, { before: true, after: false }));
+  it("turns the engine's screen capture, media session and PDF viewer features off", () => {
+    const off = { before: true, after: false };
+    assert.deepEqual(probe.features, { ScreenCapture: off, MediaSession: off, PDFJSViewer: off });
+  });
 
   it('adds ctrl+scroll zoom for the built-in zoom row', () => assert.equal(probe.addedScrollControllers, 1));
 
@@ -58,6 +66,6 @@ describe('the desktop engine on a real WebKitGTK view', () => {
 
   it('takes back every handler and controller it added when it is disposed, the application\'s shutdown handler too', () => {
     assert.equal(probe.appShutdownHandler, true, 'the renderer is ended with the application');
-    assert.deepEqual(probe.disposed, { connected: [], scrollControllers: 0, dropTargets: 0, appShutdownHandler: false, overviewFollowsLoads: false });
+    assert.deepEqual(probe.disposed, { connected: [], scrollControllers: 0, dropTargets: 0, appShutdownHandler: false, primarySelectionHandler: false, overviewFollowsLoads: false });
   });
 });
