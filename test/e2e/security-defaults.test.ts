@@ -1,7 +1,7 @@
 // Hostile pages against the real app: where the app installs nothing on Android, WebKitGTK's own defaults
 // would give the page a way off its view. Each row is one such way, with its fixture page.
 import assert from 'node:assert/strict';
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -419,4 +419,20 @@ describe('screen capture with a screen-cast portal on the desktop', () => {
     });
     assert.deepEqual(said.split('\n').filter((line) => line.startsWith('portal: call')), [], 'calls on the portal');
   });
+});
+
+describe("the engine's own copy of a page's huge strings, which no app can refuse", () => {
+  // 64 Mi characters: a quarter of what the README's figures were measured with, the same ratio.
+  const CHARS = 64 * 1024 * 1024;
+  for (const kind of ['alert', 'title'] as const) {
+    it(`a bare engine's own process grows by more than a byte a character for a page's ${kind === 'alert' ? 'alert()' : 'document.title'}`, (t) => {
+      const probe = spawnSync('gjs', ['-m', join(repoRoot, 'test', 'desktop', 'huge-string.js'), kind, String(CHARS)], { encoding: 'utf8', timeout: 150_000 });
+      assert.equal(probe.status, 0, probe.stderr);
+      const seen = JSON.parse(probe.stdout) as { beforeMiB: number; peakMiB: number; titleLength: number };
+      t.diagnostic(`${kind}: ${seen.beforeMiB} MiB before, ${seen.peakMiB} MiB at the peak`);
+      assert.ok(seen.peakMiB - seen.beforeMiB >= CHARS / 2 ** 20, `grew by ${seen.peakMiB - seen.beforeMiB} MiB for ${CHARS / 2 ** 20} Mi characters`);
+      // The view hands out no more than 1,000 characters of a title: the copy is the engine's, not the API's.
+      assert.equal(seen.titleLength, kind === 'title' ? 1000 : 1);
+    });
+  }
 });
