@@ -1,11 +1,11 @@
 // Hostile pages against the real app: where the app installs nothing on Android, WebKitGTK's own defaults
 // would give the page a way off its view. Each row is one such way, with its fixture page.
 import assert from 'node:assert/strict';
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, it } from 'node:test';
+import { describe, it, type TestContext } from 'node:test';
 import { START_ADDRESS } from '../../src/main.js';
 import type { Route } from '../../tools/local-site.js';
 import { isRunning, processTree } from '../../tools/process-tree.js';
@@ -86,6 +86,25 @@ async function waitUntil(what: string, done: () => boolean, timeoutMs = 10_000):
     if (Date.now() > deadline) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`);
     await sleep(50);
   }
+}
+
+/**
+ * Another app's window beside the app's: `script` in test/e2e prints "<name>: shown" once its window is mapped,
+ * then what it saw. The process ends with the test.
+ */
+async function otherWindow(t: TestContext, script: string, args: string[], name: string): Promise<{ readonly child: ChildProcess; readonly said: () => string }> {
+  const child = spawn('gjs', ['-m', join(repoRoot, 'test', 'e2e', script), ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
+  let said = '';
+  child.stdout.on('data', (chunk: Buffer) => (said += chunk.toString()));
+  t.after(() => {
+    if (child.exitCode === null) child.kill();
+  });
+  await waitUntil(`the ${name} window`, () => said.includes(`${name}: shown`));
+  const window = await xdotool('search', '--sync', '--onlyvisible', '--pid', String(child.pid), '--name', name);
+  // No window manager: both windows open at the top left, so this one moves aside.
+  await xdotool('windowmove', window, '1000', '100');
+  await sleep(500);
+  return { child, said: () => said };
 }
 
 describe("security: WebKitGTK's defaults give a page no more than Android's", () => {
@@ -223,27 +242,17 @@ describe('a file dragged onto the view from another window', () => {
     t.after(() => rmSync(dir, { recursive: true, force: true }));
     await withExplorer({ page: 'drop.html' }, async (explorer) => {
       const { value: ready } = await explorer.site.waitForReport('drop-ready');
-      const source = spawn('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'drag-source.js'), file], { stdio: ['ignore', 'pipe', 'pipe'] });
-      let said = '';
-      source.stdout.on('data', (chunk: Buffer) => (said += chunk.toString()));
-      t.after(() => {
-        if (source.exitCode === null) source.kill();
-      });
-      await waitUntil('the drag source window', () => said.includes('drag source: shown'));
-      const sourceWindow = await xdotool('search', '--sync', '--onlyvisible', '--pid', String(source.pid), '--name', 'drag source');
-      // No window manager: both windows open at the top left, so the source moves aside.
-      await xdotool('windowmove', sourceWindow, '1000', '100');
-      await sleep(500);
+      const { child: source, said } = await otherWindow(t, 'drag-source.js', [file], 'drag source');
       const app = await windowGeometry(explorer.window);
       const view = await explorer.viewArea();
       // Onto the page's drop zone (left half), then onto plain page (right half).
       for (const x of [view.x + view.width / 4, view.x + (view.width * 3) / 4]) {
-        const endings = said.split('drag source: ended').length;
+        const endings = said().split('drag source: ended').length;
         await dragOnScreen({ x: 1100, y: 200 }, { x: Math.round(app.x + x), y: Math.round(app.y + view.y + view.height / 2) });
-        await waitUntil('the drag to end', () => said.split('drag source: ended').length > endings || said.includes('drag source: cancelled'));
+        await waitUntil('the drag to end', () => said().split('drag source: ended').length > endings || said().includes('drag source: cancelled'));
         await sleep(1500);
       }
-      t.diagnostic(said.trim().replace(/\n/g, '; '));
+      t.diagnostic(said().trim().replace(/\n/g, '; '));
       source.kill();
       await new Promise((resolve) => source.once('exit', resolve));
       const seen = { handedToThePage: explorer.site.reportsOf('dropped').map((report) => report.value), loads: explorer.loadsStarted() };
@@ -289,21 +298,11 @@ describe('a page element dragged out of the view onto another window', () => {
     await withExplorer({ page: 'drag-out.html' }, async (explorer) => {
       const { value: ready } = await explorer.site.waitForReport('drag-ready');
       const where = (ready as { bands: Record<string, { x: number; y: number }> }).bands;
-      const target = spawn('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'drop-target.js')], { stdio: ['ignore', 'pipe', 'pipe'] });
-      let said = '';
-      target.stdout.on('data', (chunk: Buffer) => (said += chunk.toString()));
-      t.after(() => {
-        if (target.exitCode === null) target.kill();
-      });
-      await waitUntil('the drop target window', () => said.includes('drop target: shown'));
-      const targetWindow = await xdotool('search', '--sync', '--onlyvisible', '--pid', String(target.pid), '--name', 'drop target');
-      // No window manager: both windows open at the top left, so the target moves aside.
-      await xdotool('windowmove', targetWindow, '1000', '100');
-      await sleep(500);
+      const { said } = await otherWindow(t, 'drop-target.js', [], 'drop target');
       const app = await windowGeometry(explorer.window);
       const view = await explorer.viewArea();
       const drops = (): Dropped =>
-        said.split('\n').filter((line) => line.startsWith('drop target: {')).map((line) => JSON.parse(line.slice('drop target: '.length)) as Dropped[number]);
+        said().split('\n').filter((line) => line.startsWith('drop target: {')).map((line) => JSON.parse(line.slice('drop target: '.length)) as Dropped[number]);
       const seen: unknown[] = [];
       for (const { id, quick } of drags) {
         const before = drops().length;
@@ -318,7 +317,7 @@ describe('a page element dragged out of the view onto another window', () => {
         const started = explorer.site.reportsOf('dragstart').slice(starts).map((report) => (report.value as { id: string }).id);
         seen.push({ id, quick, started, dropped: drops().slice(before).map(({ uris, text }) => ({ uris, text })) });
       }
-      t.diagnostic(said.trim().replace(/\n/g, '; '));
+      t.diagnostic(said().trim().replace(/\n/g, '; '));
       assert.deepEqual(seen, drags.map(({ id, quick, dropped }) => ({ id, quick, started: [id], dropped })));
       assert.ok(explorer.app.running, `the app exited:\n${explorer.app.stderr}`);
       // GDK keeps a 1×1 window off screen for each of the engine's last drags, cancelled or not.

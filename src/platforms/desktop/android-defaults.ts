@@ -87,7 +87,7 @@ export const androidDefaults = {
   primarySelection: {
     event: "The page's selection (the user's, or a script's `select()`)",
     android: 'Android has no primary selection: only an explicit copy puts text on the clipboard',
-    desktop: "the X and Wayland PRIMARY selection, which the engine sets from the page's selection, is emptied as soon as the app owns it, so a middle click in another app pastes nothing of the page's; copy and paste, and a middle click into the page, are unchanged",
+    desktop: "the PRIMARY selection, which the engine sets from the page's selection, is emptied as soon as the app owns it, so a middle click in another app pastes nothing of the page's; copy and paste, and a middle click that pastes another app's selection into the page, are unchanged",
     where: 'view',
   },
   appClosed: {

@@ -149,7 +149,7 @@ const checkedDrags = new WeakMap<Gdk.Drag, boolean>();
 function checkUris(drag: Gdk.Drag): void {
   const content = drag.get_content();
   if (content === null || !offersUris(drag)) return;
-  // Unread is unsafe: a drop before the reading ends is cancelled.
+  // Until it is read it counts as naming one: a drop before the reading ends is cancelled.
   checkedDrags.set(drag, true);
   const stream = Gio.MemoryOutputStream.new_resizable();
   content.write_mime_type_async(URI_LIST, stream, GLib.PRIORITY_HIGH, null, (_content, result) => {
@@ -184,6 +184,7 @@ function refuseUncheckedDrops(): void {
   // Typed without its hook in the generated types.
   const addHook = GObject.signal_add_emission_hook as unknown as (id: number, detail: number, hook: (hint: unknown, params: unknown[]) => boolean) => number;
   addHook(GObject.signal_lookup('drop-performed', Gdk.Drag.$gtype), 0, (_hint, [drag]) => {
+    // Cancelled here, the drop never reaches the target (GTK 4.8 on X11).
     if (drag instanceof Gdk.Drag && offersUris(drag) && checkedDrags.get(drag) !== false) drag.emit('cancel', Gdk.DragCancelReason.ERROR);
     return true;
   });
