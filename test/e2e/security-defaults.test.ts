@@ -265,32 +265,33 @@ describe('a file dragged onto the view from another window', () => {
 });
 
 describe('a page element dragged out of the view onto another window', () => {
-  // Each drag starts on one of the page's bands and ends on the other window. A slow one moves over the view as
-  // the engine begins it; a quick one is out of the view before that, so nothing read its URIs before the drop.
+  // Each drag starts on one of the page's bands and ends on the other window. Most move over the view as the
+  // engine begins them; a late band holds its dragstart until the pointer is on the other window, so nothing
+  // read its URIs before the drop.
   type Dropped = ReadonlyArray<{ uris: string[] | null; text: string | null }>;
-  const drags: ReadonlyArray<{ id: string; quick: boolean; dropped: Dropped }> = [
-    { id: 'forged', quick: false, dropped: [] },
-    { id: 'upper', quick: false, dropped: [] },
-    { id: 'items', quick: false, dropped: [] },
-    { id: 'fair', quick: false, dropped: [{ uris: ['https://vantrel.com/fair'], text: 'fair' }] },
-    { id: 'text', quick: false, dropped: [{ uris: null, text: 'text' }] },
-    { id: 'forged', quick: true, dropped: [] },
+  const drags: ReadonlyArray<{ id: string; dropped: Dropped }> = [
+    { id: 'forged', dropped: [] },
+    { id: 'upper', dropped: [] },
+    { id: 'items', dropped: [] },
+    { id: 'fair', dropped: [{ uris: ['https://vantrel.com/fair'], text: 'fair' }] },
+    { id: 'text', dropped: [{ uris: null, text: 'text' }] },
+    { id: 'late-forged', dropped: [] },
     // Unread URIs do not go, not even an https link's.
-    { id: 'fair', quick: true, dropped: [] },
-    { id: 'text', quick: true, dropped: [{ uris: null, text: 'text' }] },
+    { id: 'late-fair', dropped: [] },
+    { id: 'late-text', dropped: [{ uris: null, text: 'text' }] },
   ];
   const TARGET = { x: 1100, y: 200 };
 
-  /** Past the engine's drag threshold, then straight onto the target, faster than the engine begins its drag. */
+  /** Past the engine's drag threshold, then straight onto the target, moving there while the drag begins. */
   async function quickDrag(from: { x: number; y: number }): Promise<void> {
     await xdotool('mousemove', String(from.x), String(from.y));
     await xdotool('mousedown', '1');
     await xdotool('mousemove', String(from.x + 8), String(from.y));
     await xdotool('mousemove', String(from.x + 16), String(from.y));
-    await xdotool('mousemove', String(TARGET.x), String(TARGET.y));
-    await sleep(300);
-    await xdotool('mousemove', String(TARGET.x + 10), String(TARGET.y + 10));
-    await sleep(500);
+    for (let step = 0; step < 12; step += 1) {
+      await xdotool('mousemove', String(TARGET.x + (step % 2) * 10), String(TARGET.y));
+      await sleep(100);
+    }
     await xdotool('mouseup', '1');
   }
 
@@ -304,21 +305,21 @@ describe('a page element dragged out of the view onto another window', () => {
       const drops = (): Dropped =>
         said().split('\n').filter((line) => line.startsWith('drop target: {')).map((line) => JSON.parse(line.slice('drop target: '.length)) as Dropped[number]);
       const seen: unknown[] = [];
-      for (const { id, quick } of drags) {
+      for (const { id } of drags) {
         const before = drops().length;
         const starts = explorer.site.reportsOf('dragstart').length;
         const band = where[id] as { x: number; y: number };
         // The page is at 100 %: a CSS px is a device px.
         const from = { x: Math.round(app.x + view.x + band.x), y: Math.round(app.y + view.y + band.y) };
-        await (quick ? quickDrag(from) : dragOnScreen(from, TARGET));
+        await (id.startsWith('late-') ? quickDrag(from) : dragOnScreen(from, TARGET));
         await waitUntil(`the drag of ${id} to start`, () => explorer.site.reportsOf('dragstart').length > starts);
         // A drag that was cancelled never reaches the target: give a drop time to arrive.
         await sleep(1500);
         const started = explorer.site.reportsOf('dragstart').slice(starts).map((report) => (report.value as { id: string }).id);
-        seen.push({ id, quick, started, dropped: drops().slice(before).map(({ uris, text }) => ({ uris, text })) });
+        seen.push({ id, started, dropped: drops().slice(before).map(({ uris, text }) => ({ uris, text })) });
       }
       t.diagnostic(said().trim().replace(/\n/g, '; '));
-      assert.deepEqual(seen, drags.map(({ id, quick, dropped }) => ({ id, quick, started: [id], dropped })));
+      assert.deepEqual(seen, drags.map(({ id, dropped }) => ({ id, started: [id], dropped })));
       assert.ok(explorer.app.running, `the app exited:\n${explorer.app.stderr}`);
       // GDK keeps a 1×1 window off screen for each of the engine's last drags, cancelled or not.
       const shown: string[] = [];
