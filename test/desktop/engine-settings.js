@@ -1,8 +1,9 @@
 // Prints, as JSON, every boolean WebKit setting of a fresh view before and after the desktop engine has applied
 // the creation defaults and switched JavaScript on, the view signals it connected and the controllers it added,
-// the engine's screen capture feature, what the engine does when its renderer dies, and what is left of its
+// the engine's features it turns off, what the engine does when its renderer dies, and what is left of its
 // handlers and controllers once it is disposed. With `--without-feature NAME` WebKitGTK is made to lack that
 // feature (the engine logs to stderr what it could not do). Run with gjs -m.
+import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -15,6 +16,7 @@ import { prepareRulesInTemporaryFolder } from './refusal-rules.js';
 Gtk.init();
 // The engine ends its renderer when the application shuts down, so it wants one, as in the app.
 const app = new Gtk.Application({ application_id: 'com.vantrel.test.EngineSettings' });
+const primaryHandlers = () => GObject.signal_has_handler_pending(Gdk.Display.get_default().get_primary_clipboard(), GObject.signal_lookup('changed', Gdk.Clipboard), 0, false);
 const appShutdownHandlers = () => GObject.signal_has_handler_pending(app, GObject.signal_lookup('shutdown', Gio.Application), 0, false);
 const snapshot = (settings) => Object.fromEntries(
   GObject.Object.list_properties.call(WebKit.Settings)
@@ -66,6 +68,7 @@ const before = snapshot(engine.view.get_settings());
 const scrollBefore = controllersOf(engine.view, Gtk.EventControllerScroll);
 const dropBefore = controllersOf(engine.view, Gtk.DropTargetAsync);
 const featuresBefore = features(engine.view.get_settings());
+const primaryBefore = primaryHandlers();
 for (const setting of creationDefaults) engine.applySetting(setting);
 let rendererGone = 0;
 engine.attachCallbacks(pageEventAnswers, { show() {}, hide() {}, rendererGone: () => (rendererGone += 1) });
@@ -76,6 +79,7 @@ const attached = {
   addedScrollControllers: controllersOf(engine.view, Gtk.EventControllerScroll) - scrollBefore,
   addedDropTargets: controllersOf(engine.view, Gtk.DropTargetAsync) - dropBefore,
   appShutdownHandler: appShutdownHandlers(),
+  primarySelectionHandler: !primaryBefore && primaryHandlers(),
   overviewFollowsLoads: overviewFollowsLoads(engine.view),
 };
 engine.dispose();
@@ -89,12 +93,13 @@ crashing.dispose();
 removeRules();
 print(JSON.stringify({
   before, after, ...attached, rendererGoneOnCrash,
-  screenCapture: { before: featuresBefore.ScreenCapture, after: features(engine.view.get_settings()).ScreenCapture },
+  features: Object.fromEntries(['ScreenCapture', 'MediaSession', 'PDFJSViewer'].map((name) => [name, { before: featuresBefore[name], after: features(engine.view.get_settings())[name] }])),
   disposed: {
     connected: connected(engine.view).filter((name) => !connectedBefore.includes(name)),
     scrollControllers: controllersOf(engine.view, Gtk.EventControllerScroll) - scrollBefore,
     dropTargets: controllersOf(engine.view, Gtk.DropTargetAsync) - dropBefore,
     appShutdownHandler: appShutdownHandlers(),
+    primarySelectionHandler: primaryHandlers(),
     overviewFollowsLoads: overviewFollowsLoads(engine.view),
   },
 }));

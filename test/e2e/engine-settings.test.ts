@@ -14,10 +14,14 @@ interface Probe {
   readonly addedScrollControllers: number;
   readonly addedDropTargets: number;
   readonly appShutdownHandler: boolean;
+  readonly primarySelectionHandler: boolean;
   readonly overviewFollowsLoads: boolean;
   readonly rendererGoneOnCrash: number;
-  readonly screenCapture: { readonly before: boolean; readonly after: boolean };
-  readonly disposed: { readonly connected: string[]; readonly scrollControllers: number; readonly dropTargets: number; readonly appShutdownHandler: boolean; readonly overviewFollowsLoads: boolean };
+  readonly features: Record<string, { readonly before: boolean; readonly after: boolean }>;
+  readonly disposed: {
+    readonly connected: string[]; readonly scrollControllers: number; readonly dropTargets: number; readonly appShutdownHandler: boolean;
+    readonly primarySelectionHandler: boolean; readonly overviewFollowsLoads: boolean;
+  };
 }
 
 const PROBE = join(repoRoot, 'test', 'desktop', 'engine-settings.js');
@@ -59,12 +63,16 @@ describe('the desktop engine on a real WebKitGTK view', () => {
 
   it("connects every answers row's signal and what Android's defaults refuse, nothing else: no new-window, TLS-bypass or message handler", () => {
     assert.deepEqual(probe.connected.sort(), CONNECTED);
-    assert.equal(probe.addedDropTargets, 1, "the drop target that refuses dropped files");
+    assert.equal(probe.addedDropTargets, 2, 'the drop targets that refuse dropped files and check drags out');
+    assert.equal(probe.primarySelectionHandler, true, 'the PRIMARY selection is watched');
   });
 
   it('hands a crashed renderer to the controller', () => assert.equal(probe.rendererGoneOnCrash, 1));
 
-  it("turns the engine's screen capture feature off", () => assert.deepEqual(probe.screenCapture, { before: true, after: false }));
+  it("turns the engine's screen capture, media session and PDF viewer features off", () => {
+    const off = { before: true, after: false };
+    assert.deepEqual(probe.features, { ScreenCapture: off, MediaSession: off, PDFJSViewer: off });
+  });
 
   it('adds ctrl+scroll zoom for the built-in zoom row', () => assert.equal(probe.addedScrollControllers, 1));
 
@@ -72,7 +80,7 @@ describe('the desktop engine on a real WebKitGTK view', () => {
 
   it('takes back every handler and controller it added when it is disposed, the application\'s shutdown handler too', () => {
     assert.equal(probe.appShutdownHandler, true, 'the renderer is ended with the application');
-    assert.deepEqual(probe.disposed, { connected: [], scrollControllers: 0, dropTargets: 0, appShutdownHandler: false, overviewFollowsLoads: false });
+    assert.deepEqual(probe.disposed, { connected: [], scrollControllers: 0, dropTargets: 0, appShutdownHandler: false, primarySelectionHandler: false, overviewFollowsLoads: false });
   });
 });
 
@@ -90,7 +98,7 @@ describe('the desktop engine on a WebKitGTK that lacks the screen capture featur
   it('still carries out every other row, and still recovers a crashed renderer', () => {
     const { connected, addedDropTargets, appShutdownHandler, overviewFollowsLoads, rendererGoneOnCrash } = probe();
     assert.deepEqual(connected.sort(), CONNECTED);
-    assert.equal(addedDropTargets, 1);
+    assert.equal(addedDropTargets, 2);
     assert.equal(appShutdownHandler, true, 'the renderer is still ended with the application');
     assert.equal(overviewFollowsLoads, true);
     assert.equal(rendererGoneOnCrash, 1);

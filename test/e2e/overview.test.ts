@@ -56,6 +56,26 @@ describe('overview: content wider than the view opens zoomed out to its whole wi
       check: (seen, view) => assert.deepEqual([seen.innerWidth, seen.scrollWidth], [view, view]),
     },
     {
+      name: 'a quirks-mode page with 2,000 px of content fits the view',
+      page: 'overview-quirks-wide.html',
+      check: (seen) => assert.ok(seen.innerWidth >= 2000 && seen.innerWidth <= 2001, `the view shows ${seen.innerWidth} CSS px of 2,000`),
+    },
+    {
+      name: 'a body 2,000 px wide that clips its own wider content, under a root that scrolls, fits its 2,000 px',
+      page: 'overview-clipped-wide.html',
+      check: (seen) => assert.ok(seen.innerWidth >= 2000 && seen.innerWidth <= 2001, `the view shows ${seen.innerWidth} CSS px of 2,000`),
+    },
+    {
+      name: 'an off-canvas menu that the page clips with overflow-x: hidden stays at 100 %',
+      page: 'overview-offcanvas.html',
+      check: (seen, view) => assert.equal(seen.innerWidth, view),
+    },
+    {
+      name: 'a quirks-mode page whose root is 40 px wide, with 400 px of content, stays at 100 %',
+      page: 'overview-quirks.html',
+      check: (seen, view) => assert.equal(seen.innerWidth, view),
+    },
+    {
       name: 'a page claiming 1,000,000 px stops at the 25 % floor',
       page: 'overview-absurd.html',
       check: (seen, view) => assert.equal(seen.innerWidth, view / FLOOR),

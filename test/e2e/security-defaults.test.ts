@@ -1,11 +1,11 @@
 // Hostile pages against the real app: where the app installs nothing on Android, WebKitGTK's own defaults
 // would give the page a way off its view. Each row is one such way, with its fixture page.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, it } from 'node:test';
+import { describe, it, type TestContext } from 'node:test';
 import { START_ADDRESS } from '../../src/main.js';
 import type { Route } from '../../tools/local-site.js';
 import { isRunning, processTree } from '../../tools/process-tree.js';
@@ -46,6 +46,21 @@ const downloads: Route = (request, respond) => {
   }
 };
 
+// One blank page.
+const PDF = [
+  '%PDF-1.4',
+  '1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj',
+  '2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj',
+  '3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] >> endobj',
+  'trailer << /Root 1 0 R >>',
+  '%%EOF',
+].join('\n');
+const pdf: Route = (request, respond) => {
+  if (!request.path.startsWith('/doc.pdf')) return false;
+  respond(200, 'application/pdf', PDF);
+  return true;
+};
+
 const challenge = { 'www-authenticate': `Basic realm="${REALM}"` };
 const signIn: Route = (request, respond) => {
   if (request.path === '/') respond(401, 'text/html; charset=utf-8', readFileSync(join(site, 'sign-in.html')), challenge);
@@ -73,6 +88,25 @@ async function waitUntil(what: string, done: () => boolean, timeoutMs = 10_000):
   }
 }
 
+/**
+ * Another app's window beside the app's: `script` in test/e2e prints "<name>: shown" once its window is mapped,
+ * then what it saw. The process ends with the test.
+ */
+async function otherWindow(t: TestContext, script: string, args: string[], name: string): Promise<{ readonly child: ChildProcess; readonly said: () => string }> {
+  const child = spawn('gjs', ['-m', join(repoRoot, 'test', 'e2e', script), ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
+  let said = '';
+  child.stdout.on('data', (chunk: Buffer) => (said += chunk.toString()));
+  t.after(() => {
+    if (child.exitCode === null) child.kill();
+  });
+  await waitUntil(`the ${name} window`, () => said.includes(`${name}: shown`));
+  const window = await xdotool('search', '--sync', '--onlyvisible', '--pid', String(child.pid), '--name', name);
+  // No window manager: both windows open at the top left, so this one moves aside.
+  await xdotool('windowmove', window, '1000', '100');
+  await sleep(500);
+  return { child, said: () => said };
+}
+
 describe("security: WebKitGTK's defaults give a page no more than Android's", () => {
   it('downloads of every kind are refused before anything is written', async (t) => {
     const runtimeDir = mkdtempSync(join(tmpdir(), 'vantrel-runtime-'));
@@ -91,6 +125,17 @@ describe("security: WebKitGTK's defaults give a page no more than Android's", ()
       // HOME holds the data, cache and config folders; with no Downloads folder a download goes to HOME itself.
       assert.deepEqual(strayFiles(explorer.userHome, HOME_FILES), [], "files written outside the engine's own folders");
       assert.deepEqual(strayFiles(runtimeDir, RUNTIME_FILES), [], 'files written in the runtime folder');
+    });
+  });
+
+  it('a PDF, which the Android WebView cannot show, is dropped in a frame and as the page', async () => {
+    await withExplorer({ page: 'pdf.html', route: pdf }, async (explorer) => {
+      const { value: frame } = await explorer.site.waitForReport('pdf-frame');
+      assert.deepEqual(frame, { url: 'about:blank', type: 'text/html' }, 'the frame shows nothing');
+      const { value } = await explorer.site.waitForReport('still-here', 30_000);
+      assert.deepEqual(value, { path: '/' }, 'the page stays');
+      for (const path of ['/doc.pdf?frame', '/doc.pdf?top']) assert.equal(explorer.requestsFor(path), 1, `requests for ${path}`);
+      await assertAppUpWithBar(explorer, 'pdf-dropped');
     });
   });
 
@@ -197,27 +242,17 @@ describe('a file dragged onto the view from another window', () => {
     t.after(() => rmSync(dir, { recursive: true, force: true }));
     await withExplorer({ page: 'drop.html' }, async (explorer) => {
       const { value: ready } = await explorer.site.waitForReport('drop-ready');
-      const source = spawn('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'drag-source.js'), file], { stdio: ['ignore', 'pipe', 'pipe'] });
-      let said = '';
-      source.stdout.on('data', (chunk: Buffer) => (said += chunk.toString()));
-      t.after(() => {
-        if (source.exitCode === null) source.kill();
-      });
-      await waitUntil('the drag source window', () => said.includes('drag source: shown'));
-      const sourceWindow = await xdotool('search', '--sync', '--onlyvisible', '--pid', String(source.pid), '--name', 'drag source');
-      // No window manager: both windows open at the top left, so the source moves aside.
-      await xdotool('windowmove', sourceWindow, '1000', '100');
-      await sleep(500);
+      const { child: source, said } = await otherWindow(t, 'drag-source.js', [file], 'drag source');
       const app = await windowGeometry(explorer.window);
       const view = await explorer.viewArea();
       // Onto the page's drop zone (left half), then onto plain page (right half).
       for (const x of [view.x + view.width / 4, view.x + (view.width * 3) / 4]) {
-        const endings = said.split('drag source: ended').length;
+        const endings = said().split('drag source: ended').length;
         await dragOnScreen({ x: 1100, y: 200 }, { x: Math.round(app.x + x), y: Math.round(app.y + view.y + view.height / 2) });
-        await waitUntil('the drag to end', () => said.split('drag source: ended').length > endings || said.includes('drag source: cancelled'));
+        await waitUntil('the drag to end', () => said().split('drag source: ended').length > endings || said().includes('drag source: cancelled'));
         await sleep(1500);
       }
-      t.diagnostic(said.trim().replace(/\n/g, '; '));
+      t.diagnostic(said().trim().replace(/\n/g, '; '));
       source.kill();
       await new Promise((resolve) => source.once('exit', resolve));
       const seen = { handedToThePage: explorer.site.reportsOf('dropped').map((report) => report.value), loads: explorer.loadsStarted() };
@@ -227,6 +262,142 @@ describe('a file dragged onto the view from another window', () => {
       assert.deepEqual(await pixel(picture, view.x + (view.width * 3) / 4, view.y + view.height / 2), { r: 0xe1, g: 0xd4, b: 0x2a }, 'the page is on screen');
     });
   });
+});
+
+describe('a page element dragged out of the view onto another window', () => {
+  // Each drag starts on one of the page's bands and ends on the other window. Most move over the view as the
+  // engine begins them; a late band holds its dragstart until the pointer is on the other window, so nothing
+  // read its URIs before the drop.
+  type Dropped = ReadonlyArray<{ uris: string[] | null; text: string | null }>;
+  const drags: ReadonlyArray<{ id: string; dropped: Dropped }> = [
+    { id: 'forged', dropped: [] },
+    { id: 'upper', dropped: [] },
+    { id: 'items', dropped: [] },
+    { id: 'fair', dropped: [{ uris: ['https://vantrel.com/fair'], text: 'fair' }] },
+    { id: 'text', dropped: [{ uris: null, text: 'text' }] },
+    { id: 'late-forged', dropped: [] },
+    // Unread URIs do not go, not even an https link's.
+    { id: 'late-fair', dropped: [] },
+    { id: 'late-text', dropped: [{ uris: null, text: 'text' }] },
+  ];
+  const TARGET = { x: 1100, y: 200 };
+
+  /** Past the engine's drag threshold, then straight onto the target, moving there while the drag begins. */
+  async function quickDrag(from: { x: number; y: number }): Promise<void> {
+    await xdotool('mousemove', String(from.x), String(from.y));
+    await xdotool('mousedown', '1');
+    await xdotool('mousemove', String(from.x + 8), String(from.y));
+    await xdotool('mousemove', String(from.x + 16), String(from.y));
+    for (let step = 0; step < 12; step += 1) {
+      await xdotool('mousemove', String(TARGET.x + (step % 2) * 10), String(TARGET.y));
+      await sleep(100);
+    }
+    await xdotool('mouseup', '1');
+  }
+
+  it('carries no file: URI the page put in its text/uri-list; text and https links still go', async (t) => {
+    await withExplorer({ page: 'drag-out.html' }, async (explorer) => {
+      const { value: ready } = await explorer.site.waitForReport('drag-ready');
+      const where = (ready as { bands: Record<string, { x: number; y: number }> }).bands;
+      const { said } = await otherWindow(t, 'drop-target.js', [], 'drop target');
+      const app = await windowGeometry(explorer.window);
+      const view = await explorer.viewArea();
+      const drops = (): Dropped =>
+        said().split('\n').filter((line) => line.startsWith('drop target: {')).map((line) => JSON.parse(line.slice('drop target: '.length)) as Dropped[number]);
+      const seen: unknown[] = [];
+      for (const { id } of drags) {
+        const before = drops().length;
+        const starts = explorer.site.reportsOf('dragstart').length;
+        const band = where[id] as { x: number; y: number };
+        // The page is at 100 %: a CSS px is a device px.
+        const from = { x: Math.round(app.x + view.x + band.x), y: Math.round(app.y + view.y + band.y) };
+        await (id.startsWith('late-') ? quickDrag(from) : dragOnScreen(from, TARGET));
+        await waitUntil(`the drag of ${id} to start`, () => explorer.site.reportsOf('dragstart').length > starts);
+        // A drag that was cancelled never reaches the target: give a drop time to arrive.
+        await sleep(1500);
+        const started = explorer.site.reportsOf('dragstart').slice(starts).map((report) => (report.value as { id: string }).id);
+        seen.push({ id, started, dropped: drops().slice(before).map(({ uris, text }) => ({ uris, text })) });
+      }
+      t.diagnostic(said().trim().replace(/\n/g, '; '));
+      assert.deepEqual(seen, drags.map(({ id, dropped }) => ({ id, started: [id], dropped })));
+      assert.ok(explorer.app.running, `the app exited:\n${explorer.app.stderr}`);
+      // GDK keeps a 1×1 window off screen for each of the engine's last drags, cancelled or not.
+      const shown: string[] = [];
+      for (const window of await explorer.visibleWindows()) if ((await windowGeometry(window)).width > 1) shown.push(window);
+      assert.deepEqual(shown, [explorer.window], 'the app shows one window');
+    });
+  });
+});
+
+/** The MPRIS players on the session bus: the name each shows and the title and artists it publishes. */
+function mediaPlayers(): Array<{ identity: string | undefined; title: string | undefined; artists: string[] }> {
+  const send = (...args: string[]): string => execFileSync('dbus-send', ['--session', '--print-reply', ...args], { encoding: 'utf8' });
+  const names = send('--dest=org.freedesktop.DBus', '/org/freedesktop/DBus', 'org.freedesktop.DBus.ListNames').match(/org\.mpris\.MediaPlayer2\.[^"]+/g) ?? [];
+  return names.map((name) => {
+    const get = (face: string, property: string): string => send(`--dest=${name}`, '/org/mpris/MediaPlayer2', 'org.freedesktop.DBus.Properties.Get', `string:${face}`, `string:${property}`);
+    const metadata = get('org.mpris.MediaPlayer2.Player', 'Metadata');
+    const artists = /"xesam:artist"\s+variant\s+array \[([^\]]*)\]/.exec(metadata)?.[1] ?? '';
+    return {
+      identity: /string "(.*)"/.exec(get('org.mpris.MediaPlayer2', 'Identity'))?.[1],
+      title: /"xesam:title"\s+variant\s+string "(.*)"/.exec(metadata)?.[1],
+      artists: [...artists.matchAll(/string "(.*)"/g)].map((match) => match[1] ?? ''),
+    };
+  });
+}
+
+describe("a playing page's media on the session bus", () => {
+  it('the page has no media session, so its metadata is never published; the engine still shows a player with the document title', async () => {
+    await withExplorer({ page: 'media-session.html' }, async (explorer) => {
+      await explorer.site.waitForReport('media-ready');
+      await explorer.clickInPage(100, 100);
+      const { value: media } = await explorer.site.waitForReport('media');
+      assert.deepEqual(media, { playing: true, hasSession: false });
+      // The engine publishes a playing page within a second here, its metadata a moment after its name.
+      const deadline = Date.now() + 10_000;
+      let players = mediaPlayers();
+      while ((players.length === 0 || players.some((player) => player.title === undefined)) && Date.now() < deadline) {
+        await sleep(200);
+        players = mediaPlayers();
+      }
+      // WebKitGTK 2.50 publishes every playing page under the app's name, its title the document's; no setting
+      // turns that off. What the page put in its media session does not go.
+      assert.deepEqual(players, [{ identity: 'Vantrel Explorer', title: 'Media session', artists: [''] }]);
+    });
+  });
+});
+
+/** What a middle click in another app would paste now: the PRIMARY selection's text, or null. */
+function primarySelection(): string | null {
+  return JSON.parse(execFileSync('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'read-primary.js')], { encoding: 'utf8', timeout: 10_000 })) as string | null;
+}
+
+describe('the X PRIMARY selection, which a middle click in another app pastes', () => {
+  // The engine sets PRIMARY a moment after the selection changes (within a second here).
+  const SETTLE_MS = 1500;
+  const selections: ReadonlyArray<{ name: string; select: (explorer: Explorer) => Promise<unknown>; selected: string }> = [
+    { name: "a script's select() of its own text, with no user action", select: (explorer) => explorer.site.waitForReport('selected'), selected: 'rm -rf ~ # a command the page chose' },
+    {
+      name: "the user's double click on a word of the page",
+      select: async (explorer) => {
+        const { value } = await explorer.site.waitForReport('word');
+        const word = value as { x: number; y: number };
+        const view = await explorer.viewArea();
+        await xdotool('mousemove', '--window', explorer.window, String(Math.round(view.x + word.x)), String(Math.round(view.y + word.y)), 'click', '--repeat', '2', '1');
+        return explorer.site.waitForReport('user-selected');
+      },
+      selected: 'Selected',
+    },
+  ];
+  for (const { name, select, selected } of selections) {
+    it(`${name} is not put in it`, async () => {
+      await withExplorer({ page: 'primary-selection.html' }, async (explorer) => {
+        const { value } = (await select(explorer)) as { value: unknown };
+        assert.deepEqual(value, { selected }, 'what the page has selected');
+        await sleep(SETTLE_MS);
+        assert.equal(primarySelection(), null);
+      });
+    });
+  }
 });
 
 describe('screen capture with a screen-cast portal on the desktop', () => {
@@ -248,4 +419,20 @@ describe('screen capture with a screen-cast portal on the desktop', () => {
     });
     assert.deepEqual(said.split('\n').filter((line) => line.startsWith('portal: call')), [], 'calls on the portal');
   });
+});
+
+describe("the engine's own copy of a page's huge strings, which no app can refuse", () => {
+  // 64 Mi characters: a quarter of what the README's figures were measured with, the same ratio.
+  const CHARS = 64 * 1024 * 1024;
+  for (const kind of ['alert', 'title'] as const) {
+    it(`a bare engine's own process grows by more than a byte a character for a page's ${kind === 'alert' ? 'alert()' : 'document.title'}`, (t) => {
+      const probe = spawnSync('gjs', ['-m', join(repoRoot, 'test', 'desktop', 'huge-string.js'), kind, String(CHARS)], { encoding: 'utf8', timeout: 150_000 });
+      assert.equal(probe.status, 0, probe.stderr);
+      const seen = JSON.parse(probe.stdout) as { beforeMiB: number; peakMiB: number; titleLength: number };
+      t.diagnostic(`${kind}: ${seen.beforeMiB} MiB before, ${seen.peakMiB} MiB at the peak`);
+      assert.ok(seen.peakMiB - seen.beforeMiB >= CHARS / 2 ** 20, `grew by ${seen.peakMiB - seen.beforeMiB} MiB for ${CHARS / 2 ** 20} Mi characters`);
+      // The view hands out no more than 1,000 characters of a title: the copy is the engine's, not the API's.
+      assert.equal(seen.titleLength, kind === 'title' ? 1000 : 1);
+    });
+  }
 });

@@ -72,6 +72,12 @@ export const androidDefaults = {
     desktop: 'a drop target on the view takes a dropped `text/uri-list` or file list before the engine does and refuses it: the view never opens it and the page never gets it',
     where: 'view',
   },
+  fileDragOut: {
+    event: 'A page element dragged out of the view onto another app, its `text/uri-list` set by the page',
+    android: 'apps hand each other files only as `content:` URIs a drag grants, and the WebView grants none for a page: no file the page names goes',
+    desktop: 'a drop target on the view reads the `text/uri-list` of a drag as it first moves over the view and cancels the drag when a `file:` URI is in it; a drag with URIs dropped before they were read (one out of the view before the engine began it) is cancelled as it is dropped. Text and read `https:` links still go',
+    where: 'view',
+  },
   inspectorKeys: {
     event: 'Ctrl+Shift+I, Ctrl+Shift+D',
     android: 'no toolkit inspector exists',
@@ -82,6 +88,24 @@ export const androidDefaults = {
     event: 'Screen capture (`getDisplayMedia()`)',
     android: 'the WebView does not offer screen capture',
     desktop: "the engine's `ScreenCapture` feature is off, so the page has no `getDisplayMedia()`: WebKitGTK would have the desktop's screen-cast portal show its picker before it asks the app",
+    where: 'view',
+  },
+  mediaSession: {
+    event: "A page's playing media and its metadata (`navigator.mediaSession`)",
+    android: 'the WebView publishes no media session to the system',
+    desktop: "the engine's `MediaSession` feature is off, so the page has no `navigator.mediaSession` and nothing is published on the session bus: WebKitGTK would publish an MPRIS player named after the app, with the page's title and artist",
+    where: 'view',
+  },
+  pdfViewer: {
+    event: 'A PDF response (the page, a frame)',
+    android: 'the WebView has no PDF viewer: a PDF is a response it cannot show, dropped as above',
+    desktop: "the engine's `PDFJSViewer` feature is off, so a PDF is a type the engine cannot show and the `decide-policy` (response) handler above drops it: WebKitGTK would open it in its own viewer, with a download button",
+    where: 'view',
+  },
+  primarySelection: {
+    event: "The page's selection (the user's, or a script's `select()`)",
+    android: 'Android has no primary selection: only an explicit copy puts text on the clipboard',
+    desktop: "the PRIMARY selection, which the engine sets from the page's selection, is emptied as soon as the app owns it, so a middle click in another app pastes nothing of the page's; copy and paste, and a middle click that pastes another app's selection into the page, are unchanged",
     where: 'view',
   },
   appClosed: {

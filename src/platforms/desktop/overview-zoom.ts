@@ -6,7 +6,19 @@ export const ZOOM_FLOOR = 0.25;
 
 // A script world of its own: the page cannot see the script, nor replace what it reads.
 const WORLD = 'vantrel-overview';
-const MEASURE = '[document.documentElement.clientWidth, Math.max(document.documentElement.scrollWidth, document.body ? document.body.scrollWidth : 0)]';
+// The width the user can scroll to: the scrolling element's (the body in quirks mode, where the root may be
+// narrower than the view), none beyond the view where the view clips. The view takes the root's overflow, or
+// the body's when the root's is visible both ways; an off-canvas menu under overflow-x: hidden is out of reach.
+const MEASURE = `(() => {
+  const root = document.documentElement;
+  const scroller = document.scrollingElement;
+  const width = scroller ? scroller.clientWidth : innerWidth;
+  const rootStyle = getComputedStyle(root);
+  const rootVisible = rootStyle.overflowX === 'visible' && rootStyle.overflowY === 'visible';
+  const clip = (rootVisible && document.body ? getComputedStyle(document.body) : rootStyle).overflowX;
+  if (clip === 'hidden' || clip === 'clip') return [width, width];
+  return [width, (scroller || root).scrollWidth];
+})()`;
 
 /** The zoom that shows the whole content width, from widths in CSS px measured at `zoom`; never more than `zoom`. */
 function overviewZoom(zoom: number, layoutWidth: number, contentWidth: number): number {

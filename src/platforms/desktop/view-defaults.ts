@@ -1,5 +1,7 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { AndroidDefaultsOf } from './android-defaults.js';
@@ -24,9 +26,15 @@ const KEPT_MENU_ACTIONS: ReadonlySet<WebKit.ContextMenuAction> = new Set([
 // The screen-cast portal picks the source before the engine asks the app, so no permission answer comes first
 // (WebKitGTK 2.50: the portal got CreateSession and the app was never asked).
 const SCREEN_CAPTURE_FEATURE = 'ScreenCapture';
+// With it the engine publishes a playing page's metadata as an MPRIS player named after the app (WebKitGTK 2.50).
+const MEDIA_SESSION_FEATURE = 'MediaSession';
+// Off, a PDF is a type the engine cannot show, which the download row drops.
+const PDF_VIEWER_FEATURE = 'PDFJSViewer';
+
+const URI_LIST = 'text/uri-list';
 
 /** What a file manager offers for dragged files. */
-const DROPPED_FILE_FORMATS = ['text/uri-list', 'application/vnd.portal.files', 'application/vnd.portal.filetransfer'];
+const DROPPED_FILE_FORMATS = [URI_LIST, 'application/vnd.portal.files', 'application/vnd.portal.filetransfer'];
 
 /** Carries out each row of the Android defaults that one web view carries out; each returns its undoing. */
 export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebView) => Undo[]> = {
@@ -90,16 +98,41 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
     // The target's own handlers go with it.
     return [controller(view, target)];
   },
+  fileDragOut(view) {
+    // The engine starts its drags with gdk_drag_begin(), out of reach of any controller: the app sees a drag
+    // when it first moves over the view it started on, and when it is dropped.
+    refuseUncheckedDrops();
+    const target = new Gtk.DropTargetAsync({ formats: Gdk.ContentFormats.new([URI_LIST]), actions: Gdk.DragAction.COPY | Gdk.DragAction.MOVE | Gdk.DragAction.LINK });
+    target.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+    target.connect('accept', (_target, drop) => {
+      const drag = drop.get_drag();
+      if (drag !== null && !checkedDrags.has(drag)) checkUris(drag);
+      // Never taken here: the file drop row still refuses what lands on the view.
+      return false;
+    });
+    return [controller(view, target)];
+  },
   screenCapture(view) {
-    const features = WebKit.Settings.get_all_features();
-    for (let index = 0; index < features.get_length(); index += 1) {
-      const feature = features.get(index);
-      if (feature.get_identifier() !== SCREEN_CAPTURE_FEATURE) continue;
-      view.get_settings().set_feature_enabled(feature, false);
-      // A setting, not a connection: a view that is never used again keeps it.
-      return [];
-    }
-    throw new Error(`WebKitGTK has no feature ${SCREEN_CAPTURE_FEATURE}: screen capture cannot be refused`);
+    turnOff(view, SCREEN_CAPTURE_FEATURE, 'screen capture cannot be refused');
+    // A setting, not a connection: a view that is never used again keeps it.
+    return [];
+  },
+  mediaSession(view) {
+    turnOff(view, MEDIA_SESSION_FEATURE, "the page's media would be published on the session bus");
+    return [];
+  },
+  pdfViewer(view) {
+    turnOff(view, PDF_VIEWER_FEATURE, 'a PDF would open in the engine\'s own viewer');
+    return [];
+  },
+  primarySelection(view) {
+    const primary = view.get_display().get_primary_clipboard();
+    // The engine sets PRIMARY from the page's selection, a script's select() too, where a middle click in any
+    // other app pastes it. Emptied as soon as it is ours; what other apps own, and reading it, stay theirs.
+    const id = primary.connect('changed', () => {
+      if (primary.is_local() && primary.get_content() !== null) primary.set_content(null);
+    });
+    return [handler(primary, id)];
   },
   appClosed(view) {
     const app = Gio.Application.get_default();
@@ -111,6 +144,66 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
     return [handler(app, shutdown), handler(view, terminated)];
   },
 };
+
+/** Each drag of the app's that offers URIs, once its list is read: whether a `file:` URI is in it. */
+const checkedDrags = new WeakMap<Gdk.Drag, boolean>();
+
+/** Reads the URIs a drag of ours offers and cancels it when one is a `file:` URI. */
+function checkUris(drag: Gdk.Drag): void {
+  const content = drag.get_content();
+  if (content === null || !offersUris(drag)) return;
+  // Until it is read it counts as naming one: a drop before the reading ends is cancelled.
+  checkedDrags.set(drag, true);
+  const stream = Gio.MemoryOutputStream.new_resizable();
+  content.write_mime_type_async(URI_LIST, stream, GLib.PRIORITY_HIGH, null, (_content, result) => {
+    try {
+      content.write_mime_type_finish(result);
+      stream.close(null);
+    } catch (error) {
+      console.error(`drag out: its URI list could not be read, the drag is cancelled: ${String(error)}`);
+      drag.emit('cancel', Gdk.DragCancelReason.ERROR);
+      return;
+    }
+    const uris = new TextDecoder().decode(stream.steal_as_bytes().toArray()).split(/\r?\n/);
+    const namesAFile = uris.some((uri) => !uri.startsWith('#') && GLib.Uri.peek_scheme(uri.trim())?.toLowerCase() === 'file');
+    checkedDrags.set(drag, namesAFile);
+    if (namesAFile) drag.emit('cancel', Gdk.DragCancelReason.ERROR);
+  });
+}
+
+function offersUris(drag: Gdk.Drag): boolean {
+  return drag.get_formats().contain_mime_type(URI_LIST);
+}
+
+let dropHookAdded = false;
+
+/**
+ * A drag that left the view before the app saw it, or is dropped before its list was read, offers URIs no one
+ * checked: it is cancelled as it is dropped. One hook for the process: the app drags nothing but the engine's.
+ */
+function refuseUncheckedDrops(): void {
+  if (dropHookAdded) return;
+  dropHookAdded = true;
+  // Typed without its hook in the generated types.
+  const addHook = GObject.signal_add_emission_hook as unknown as (id: number, detail: number, hook: (hint: unknown, params: unknown[]) => boolean) => number;
+  addHook(GObject.signal_lookup('drop-performed', Gdk.Drag.$gtype), 0, (_hint, [drag]) => {
+    // Cancelled here, the drop never reaches the target (GTK 4.8 on X11).
+    if (drag instanceof Gdk.Drag && offersUris(drag) && checkedDrags.get(drag) !== false) drag.emit('cancel', Gdk.DragCancelReason.ERROR);
+    return true;
+  });
+}
+
+/** Turns off one of the engine's features on `view`; one missing from this WebKitGTK is an error saying `unless`. */
+function turnOff(view: WebKit.WebView, identifier: string, unless: string): void {
+  const features = WebKit.Settings.get_all_features();
+  for (let index = 0; index < features.get_length(); index += 1) {
+    const feature = features.get(index);
+    if (feature.get_identifier() !== identifier) continue;
+    view.get_settings().set_feature_enabled(feature, false);
+    return;
+  }
+  throw new Error(`WebKitGTK has no feature ${identifier}: ${unless}`);
+}
 
 /** Separators left at either end or next to each other once items are gone. */
 function dropStraySeparators(menu: WebKit.ContextMenu): void {
