@@ -1,7 +1,6 @@
 // Hostile pages against the real app: where the app installs nothing on Android, WebKitGTK's own defaults
 // would give the page a way off its view. Each row is one such way, with its fixture page.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,6 +14,7 @@ import { assertAppUpWithBar } from '../support/checks.js';
 import { accessibleTree, dragOnScreen, pixel, pressKey, rightClick, sleep, windowGeometry } from '../support/desktop.js';
 import { Explorer, testSiteDirs, type ExplorerOptions } from '../support/explorer.js';
 import { hookLine } from '../support/hook-lines.js';
+import { spawnInGroup } from '../support/process-groups.js';
 import { HOME_FILES, RUNTIME_FILES, strayFiles } from '../support/user-files.js';
 
 const site = testSiteDirs[0] as string;
@@ -197,9 +197,9 @@ describe('a file dragged onto the view from another window', () => {
     t.after(() => rmSync(dir, { recursive: true, force: true }));
     await withExplorer({ page: 'drop.html' }, async (explorer) => {
       const { value: ready } = await explorer.site.waitForReport('drop-ready');
-      const source = spawn('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'drag-source.js'), file], { stdio: ['ignore', 'pipe', 'pipe'] });
+      const source = spawnInGroup('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'drag-source.js'), file], { stdio: ['ignore', 'pipe', 'pipe'] });
       let said = '';
-      source.stdout.on('data', (chunk: Buffer) => (said += chunk.toString()));
+      source.stdout?.on('data', (chunk: Buffer) => (said += chunk.toString()));
       t.after(() => {
         if (source.exitCode === null) source.kill();
       });
@@ -231,9 +231,9 @@ describe('a file dragged onto the view from another window', () => {
 
 describe('screen capture with a screen-cast portal on the desktop', () => {
   it('the page gets no capture and the portal is never asked, so no picker can show', async (t) => {
-    const portal = spawn('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'fake-screen-cast-portal.js')], { stdio: ['ignore', 'pipe', 'pipe'] });
+    const portal = spawnInGroup('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'fake-screen-cast-portal.js')], { stdio: ['ignore', 'pipe', 'pipe'] });
     let said = '';
-    portal.stdout.on('data', (chunk: Buffer) => (said += chunk.toString()));
+    portal.stdout?.on('data', (chunk: Buffer) => (said += chunk.toString()));
     t.after(() => portal.kill());
     await waitUntil('the stand-in portal', () => said.includes('portal: ready'));
     // The capture devices as users have them: with mock devices the engine never goes to the portal.
