@@ -6,6 +6,7 @@ import { commandOf } from '../../tools/process-tree.js';
 import { repoRoot } from '../../tools/repo-root.js';
 import { routedLaunchEnv } from '../../tools/routed-launch-env.js';
 import { endGroupOf, keepPastTest, runInGroup, spawnInGroup } from './process-groups.js';
+import './session.js';
 
 // The routed launch with the test-only hook (test/e2e/app-hook.js) loaded before the app.
 const launcher = join(repoRoot, 'test', 'e2e', 'launch.js');
