@@ -1,11 +1,4 @@
-import { procFile } from '../../tools/process-tree.js';
-
-/** When a process started (field 22 of /proc/PID/stat, in clock ticks since boot), or undefined once it is gone. */
-export function startTime(pid: number): string | undefined {
-  const stat = procFile(pid, 'stat');
-  // The command name may hold spaces and parentheses: the fields after it start after the last ')'.
-  return stat?.slice(stat.lastIndexOf(')') + 2).split(' ')[19];
-}
+import { startTimeOf } from '../../tools/process-tree.js';
 
 /**
  * SIGKILL to every process of the group led by `pgid`, started at `start`. A leader that is gone leaves its
@@ -13,7 +6,7 @@ export function startTime(pid: number): string | undefined {
  * reused, which the start time tells apart.
  */
 export function killGroup(pgid: number, start: string): void {
-  const now = startTime(pgid);
+  const now = startTimeOf(pgid);
   if (now !== undefined && now !== start) return;
   try {
     process.kill(-pgid, 'SIGKILL');

@@ -4,10 +4,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { it } from 'node:test';
-import { commandOf, processTree } from '../../tools/process-tree.js';
+import { commandOf, isRunning, processTree, startTimeOf } from '../../tools/process-tree.js';
 import { startTestProcess } from './app-process.js';
 import { Explorer } from './explorer.js';
-import { startTime } from './group-kill.js';
 
 export interface Recorded {
   readonly pid: number;
@@ -17,14 +16,7 @@ export interface Recorded {
 
 /** Whether a process written down earlier still runs: the same pid with the same start time, not a zombie. */
 export function stillRunning({ pid, start }: Recorded): boolean {
-  const stat = (() => {
-    try {
-      return readFileSync(`/proc/${pid}/stat`, 'utf8');
-    } catch {
-      return undefined;
-    }
-  })();
-  return stat !== undefined && startTime(pid) === start && stat.slice(stat.lastIndexOf(')') + 2)[0] !== 'Z';
+  return startTimeOf(pid) === start && isRunning(pid);
 }
 
 const recordFile = process.env['HARNESS_RECORD_FILE'] ?? '';
@@ -37,7 +29,7 @@ if (recordFile !== '') {
     await explorer.site.waitForReport('home');
     const pids = [...processTree(explorer.app.pid), helper.pid];
     assert.ok(pids.some((pid) => commandOf(pid)?.endsWith('/WebKitWebProcess')), 'the renderer runs');
-    const recorded = pids.map((pid): Recorded => ({ pid, start: startTime(pid) ?? '', command: commandOf(pid) ?? '' }));
+    const recorded = pids.map((pid): Recorded => ({ pid, start: startTimeOf(pid) ?? '', command: commandOf(pid) ?? '' }));
     writeFileSync(recordFile, JSON.stringify(recorded));
     await new Promise(() => undefined);
   });

@@ -7,7 +7,8 @@ import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process'
 import { join } from 'node:path';
 import { afterEach, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { killGroup, startTime } from './group-kill.js';
+import { startTimeOf } from '../../tools/process-tree.js';
+import { killGroup } from './group-kill.js';
 
 interface Group {
   readonly pgid: number;
@@ -63,7 +64,7 @@ export function spawnInGroup(command: string, args: readonly string[], options: 
   const pid = child.pid;
   if (pid === undefined) return child;
   // Read at once: the child's start time is its own from the fork on, before it runs anything.
-  const start = startTime(pid);
+  const start = startTimeOf(pid);
   if (start === undefined) return child;
   groups.set(pid, { pgid: pid, start });
   startedByTest?.add(pid);
