@@ -54,6 +54,9 @@ function tellReaper(line: string): void {
     reaper = spawn(process.execPath, [join(fileURLToPath(new URL('.', import.meta.url)), 'group-reaper.js')], { detached: true, stdio: ['pipe', 'ignore', 'ignore'] });
     reaper.unref();
     (reaper.stdin as unknown as { unref(): void }).unref();
+    // A reaper that failed or died leaves the other ways of ending groups: not a reason to fail the test.
+    reaper.on('error', () => undefined);
+    reaper.stdin?.on('error', () => undefined);
   }
   reaper.stdin?.write(`${line}\n`);
 }
