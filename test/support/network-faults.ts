@@ -4,7 +4,7 @@ import { lookup } from 'node:dns/promises';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import { BAR_TEXT, START_ADDRESS, START_HOST } from '../../src/main.js';
 import { makeCertificate, type Route } from '../../tools/local-site.js';
 import { hasExpired, makeExpiredCertificate, makeUntrustedCertificate, type CertificateFiles } from './certificates.js';
@@ -18,7 +18,8 @@ const FIRST_BYTE_DELAY_MS = 30_000;
 // The site's own status page (test/e2e/site/status.html) is this colour.
 const STATUS_PAGE = { r: 0x2a, g: 0xe1, b: 0xa1 };
 
-const certificates = mkdtempSync(join(tmpdir(), 'vantrel-certs-'));
+// Made by the suite that runs the rows: a file that only borrows a constant from here leaves no folder behind.
+let certificates = '';
 const statusPage = readFileSync(join(testSiteDirs[0] as string, 'status.html'));
 
 function answerHome(status: number, delayMs = 0): Route {
@@ -157,6 +158,9 @@ export const slowServerRows: readonly FaultRow[] = [
 /** The rows as tests, under the one title that says what every row must show. */
 export function describeNetworkFaults(rows: readonly FaultRow[]): void {
   describe('faults of the network and the site: the app stays up, shows only the bar and the engine, retries nothing', () => {
+    before(() => {
+      certificates = mkdtempSync(join(tmpdir(), 'vantrel-certs-'));
+    });
     after(() => rmSync(certificates, { recursive: true, force: true }));
 
     for (const row of rows) {
