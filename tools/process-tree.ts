@@ -55,6 +55,12 @@ export function commandOf(pid: number): string | undefined {
   return procFile(pid, 'cmdline')?.split('\0')[0];
 }
 
+/** When a process started, in clock ticks since boot (with its pid, what tells it from a later one), or undefined once it is gone. */
+export function startTimeOf(pid: number): string | undefined {
+  const stat = procFile(pid, 'stat');
+  return stat === undefined ? undefined : statFields(stat)[19];
+}
+
 /** Whether a process still runs: a zombie has ended. */
 export function isRunning(pid: number): boolean {
   const stat = procFile(pid, 'stat');

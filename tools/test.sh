@@ -13,6 +13,10 @@ if [ "$stage" != e2e ]; then
   node --test build/node/test/unit/
 fi
 if [ "$stage" != unit ]; then
+  # Each file that starts the app gets a display and a bus of its own (test/support/session.ts), so files run side
+  # by side, one for every four cores. The limit, for each test and each file, is over 3x the longest file's 65 s
+  # (measured side by side on 15 cores).
+  jobs=$(( $(nproc) / 4 )); (( jobs >= 1 )) || jobs=1
   xvfb-run -a -s '-screen 0 1280x1024x24' dbus-run-session -- \
-    node --test --test-concurrency=1 --test-timeout=180000 build/node/test/e2e/
+    node --test --test-concurrency="$jobs" --test-timeout=240000 build/node/test/e2e/
 fi

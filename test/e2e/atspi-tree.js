@@ -21,4 +21,5 @@ for (let index = 0; index < desktop.get_child_count(); index += 1) {
   const app = desktop.get_child_at_index(index);
   if (app !== null && app.get_process_id() === pid) walk(app);
 }
-print(JSON.stringify(found));
+// Escaped to ASCII: print() writes in the locale's charset, which outside UTF-8 turns the bar's emoji into '?'.
+print(JSON.stringify(found).replace(/[^\x00-\x7f]/g, (unit) => `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`));

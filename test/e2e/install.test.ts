@@ -5,23 +5,26 @@ import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { chmodSync, copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before as nodeBefore, describe, it as nodeIt, type TestContext } from 'node:test';
 import { promisify } from 'node:util';
 import { BAR_TEXT, START_HOST } from '../../src/main.js';
 import { desktopIconSizes } from '../../tools/icons.js';
 import { LocalSite } from '../../tools/local-site.js';
 import { appId, buildPackage, packageName, type BuiltPackage } from '../../tools/package.js';
 import { dataFolders } from '../../tools/routed-launch-env.js';
-import { TestProcess, xdotool } from '../support/app-process.js';
+import { busNameOwnerPid, startTestProcess, type TestProcess, xdotool } from '../support/app-process.js';
 import { accessibleTree, click, lightness, pixel, screenshot, sleep, windowGeometry } from '../support/desktop.js';
 import { Explorer, siteDir } from '../support/explorer.js';
 import { HOME_FILES, filesUnder, strayFiles } from '../support/user-files.js';
 
 const run = promisify(execFile);
 const systemBundle = '/etc/ssl/certs/ca-certificates.crt';
-const isRoot = process.getuid?.() === 0;
+const cannotInstall = process.getuid?.() !== 0 && 'installing a package needs root';
+// Skipped test by test, not as a suite, so that the run's summary counts them as skipped; the set-up is skipped too.
+const it = (name: string, fn: (t: TestContext) => void | Promise<void>): void => void nodeIt(name, { skip: cannotInstall }, fn);
+const before = (fn: () => Promise<void>): void => nodeBefore(cannotInstall ? () => undefined : fn);
 
-describe('the Debian package', { skip: !isRoot && 'installing a package needs root' }, () => {
+describe('the Debian package', () => {
   let lock: ChildProcess;
   let built: BuiltPackage;
   let contents: Entry[];
@@ -159,7 +162,8 @@ describe('the Debian package', { skip: !isRoot && 'installing a package needs ro
     });
 
     it('started by the Exec line: one window with the bar, paired with the entry, the page loaded', async () => {
-      app = startInstalled(exec, bundle, site, userHome);
+      // The tests after this one go on with the same app.
+      app = startInstalled(exec, bundle, site, userHome).keepPastTest();
       const window = await app.window(INSTALLED_START_MS);
       const classes = await xprop(window, 'WM_CLASS');
       assert.equal(classes, `"${packageName}", "${appId}"`, 'WM_CLASS: the program name, then the class the entry names');
@@ -415,7 +419,7 @@ function startProcess(command: string, args: readonly string[], env: Readonly<Re
     const value = process.env[name];
     return value === undefined ? [] : [[name, value]];
   }));
-  return new TestProcess(spawn(command, args, { stdio: [stdin, 'pipe', 'pipe'], env: { ...base, ...env } }));
+  return startTestProcess(command, args, { stdio: [stdin, 'pipe', 'pipe'], env: { ...base, ...env } });
 }
 
 async function waitFor(condition: () => Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
@@ -437,15 +441,6 @@ async function topOf(windows: readonly string[]): Promise<string | undefined> {
   // Children are listed from the top of the stack down.
   const order = [...stdout.matchAll(/^\s+(0x[0-9a-f]+)/gm)].map((match) => Number.parseInt(match[1] as string, 16));
   return windows.map((window) => ({ window, at: order.indexOf(Number(window)) })).filter(({ at }) => at >= 0).sort((a, b) => a.at - b.at)[0]?.window;
-}
-
-async function busNameOwnerPid(name: string): Promise<number> {
-  const call = async (method: string, argument: string): Promise<string> => (await run('gdbus', [
-    'call', '--session', '--dest', 'org.freedesktop.DBus', '--object-path', '/org/freedesktop/DBus', '--method', `org.freedesktop.DBus.${method}`, argument,
-  ])).stdout;
-  const owner = /'([^']+)'/.exec(await call('GetNameOwner', name))?.[1] ?? '';
-  // "(uint32 1234,)"
-  return Number(/ (\d+),\)/.exec(await call('GetConnectionUnixProcessID', owner))?.[1]);
 }
 
 /** Clicks the header bar's Close button, found over AT-SPI as a person would see it. */

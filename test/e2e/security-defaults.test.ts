@@ -1,7 +1,7 @@
 // Hostile pages against the real app: where the app installs nothing on Android, WebKitGTK's own defaults
 // would give the page a way off its view. Each row is one such way, with its fixture page.
 import assert from 'node:assert/strict';
-import { execFileSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,6 +15,7 @@ import { assertAppUpWithBar } from '../support/checks.js';
 import { accessibleTree, dragOnScreen, pixel, pressKey, rightClick, sleep, windowGeometry } from '../support/desktop.js';
 import { Explorer, testSiteDirs, type ExplorerOptions } from '../support/explorer.js';
 import { hookLine } from '../support/hook-lines.js';
+import { spawnInGroup } from '../support/process-groups.js';
 import { HOME_FILES, RUNTIME_FILES, strayFiles } from '../support/user-files.js';
 
 const site = testSiteDirs[0] as string;
@@ -93,9 +94,9 @@ async function waitUntil(what: string, done: () => boolean, timeoutMs = 10_000):
  * then what it saw. The process ends with the test.
  */
 async function otherWindow(t: TestContext, script: string, args: string[], name: string): Promise<{ readonly child: ChildProcess; readonly said: () => string }> {
-  const child = spawn('gjs', ['-m', join(repoRoot, 'test', 'e2e', script), ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawnInGroup('gjs', ['-m', join(repoRoot, 'test', 'e2e', script), ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
   let said = '';
-  child.stdout.on('data', (chunk: Buffer) => (said += chunk.toString()));
+  child.stdout?.on('data', (chunk: Buffer) => (said += chunk.toString()));
   t.after(() => {
     if (child.exitCode === null) child.kill();
   });
@@ -402,9 +403,9 @@ describe('the X PRIMARY selection, which a middle click in another app pastes', 
 
 describe('screen capture with a screen-cast portal on the desktop', () => {
   it('the page gets no capture and the portal is never asked, so no picker can show', async (t) => {
-    const portal = spawn('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'fake-screen-cast-portal.js')], { stdio: ['ignore', 'pipe', 'pipe'] });
+    const portal = spawnInGroup('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'fake-screen-cast-portal.js')], { stdio: ['ignore', 'pipe', 'pipe'] });
     let said = '';
-    portal.stdout.on('data', (chunk: Buffer) => (said += chunk.toString()));
+    portal.stdout?.on('data', (chunk: Buffer) => (said += chunk.toString()));
     t.after(() => portal.kill());
     await waitUntil('the stand-in portal', () => said.includes('portal: ready'));
     // The capture devices as users have them: with mock devices the engine never goes to the portal.

@@ -1,11 +1,13 @@
-import { execFile, spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess, SpawnOptions } from 'node:child_process';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 import type { LocalSite } from '../../tools/local-site.js';
+import { appId } from '../../tools/package.js';
+import { commandOf } from '../../tools/process-tree.js';
 import { repoRoot } from '../../tools/repo-root.js';
 import { routedLaunchEnv } from '../../tools/routed-launch-env.js';
+import { endGroupOf, keepPastTest, runInGroup, spawnInGroup } from './process-groups.js';
+import './session.js';
 
-const run = promisify(execFile);
 // The routed launch with the test-only hook (test/e2e/app-hook.js) loaded before the app.
 const launcher = join(repoRoot, 'test', 'e2e', 'launch.js');
 
@@ -49,7 +51,7 @@ export class TestProcess {
     for (;;) {
       const id = (await this.visibleWindows()).at(-1);
       if (id !== undefined) return id;
-      if (!this.running) throw new Error(`exited before showing a window:\n${this.stderr}`);
+      if (!this.running) throw new Error(`exited before showing a window (${await nameHolder(appId)}):\n${this.stderr}`);
       if (Date.now() > deadline) throw new Error(`no window after ${timeoutMs} ms:\n${this.stderr}`);
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
@@ -89,13 +91,27 @@ export class TestProcess {
     }
   }
 
-  async stop(): Promise<void> {
-    if (!this.running) return;
-    this.child.kill('SIGTERM');
-    const timer = setTimeout(() => this.child.kill('SIGKILL'), 5000);
-    await this.exited;
-    clearTimeout(timer);
+  /** For a process that later tests of the suite go on using: it is not ended with the test that started it. */
+  keepPastTest(): this {
+    keepPastTest(this.child);
+    return this;
   }
+
+  /** SIGTERM, as a session ending does, SIGKILL after 5 s; then whatever of its group is left. */
+  async stop(): Promise<void> {
+    if (this.running) {
+      this.child.kill('SIGTERM');
+      const timer = setTimeout(() => this.child.kill('SIGKILL'), 5000);
+      await this.exited;
+      clearTimeout(timer);
+    }
+    endGroupOf(this.child);
+  }
+}
+
+/** `command` in a process group of its own, ended with the test that starts it (see process-groups.ts). */
+export function startTestProcess(command: string, args: readonly string[], options: SpawnOptions): TestProcess {
+  return new TestProcess(spawnInGroup(command, args, options));
 }
 
 /** The real desktop app, started through the test launcher on the test's X display. */
@@ -111,12 +127,38 @@ export class AppProcess extends TestProcess {
     };
     const env: Record<string, string | undefined> = { ...routedLaunchEnv(base, options.site, options.host, options.home), ...options.env };
     for (const [name, value] of Object.entries(env)) if (value === undefined) delete env[name];
-    const child = spawn('gjs', ['-m', launcher], { cwd: repoRoot, stdio: ['ignore', 'pipe', 'pipe'], env });
-    return new AppProcess(child);
+    return new AppProcess(spawnInGroup('gjs', ['-m', launcher], { cwd: repoRoot, stdio: ['ignore', 'pipe', 'pipe'], env }));
   }
 }
 
 export async function xdotool(...args: string[]): Promise<string> {
-  return (await run('xdotool', args)).stdout.trim();
+  return (await runInGroup('xdotool', args)).stdout.trim();
+}
+
+/**
+ * Which process holds the app's name on the test's session bus, for an app that exited with no window: a
+ * second instance hands its start to the holder and ends at once, saying nothing.
+ */
+export async function nameHolder(name: string): Promise<string> {
+  const pid = await busNameOwnerPid(name).catch(() => undefined);
+  if (pid === undefined) return `no process holds ${name} on the session bus`;
+  return `${name} on the session bus is held by process ${pid}, ${commandOf(pid) ?? 'gone since'}`;
+}
+
+/** The process that owns a name on the session bus; rejects when none does. */
+export async function busNameOwnerPid(name: string): Promise<number> {
+  const { stdout } = await runInGroup('gdbus', [
+    'call', '--session', '--dest', 'org.freedesktop.DBus', '--object-path', '/org/freedesktop/DBus',
+    '--method', 'org.freedesktop.DBus.GetConnectionUnixProcessID', name,
+  ], { env: helperEnv() });
+  // "(uint32 1234,)"
+  const pid = /\(uint32 (\d+),\)/.exec(stdout)?.[1];
+  if (pid === undefined) throw new Error(`no process id in ${JSON.stringify(stdout)}`);
+  return Number(pid);
+}
+
+/** The caller's environment for a helper whose output a test parses: UTF-8 whatever the caller's locale. */
+export function helperEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
+  return { ...env, LC_ALL: 'C.UTF-8' };
 }
 

@@ -1,13 +1,10 @@
 // What a test can see of the app from outside: X window geometry, pixels, the accessibility tree, and the
 // clicks and keys a person would use.
-import { execFile } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 import { repoRoot } from '../../tools/repo-root.js';
-import { xdotool } from './app-process.js';
-
-const run = promisify(execFile);
+import { helperEnv, xdotool } from './app-process.js';
+import { runInGroup as run } from './process-groups.js';
 
 export const artifactsDir = join(repoRoot, 'test-artifacts');
 
@@ -94,7 +91,7 @@ export interface Accessible extends Geometry {
 
 /** The app's accessible objects, read over AT-SPI on the session bus the app runs on. */
 export async function accessibleTree(pid: number): Promise<Accessible[]> {
-  const { stdout } = await run('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'atspi-tree.js'), String(pid)], { env: { ...process.env, G_MESSAGES_DEBUG: '' } });
+  const { stdout } = await run('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'atspi-tree.js'), String(pid)], { env: helperEnv({ ...process.env, G_MESSAGES_DEBUG: '' }) });
   return JSON.parse(stdout) as Accessible[];
 }
 

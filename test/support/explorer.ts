@@ -8,6 +8,7 @@ import { repoRoot } from '../../tools/repo-root.js';
 import { AppProcess } from './app-process.js';
 import { accessibleTree, click, windowGeometry, type Accessible, type Geometry } from './desktop.js';
 import { hookValues } from './hook-lines.js';
+import { atTestEnd } from './process-groups.js';
 
 export const siteDir = join(repoRoot, 'demo', 'site');
 /** Pages that only tests load (faults and attacks), then the demo's, for its report.js. */
@@ -39,7 +40,10 @@ export class Explorer {
     const env = { ...(options.plainHttpThroughProxy && { http_proxy: site.proxyUrl }), ...options.env };
     const app = AppProcess.launch({ site, host: START_HOST, home: userHome, env });
     try {
-      return new Explorer(site, app, await app.window(), userHome, options.userHome === undefined);
+      const explorer = new Explorer(site, app, await app.window(), userHome, options.userHome === undefined);
+      // A test that times out never reaches its own close; the site would keep the file's process alive.
+      atTestEnd(() => explorer.close());
+      return explorer;
     } catch (error) {
       await app.stop();
       await site.close();
@@ -110,7 +114,11 @@ export class Explorer {
     return hookValues(this.app.stderr, 'load started');
   }
 
+  #closed = false;
+
   async close(): Promise<void> {
+    if (this.#closed) return;
+    this.#closed = true;
     await this.app.stop();
     await this.site.close();
     if (this.ownsHome) rmSync(this.userHome, { recursive: true, force: true });

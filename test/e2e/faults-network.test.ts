@@ -1,0 +1,3 @@
+import { describeNetworkFaults, failingRows } from '../support/network-faults.js';
+
+describeNetworkFaults(failingRows);

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { START_ADDRESS } from '../../src/main.js';
+import { RENDERER_REPLACEMENTS_PER_WINDOW } from '../../src/webview/index.js';
+import type { Route } from '../../tools/local-site.js';
+import { commandOf, processTree } from '../../tools/process-tree.js';
+import { assertAppUpWithBar } from '../support/checks.js';
+import { pixel, sleep } from '../support/desktop.js';
+import { Explorer, testSiteDirs } from '../support/explorer.js';
+import { SETTLE_MS } from '../support/network-faults.js';
+/** The engine's renderer processes in the app's process tree (two bwrap levels below gjs). */
+function rendererPids(explorer: Explorer): number[] {
+  return processTree(explorer.app.pid).filter((pid) => commandOf(pid)?.endsWith('/WebKitWebProcess') ?? false);
+}
+
+describe('the renderer process is killed again and again', () => {
+  // Each load of "/" gets its own colour, so a live page tells itself apart from a frozen last frame.
+  const colours = ['#e1d42a', '#7d2ae1', '#e12a2a', '#2ae1d4', '#000000'];
+  const rgb = (hex: string) => ({ r: parseInt(hex.slice(1, 3), 16), g: parseInt(hex.slice(3, 5), 16), b: parseInt(hex.slice(5, 7), 16) });
+  // Longer than the old rule's 10 s, far shorter than the budget's window.
+  const KILL_INTERVAL_MS = 12_000;
+  let explorer: Explorer;
+  const homeRoute: Route = (request, respond) => {
+    if (request.path !== '/') return false;
+    const n = explorer.requestsFor('/');
+    respond(200, 'text/html; charset=utf-8', `<!doctype html><body style="background:${colours[n - 1] ?? '#000'}"><script src="report.js"></script><script>report('loaded', ${n})</script></body>`);
+    return true;
+  };
+  const killRenderer = (): number => {
+    const pids = rendererPids(explorer);
+    assert.equal(pids.length, 1, `renderers in the app's tree: ${JSON.stringify(pids)}`);
+    process.kill(pids[0] as number, 'SIGKILL');
+    return pids[0] as number;
+  };
+  // The log's own prefix (time, domain) stripped.
+  const deathLines = (): string[] => explorer.app.stderr.split('\n').filter((line) => line.includes('web view: the renderer died')).map((line) => line.slice(line.indexOf('web view: ')));
+
+  before(async () => {
+    explorer = await Explorer.open({ siteDir: testSiteDirs, route: homeRoute });
+    await explorer.site.waitForReport('loaded');
+  });
+  after(() => explorer.close());
+
+  it(`each of the first ${RENDERER_REPLACEMENTS_PER_WINDOW} deaths gets a fresh view that loads the start address once; the next is left alone`, async () => {
+    let lastLoad = Date.now();
+    for (let load = 2; load <= RENDERER_REPLACEMENTS_PER_WINDOW + 1; load += 1) {
+      await sleep(lastLoad + KILL_INTERVAL_MS - Date.now());
+      const killed = killRenderer();
+      const { at } = await explorer.site.waitFor(`load ${load}`, () => explorer.site.reportsOf('loaded').find((report) => report.value === load));
+      lastLoad = at;
+      await sleep(1000);
+      assert.deepEqual(explorer.site.requests.filter((request) => request.path === '/').map((request) => request.method), Array(load).fill('GET'), 'one new GET of "/"');
+      assert.notDeepEqual(rendererPids(explorer), [killed], 'a new renderer');
+      const picture = await assertAppUpWithBar(explorer, `renderer-replaced-${load - 1}`);
+      const view = await explorer.viewArea();
+      assert.deepEqual(await pixel(picture, view.x + view.width / 2, view.y + view.height / 2), rgb(colours[load - 1] as string), `load ${load} is on screen`);
+    }
+    assert.deepEqual(deathLines(), Array(RENDERER_REPLACEMENTS_PER_WINDOW).fill(`web view: the renderer died; a fresh view loads ${START_ADDRESS}`));
+    await sleep(lastLoad + KILL_INTERVAL_MS - Date.now());
+    killRenderer();
+    await explorer.app.waitForStderr('the view is left as it is');
+    await sleep(SETTLE_MS);
+    assert.equal(explorer.requestsFor('/'), RENDERER_REPLACEMENTS_PER_WINDOW + 1, 'no new GET of "/"');
+    assert.equal(deathLines().length, RENDERER_REPLACEMENTS_PER_WINDOW + 1, explorer.app.stderr);
+    assert.deepEqual(rendererPids(explorer), [], 'no renderer started again');
+    await assertAppUpWithBar(explorer, 'renderer-left-dead');
+  });
+});

@@ -1,0 +1,3 @@
+import { describeNetworkFaults, slowServerRows } from '../support/network-faults.js';
+
+describeNetworkFaults(slowServerRows);

@@ -1,0 +1,136 @@
+// Every process a test starts, and all it starts in turn (the app's web and network processes, the sandbox's
+// helpers), runs in a process group of its own. A group started inside a test is ended whole when that test
+// ends, whether it passed, failed, timed out or was cancelled; one started by a hook, or kept past its test,
+// when the test file ends. If the file's process is killed outright, or its runner dies, a reaper process
+// ends what is left.
+import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
+import { join } from 'node:path';
+import { afterEach, beforeEach } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { startTimeOf } from '../../tools/process-tree.js';
+import { killGroup } from './group-kill.js';
+
+interface Group {
+  readonly pgid: number;
+  readonly start: string;
+}
+
+const groups = new Map<number, Group>();
+/** The groups the running test started; undefined between tests (hooks, the file's own code). */
+let startedByTest: Set<number> | undefined;
+let endingsOfTest: Array<() => Promise<void> | void> = [];
+let reaper: ChildProcess | undefined;
+
+beforeEach(() => {
+  startedByTest = new Set();
+});
+afterEach(async () => {
+  const started = startedByTest;
+  const endings = endingsOfTest;
+  startedByTest = undefined;
+  endingsOfTest = [];
+  try {
+    for (const end of endings.reverse()) await end();
+  } finally {
+    for (const pgid of started ?? []) endGroup(pgid);
+    // A SIGKILL is delivered at once but a process takes a moment to go (the sandbox's bwrap: tens of ms).
+    await Promise.all([...started ?? []].map((pgid) => groupGone(pgid)));
+  }
+});
+process.on('exit', () => {
+  for (const pgid of [...groups.keys()]) endGroup(pgid);
+});
+
+// A runner killed with SIGKILL leaves this process running on its own, reparented; nobody reads its results.
+const runner = process.ppid;
+setInterval(() => {
+  if (process.ppid === runner) return;
+  process.exitCode = 1;
+  process.exit();
+}, 500).unref();
+
+function tellReaper(line: string): void {
+  if (reaper === undefined) {
+    reaper = spawn(process.execPath, [join(fileURLToPath(new URL('.', import.meta.url)), 'group-reaper.js')], { detached: true, stdio: ['pipe', 'ignore', 'ignore'] });
+    reaper.unref();
+    (reaper.stdin as unknown as { unref(): void }).unref();
+    // A reaper that failed or died leaves the other ways of ending groups: not a reason to fail the test.
+    reaper.on('error', () => undefined);
+    reaper.stdin?.on('error', () => undefined);
+  }
+  reaper.stdin?.write(`${line}\n`);
+}
+
+/** `spawn` with the child leading a process group of its own, ended as the file's header says. */
+export function spawnInGroup(command: string, args: readonly string[], options: SpawnOptions = {}): ChildProcess {
+  const child = spawn(command, args, { ...options, detached: true });
+  const pid = child.pid;
+  if (pid === undefined) return child;
+  // Read at once: the child's start time is its own from the fork on, before it runs anything.
+  const start = startTimeOf(pid);
+  if (start === undefined) return child;
+  groups.set(pid, { pgid: pid, start });
+  startedByTest?.add(pid);
+  tellReaper(`+ ${pid} ${start}`);
+  return child;
+}
+
+/** Inside a test, runs `end` once the test has ended, however it ended; elsewhere does nothing. */
+export function atTestEnd(end: () => Promise<void> | void): void {
+  if (startedByTest !== undefined) endingsOfTest.push(end);
+}
+
+/** Ends every process in the group `child` leads, the leader included. */
+export function endGroupOf(child: ChildProcess): void {
+  if (child.pid !== undefined) endGroup(child.pid);
+}
+
+/** A group started inside a test that later tests of its suite go on using: ended with the file, or by its owner. */
+export function keepPastTest(child: ChildProcess): void {
+  if (child.pid !== undefined) startedByTest?.delete(child.pid);
+}
+
+function endGroup(pgid: number): void {
+  const group = groups.get(pgid);
+  if (group === undefined) return;
+  groups.delete(pgid);
+  startedByTest?.delete(pgid);
+  killGroup(pgid, group.start);
+  if (reaper?.stdin?.writable) tellReaper(`- ${pgid}`);
+}
+
+/** Resolves once no process of the group is left, or after 5 s. */
+async function groupGone(pgid: number): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (Date.now() < deadline) {
+    try {
+      process.kill(-pgid, 0);
+    } catch {
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+export interface RunResult {
+  readonly stdout: string;
+  readonly stderr: string;
+}
+
+/** Runs a helper to its end in a group of its own; rejects, with its output, when it exits other than with 0. */
+export function runInGroup(command: string, args: readonly string[], options: Pick<SpawnOptions, 'env' | 'cwd'> = {}): Promise<RunResult> {
+  return new Promise((resolve, reject) => {
+    const child = spawnInGroup(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    const stdout: Buffer[] = [];
+    const stderr: Buffer[] = [];
+    child.stdout?.on('data', (chunk: Buffer) => stdout.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => stderr.push(chunk));
+    child.on('error', reject);
+    child.on('close', (code, signal) => {
+      endGroupOf(child);
+      const result = { stdout: Buffer.concat(stdout).toString('utf8'), stderr: Buffer.concat(stderr).toString('utf8') };
+      if (code === 0) resolve(result);
+      else reject(Object.assign(new Error(`${command} ${args.join(' ')} ended with ${signal ?? code}:\n${result.stderr}`), result, { code, signal }));
+    });
+  });
+}

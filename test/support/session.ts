@@ -1,0 +1,42 @@
+// Each test file that starts the app gets an X display and a session bus of its own, in process groups ended
+// with the file: files can run side by side, and an app left over from one file can never be the "other
+// instance" that holds the app's name on another file's bus. Helpers inherit both through the environment.
+import type { Readable } from 'node:stream';
+import { spawnInGroup } from './process-groups.js';
+
+function firstLine(stream: Readable | null | undefined, what: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let text = '';
+    const timer = setTimeout(() => reject(new Error(`no ${what} after 30 s`)), 30_000);
+    stream?.setEncoding('utf8');
+    stream?.on('data', (chunk: string) => {
+      if (stream === null || stream === undefined) return;
+      text += chunk;
+      if (!text.includes('\n')) return;
+      clearTimeout(timer);
+      // Still drained (the bus's activated services write there too), but no reason for the file to stay up.
+      (stream as Readable & { unref?: () => void }).unref?.();
+      resolve(text.slice(0, text.indexOf('\n')));
+    });
+    stream?.on('end', () => reject(new Error(`${what}: the process ended first`)));
+  });
+}
+
+async function startDisplay(): Promise<string> {
+  // -displayfd: the server picks a free display number and writes it there once clients can connect.
+  const server = spawnInGroup('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] });
+  server.unref();
+  return `:${(await firstLine(server.stdio[3] as Readable, 'X display number')).trim()}`;
+}
+
+/** The services the bus starts (the accessibility bus among them) get the file's display from its environment. */
+async function startBus(display: string): Promise<string> {
+  const bus = spawnInGroup('dbus-daemon', ['--session', '--nofork', '--nopidfile', '--print-address=1'], { stdio: ['ignore', 'pipe', 'ignore'], env: { ...process.env, DISPLAY: display } });
+  bus.unref();
+  return (await firstLine(bus.stdout, 'session bus address')).trim();
+}
+
+const display = await startDisplay();
+const bus = await startBus(display);
+process.env['DISPLAY'] = display;
+process.env['DBUS_SESSION_BUS_ADDRESS'] = bus;
