@@ -22,4 +22,4 @@ for (let index = 0; index < desktop.get_child_count(); index += 1) {
   if (app !== null && app.get_process_id() === pid) walk(app);
 }
 // Escaped to ASCII: print() writes in the locale's charset, which outside UTF-8 turns the bar's emoji into '?'.
-print(JSON.stringify(found).replace(/[^\x00-\x7f]/g, (unit) => `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`));
+print(JSON.stringify(found).replace(/[\u0080-\uffff]/g, (unit) => `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`));
