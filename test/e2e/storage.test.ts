@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
-import { Explorer } from '../support/explorer.js';
+import { commandOf, isRunning, processTree } from '../../tools/process-tree.js';
+import { Explorer, testSiteDirs } from '../support/explorer.js';
 
 describe('website data across a restart', () => {
   const userHome = mkdtempSync(join(tmpdir(), 'vantrel-user-'));
@@ -26,3 +27,46 @@ describe('website data across a restart', () => {
     });
   }
 });
+
+describe('local storage written and deleted across restarts and a killed network process', () => {
+  const userHome = mkdtempSync(join(tmpdir(), 'vantrel-user-'));
+  after(() => rmSync(userHome, { recursive: true, force: true }));
+
+  // Each run reads back what the run before kept, keeps its own, and writes and deletes 100 MB.
+  const runs = [
+    { name: 'first start, closed: the log is written back', runsBefore: 0, end: 'close' },
+    { name: 'restart, then the network process killed', runsBefore: 1, end: 'kill the network process' },
+    { name: 'restart after the kill, closed: all read back and the log written back', runsBefore: 2, end: 'close' },
+  ] as const;
+  for (const run of runs) {
+    it(run.name, async () => {
+      await Explorer.run({ page: 'storage-churn.html', siteDir: testSiteDirs, userHome }, async (explorer) => {
+        const { value } = await explorer.site.waitForReport('storage', 60_000);
+        assert.deepEqual(value, { runs: run.runsBefore, smallIntact: true, largeIntact: true, strayKeys: 0, left: 3 });
+        const logsBefore = localStorageLogs(join(userHome, 'data'));
+        if (run.end === 'kill the network process') {
+          // The engine commits the page's writes in batches; a crash may lose the last one (WebKitGTK 2.50).
+          await new Promise((resolve) => setTimeout(resolve, 2_000));
+          const network = processTree(explorer.app.pid).filter((pid) => commandOf(pid)?.endsWith('/WebKitNetworkProcess') ?? false);
+          assert.equal(network.length, 1, `network processes: ${network.join(', ')}`);
+          process.kill(network[0] as number, 'SIGKILL');
+          while (isRunning(network[0] as number)) await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+        await explorer.clickClose();
+        assert.equal(await explorer.app.exitCode(), 0, explorer.app.stderr);
+        if (run.end === 'close') {
+          const logs = localStorageLogs(join(userHome, 'data'));
+          // The page deleted all it churned: what is left of the log is a fraction of what went through it.
+          assert.ok(logs.every((log) => log.bytes < 1024 * 1024), `after: ${JSON.stringify(logs)}, before closing: ${JSON.stringify(logsBefore)}`);
+        }
+      });
+    });
+  }
+});
+
+/** Every local-storage log under `dir`, with its size. */
+function localStorageLogs(dir: string): { path: string; bytes: number }[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((path) => path.endsWith('localstorage.sqlite3-wal'))
+    .map((path) => ({ path, bytes: statSync(join(dir, path)).size }));
+}
