@@ -528,7 +528,7 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
     (['idle', 'loaded'] as const).flatMap((load) =>
       (['animation', 'scroll'] as const).map((kind): Row => {
         const cores = (role: Role): number => motionMedian(key, (sample) => (kind === 'animation' ? sample.animationCores : sample.scrollCores).get(role) ?? 0, load);
-        const label = `${contenders.find((item) => item.key === key)?.label ?? key}, ${kind}, ${load === 'idle' ? 'idle machine' : 'every core busy'}`;
+        const label = `${contenders.find((item) => item.key === key)?.label ?? key}, ${kind}, ${load === 'idle' ? 'no load added' : 'every core busy'}`;
         return [label, fps(kind === 'animation' ? animation(key, load) : scroll(key, load)), ...ROLES.map((role) => cores(role).toFixed(2))];
       }),
     ),
