@@ -13,11 +13,14 @@ import { renderingEnvironment } from '../src/platforms/desktop/rendering-choice.
 import { LocalSite } from '../tools/local-site.js';
 import { isRunning, processTree, processesNaming, treeMemory, type TreeMemory } from '../tools/process-tree.js';
 import { repoRoot } from '../tools/repo-root.js';
-import { dataFolders, routedLauncher, routedLaunchEnv } from '../tools/routed-launch-env.js';
+import { routedLauncher, routedLaunchEnv } from '../tools/routed-launch-env.js';
 import { barChartSvg, type Panel } from './chart.js';
+import { chromiumLaunch } from './chromium.js';
+import { coresByRole, cpuSeconds, roleOf, xServerPid, type Role } from './cpu-time.js';
 import { ScreenPoller, type Point } from './poller.js';
 import { markdownTable, median, textTable, type Row } from './report.js';
 import { androidBundleBytes, bundleSize, type BundleSize } from './sizes.js';
+import { xPixmapBytes } from './x-pixmaps.js';
 
 const SESSION_MARK = 'VANTREL_BENCH_SESSION';
 const SCREEN = '-screen 0 1280x1024x24';
@@ -42,8 +45,12 @@ const GOAL_CODE_BYTES = 20_000;
 /** The JavaScript an Android release carries: 1.30 MB with NativeScript's own build defines. */
 const GOAL_ANDROID_BUNDLE_BYTES = 850_000;
 const GPU_NODE = '/dev/dri/renderD128';
+// What the X server holds in pixmaps with only the bench's own screen poller connected.
+let pixmapBaseline = 0;
 
-type Key = 'app' | 'composited' | 'bare' | 'chromium';
+type Key = 'app' | 'composited' | 'bare' | 'chromium' | 'gtkGl';
+// Run in the motion rounds only: a choice the app could make for how it draws.
+const MOTION_ONLY: ReadonlySet<Key> = new Set(['gtkGl']);
 type PageName = 'colour' | 'text' | 'motion';
 const PAGES: Record<PageName, string> = { colour: 'index.html', text: 'text.html', motion: 'motion.html' };
 
@@ -65,6 +72,8 @@ interface Paint {
   readonly launchMs: number;
   readonly requestMs: number | undefined;
   readonly memory: TreeMemory | undefined;
+  /** Pixmap bytes the X server holds beyond what it held with nothing launched. */
+  readonly pixmapBytes: number;
   readonly stderr: string;
   readonly spawnNs: bigint;
 }
@@ -82,7 +91,13 @@ interface MotionSample {
   readonly scrollRaf: number;
   readonly scrolledPx: number;
   readonly memory: TreeMemory;
+  readonly pixmapBytes: number;
+  /** Cores busy by process role during the animation and during the scroll. */
+  readonly animationCores: Map<Role, number>;
+  readonly scrollCores: Map<Role, number>;
 }
+
+type Load = 'idle' | 'loaded';
 
 /** Milliseconds after spawn of each start-up step of the app. */
 type Timeline = Record<string, number>;
@@ -135,18 +150,20 @@ async function main(): Promise<void> {
   });
   const poller = new ScreenPoller(join(repoRoot, 'bench', 'screen-poller.py'));
   const contenders = makeContenders(site);
-  const launches = new Map<Key, LaunchSample[]>(contenders.map((item) => [item.key, []]));
-  const motions = new Map<Key, MotionSample[]>();
+  const launching = contenders.filter((item) => !MOTION_ONLY.has(item.key));
+  const launches = new Map<Key, LaunchSample[]>(launching.map((item) => [item.key, []]));
+  const motions = new Map<Load, Map<Key, MotionSample[]>>([['idle', new Map()], ['loaded', new Map()]]);
   const timelines = new Map<Key, { cold: Timeline[]; warm: Timeline[] }>();
   const paint = (contender: Contender, dir: string, name: PageName, memory: boolean): Promise<Paint> => {
     page = name;
     return launchAndPaint(contender.launch(dir), contender.key, site, poller, memory).then((result) => result.paint);
   };
   try {
+    pixmapBaseline = xPixmapBytes();
     for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
       const warmUp = round < WARM_UP_ROUNDS;
       const line: string[] = [];
-      for (const contender of rotated(contenders, round)) {
+      for (const contender of roundOrder(launching, round)) {
         // Cold: a new profile and empty caches. Warm: the same folders again, as on every launch after the first.
         await inFreshFolder(`vantrel-bench-${contender.key}-`, async (dir) => {
           const cold = await paint(contender, dir, 'colour', true);
@@ -159,18 +176,26 @@ async function main(): Promise<void> {
       console.log(`${warmUp ? 'warm-up' : 'round'} ${warmUp ? round + 1 : round - WARM_UP_ROUNDS + 1} (cold/warm/text): ${line.join(', ')}`);
     }
     const moving = contenders.filter((item) => item.key !== 'bare');
-    for (let round = 0; round < MOTION_ROUNDS; round += 1) {
-      const line: string[] = [];
-      for (const contender of rotated(moving, round)) {
-        await inFreshFolder(`vantrel-bench-${contender.key}-`, async (dir) => {
-          page = 'motion';
-          const { motion } = await launchAndPaint(contender.launch(dir), contender.key, site, poller, false, (child) => measureMotion(child, dir, site, poller));
-          if (motion === undefined) throw new Error('no motion measured');
-          motions.set(contender.key, [...(motions.get(contender.key) ?? []), motion]);
-          line.push(`${contender.key} ${motion.animationFps.toFixed(0)}/${motion.scrollFps.toFixed(0)} fps (page ${motion.animationRaf.toFixed(0)}/${motion.scrollRaf.toFixed(0)})`);
-        });
+    for (const load of ['idle', 'loaded'] as const) {
+      const stopLoad = load === 'loaded' ? startLoad() : () => undefined;
+      try {
+        for (let round = 0; round < MOTION_ROUNDS; round += 1) {
+          const line: string[] = [];
+          for (const contender of roundOrder(moving, round)) {
+            await inFreshFolder(`vantrel-bench-${contender.key}-`, async (dir) => {
+              page = 'motion';
+              const { motion } = await launchAndPaint(contender.launch(dir), contender.key, site, poller, false, (child) => measureMotion(child, dir, site, poller));
+              if (motion === undefined) throw new Error('no motion measured');
+              const list = motions.get(load) as Map<Key, MotionSample[]>;
+              list.set(contender.key, [...(list.get(contender.key) ?? []), motion]);
+              line.push(`${contender.key} ${motion.animationFps.toFixed(0)}/${motion.scrollFps.toFixed(0)} fps (page ${motion.animationRaf.toFixed(0)}/${motion.scrollRaf.toFixed(0)})`);
+            });
+          }
+          console.log(`motion ${load} ${round + 1} (animation/scroll): ${line.join(', ')}`);
+        }
+      } finally {
+        stopLoad();
       }
-      console.log(`motion ${round + 1} (animation/scroll): ${line.join(', ')}`);
     }
     // The same launches with the timeline hook before the program's own code.
     const timed = contenders.flatMap((item): Contender[] => {
@@ -178,7 +203,7 @@ async function main(): Promise<void> {
       return launcher === undefined ? [] : [{ ...item, launch: (folder) => ({ ...item.launch(folder), args: ['-m', join(repoRoot, 'bench', launcher)] }) }];
     });
     for (let run = 0; run < TIMELINE_RUNS; run += 1) {
-      for (const contender of rotated(timed, run)) {
+      for (const contender of roundOrder(timed, run)) {
         await inFreshFolder(`vantrel-bench-timeline-${contender.key}-`, async (dir) => {
           const list = timelines.get(contender.key) ?? { cold: [], warm: [] };
           timelines.set(contender.key, list);
@@ -205,9 +230,22 @@ async function inFreshFolder(prefix: string, body: (dir: string) => Promise<void
   }
 }
 
-function rotated<T>(items: readonly T[], round: number): T[] {
-  // Each goes first, second, ... equally often.
-  return items.map((_, index) => items[(index + round) % items.length] as T);
+/**
+ * The order of one round: rotated every two rounds so each goes first, second, ... equally often, and reversed
+ * every other round, so each also follows each of the others as often as it precedes it.
+ */
+function roundOrder<T>(items: readonly T[], round: number): T[] {
+  const shift = Math.floor(round / 2);
+  const order = items.map((_, index) => items[(index + shift) % items.length] as T);
+  return round % 2 === 1 ? order.reverse() : order;
+}
+
+/** One busy process per core, each at the same priority as the contenders; returns their ending. */
+function startLoad(): () => void {
+  const workers = Array.from({ length: availableParallelism() }, () => spawn(process.execPath, ['-e', 'for (;;) {}'], { stdio: 'ignore' }));
+  return () => {
+    for (const worker of workers) worker.kill('SIGKILL');
+  };
 }
 
 function makeContenders(site: LocalSite): Contender[] {
@@ -224,6 +262,13 @@ function makeContenders(site: LocalSite): Contender[] {
       launch: (dir) => ({ ...app(dir), env: { ...routed(dir), WEBKIT_DISABLE_COMPOSITING_MODE: '0' } }),
     },
     {
+      key: 'gtkGl',
+      label: "app, GTK's GL renderer",
+      colour: '#5a9a5a',
+      // GTK draws the window with GL on software Mesa instead of cairo; the engine's compositing stays off.
+      launch: (dir) => ({ ...app(dir), env: { ...routed(dir), GSK_RENDERER: 'gl' } }),
+    },
+    {
       key: 'bare',
       label: 'bare WebKitGTK',
       colour: '#8a8f98',
@@ -238,26 +283,8 @@ function makeContenders(site: LocalSite): Contender[] {
       key: 'chromium',
       label: 'Chromium --app',
       colour: '#e1702a',
-      launch: (dir) => ({
-        command: 'chromium',
-        args: [
-          `--app=${START_ADDRESS}`,
-          `--user-data-dir=${join(dir, 'chromium')}`,
-          `--proxy-server=${site.proxyUrl}`,
-          `--ignore-certificate-errors-spki-list=${spki}`,
-          '--no-first-run',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-          '--disable-gpu',
-          '--password-store=basic',
-          // The same window size as the GTK windows' default.
-          '--window-position=0,0',
-          '--window-size=900,700',
-          ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-        ],
-        env: { ...processSettings(), ...dataFolders(dir) },
-      }),
+      // Its sandbox on and its GPU flags at their defaults: as root it runs as an unprivileged user.
+      launch: (dir) => chromiumLaunch({ address: START_ADDRESS, dir, proxyUrl: site.proxyUrl, spki, env: processSettings() }),
     },
   ];
 }
@@ -299,12 +326,14 @@ async function launchAndPaint(
     const launchMs = Number(seenAt - start) / 1e6;
     const request = site.requests.slice(requestsBefore).find((seenRequest) => seenRequest.method === 'GET' && seenRequest.path === '/');
     let memory: TreeMemory | undefined;
+    let pixmapBytes = NaN;
     if (withMemory) {
       await sleep(SETTLE_MS);
       pids = treePids(child, dir);
       memory = treeMemory(pids);
+      pixmapBytes = xPixmapBytes() - pixmapBaseline;
     }
-    const paint: Paint = { launchMs, requestMs: request ? request.at - wallStart : undefined, memory, stderr, spawnNs: start };
+    const paint: Paint = { launchMs, requestMs: request ? request.at - wallStart : undefined, memory, pixmapBytes, stderr, spawnNs: start };
     return { paint, motion: await motion?.(child) };
   } finally {
     await stop(child, pids, dir);
@@ -318,9 +347,14 @@ function treePids(child: ChildProcess, dir: string): number[] {
 /** Frames per second on screen and in the page, of the CSS animation and then of a wheel scroll. */
 async function measureMotion(child: ChildProcess, dir: string, site: LocalSite, poller: ScreenPoller): Promise<MotionSample> {
   await sleep(500);
-  const phase = async (point: Point, wheelHz: number): Promise<{ fps: number; raf: number; scrollY: number }> => {
+  const xServer = xServerPid(process.env.DISPLAY, processesNaming('Xvfb'));
+  const phase = async (point: Point, wheelHz: number): Promise<{ fps: number; raf: number; scrollY: number; cores: Map<Role, number> }> => {
     const reportsBefore = site.reports.length;
+    const watched = [...treePids(child, dir), ...(xServer === undefined ? [] : [xServer])];
+    const cpuBefore = cpuSeconds(watched);
+    const startedAt = process.hrtime.bigint();
     const changes = await poller.countChanges(point, MOTION_MS, wheelHz);
+    const cores = coresByRole(cpuBefore, cpuSeconds(watched), Number(process.hrtime.bigint() - startedAt) / 1e9, (pid) => roleOf(pid, child.pid as number, xServer));
     // The page posts each whole second's count just after it ends; the first may have begun before this phase.
     await sleep(300);
     const counts = site.reports.slice(reportsBefore).filter((item) => item.name === 'frames').map((item) => item.value as { frames: number; scrollY: number });
@@ -329,6 +363,7 @@ async function measureMotion(child: ChildProcess, dir: string, site: LocalSite, 
       fps: changes / (MOTION_MS / 1000),
       raf: median(whole.map((item) => item.frames)),
       scrollY: Math.max(0, ...counts.map((item) => item.scrollY)),
+      cores,
     };
   };
   const animation = await phase(ANIMATION_POINT, 0);
@@ -340,6 +375,9 @@ async function measureMotion(child: ChildProcess, dir: string, site: LocalSite, 
     scrollRaf: scroll.raf,
     scrolledPx: scroll.scrollY,
     memory: treeMemory(treePids(child, dir)),
+    pixmapBytes: xPixmapBytes() - pixmapBaseline,
+    animationCores: animation.cores,
+    scrollCores: scroll.cores,
   };
 }
 
@@ -401,7 +439,7 @@ async function measureSizes(): Promise<Sizes> {
 
 interface Results {
   readonly launches: Map<Key, LaunchSample[]>;
-  readonly motions: Map<Key, MotionSample[]>;
+  readonly motions: Map<Load, Map<Key, MotionSample[]>>;
   readonly timelines: Map<Key, { readonly cold: Timeline[]; readonly warm: Timeline[] }>;
   readonly sizes: Sizes;
   readonly contenders: readonly Contender[];
@@ -413,23 +451,24 @@ interface Results {
 function report({ launches, motions, timelines, sizes, contenders, date, machine }: Results): void {
   const keys: Key[] = ['app', 'bare', 'chromium', 'composited'];
   const launchesOf = (key: Key): LaunchSample[] => launches.get(key) ?? [];
-  const motionsOf = (key: Key): MotionSample[] => motions.get(key) ?? [];
+  const motionsOf = (key: Key, load: Load = 'idle'): MotionSample[] => motions.get(load)?.get(key) ?? [];
   const launchMedian = (key: Key, pick: (sample: LaunchSample) => number | undefined): number =>
     median(launchesOf(key).flatMap((sample) => {
       const value = pick(sample);
       return value === undefined ? [] : [value];
     }));
-  const motionMedian = (key: Key, pick: (sample: MotionSample) => number): number => median(motionsOf(key).map(pick));
+  const motionMedian = (key: Key, pick: (sample: MotionSample) => number, load: Load = 'idle'): number => median(motionsOf(key, load).map(pick));
   const cold = (key: Key): number => launchMedian(key, (sample) => sample.cold.launchMs);
   const warm = (key: Key): number => launchMedian(key, (sample) => sample.warm.launchMs);
   const toPaint = (paint: Paint): number | undefined => (paint.requestMs === undefined ? undefined : paint.launchMs - paint.requestMs);
-  const painted = (key: Key): number => launchMedian(key, (sample) => sample.cold.memory?.bytes);
-  const afterMotion = (key: Key): number => motionMedian(key, (sample) => sample.memory.bytes);
-  const animation = (key: Key): number => motionMedian(key, (sample) => sample.animationFps);
-  const scroll = (key: Key): number => motionMedian(key, (sample) => sample.scrollFps);
+  // The X server's pixmaps count: they are memory a client has the server hold for it.
+  const painted = (key: Key): number => launchMedian(key, (sample) => (sample.cold.memory ? sample.cold.memory.bytes + sample.cold.pixmapBytes : undefined));
+  const afterMotion = (key: Key): number => motionMedian(key, (sample) => sample.memory.bytes + sample.pixmapBytes);
+  const animation = (key: Key, load: Load = 'idle'): number => motionMedian(key, (sample) => sample.animationFps, load);
+  const scroll = (key: Key, load: Load = 'idle'): number => motionMedian(key, (sample) => sample.scrollFps, load);
   const methods = [...new Set([...launches.values()].flat().flatMap((sample) => (sample.cold.memory ? [sample.cold.memory.method] : [])))].join(' and ');
   const count = Math.min(...[...launches.values()].map((list) => list.length));
-  const motionCount = Math.min(...[...motions.values()].map((list) => list.length));
+  const motionCount = Math.min(...[...(motions.get('idle')?.values() ?? [])].map((list) => list.length));
   const pass = (ok: boolean): string => (ok ? 'PASS' : 'MISS');
   const code = (size: BundleSize | Error): string => (size instanceof Error ? 'n/a' : (size.bytes / 1000).toFixed(1));
   const codeResult = (size: BundleSize | Error): string => (size instanceof Error ? 'MISS (not measured)' : pass(size.bytes < GOAL_CODE_BYTES));
@@ -446,15 +485,19 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
     goal('  app ÷ Chromium', warm('app') / warm('chromium'), '≤ 1.10', warm('app') / warm('chromium') <= 1.1),
     ['request to first paint, colour page (warm), median ms', ...values((key) => launchMedian(key, (sample) => toPaint(sample.warm)), ms), '', ''],
     ['request to first paint, text page (warm), median ms', ...values((key) => launchMedian(key, (sample) => toPaint(sample.text)), ms), '', ''],
-    ['memory once painted (cold), median MiB', ...values(painted, mibText), '', ''],
+    ['memory once painted (cold), with X pixmaps, median MiB', ...values(painted, mibText), '', ''],
     goal('  app ÷ bare engine', painted('app') / painted('bare'), '≤ 1.05', painted('app') / painted('bare') <= 1.05),
     goal('  app ÷ Chromium', painted('app') / painted('chromium'), '≤ 0.80', painted('app') / painted('chromium') <= 0.8),
-    ['memory after the motion run, median MiB', ...values(afterMotion, mibText), '', ''],
+    ['memory after the motion run, with X pixmaps, median MiB', ...values(afterMotion, mibText), '', ''],
     goal('  app ÷ Chromium', afterMotion('app') / afterMotion('chromium'), '≤ 0.80', afterMotion('app') / afterMotion('chromium') <= 0.8),
     ['CSS animation, frames per second on screen, median', ...values(animation, fps), '', ''],
     goal('  app ÷ Chromium', animation('app') / animation('chromium'), '≥ 0.95', animation('app') / animation('chromium') >= 0.95),
     ['wheel scroll, frames per second on screen, median', ...values(scroll, fps), '', ''],
     goal('  app ÷ Chromium', scroll('app') / scroll('chromium'), '≥ 0.95', scroll('app') / scroll('chromium') >= 0.95),
+    ['CSS animation, every core busy, frames per second on screen, median', ...values((key) => animation(key, 'loaded'), fps), '', ''],
+    goal('  app ÷ Chromium', animation('app', 'loaded') / animation('chromium', 'loaded'), '≥ 0.95', animation('app', 'loaded') / animation('chromium', 'loaded') >= 0.95),
+    ['wheel scroll, every core busy, frames per second on screen, median', ...values((key) => scroll(key, 'loaded'), fps), '', ''],
+    goal('  app ÷ Chromium', scroll('app', 'loaded') / scroll('chromium', 'loaded'), '≥ 0.95', scroll('app', 'loaded') / scroll('chromium', 'loaded') >= 0.95),
     ['desktop app code, minified KB', code(sizes.desktop), '', '', '', '< 20', codeResult(sizes.desktop)],
     ['Android app code over framework, minified KB', code(sizes.android), '', '', '', '< 20', codeResult(sizes.android)],
     ...androidBundleRows(sizes.androidBundle, pass),
@@ -481,12 +524,27 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
     ['spawn to page request, warm, median ms', ...values((key) => launchMedian(key, (sample) => sample.warm.requestMs), ms)],
     ['request to first paint, colour page (cold), median ms', ...values((key) => launchMedian(key, (sample) => toPaint(sample.cold)), ms)],
     ['warm launch of the text page, median ms', ...values((key) => launchMedian(key, (sample) => sample.text.launchMs), ms)],
-    ['memory once painted, min–max MiB', ...keys.map((key) => spread(key, (sample) => (sample.cold.memory ? mib(sample.cold.memory.bytes) : undefined)))],
+    ['memory once painted, with X pixmaps, min–max MiB', ...keys.map((key) => spread(key, (sample) => (sample.cold.memory ? mib(sample.cold.memory.bytes + sample.cold.pixmapBytes) : undefined)))],
+    ['  of which X server pixmaps once painted, median MiB', ...values((key) => launchMedian(key, (sample) => (sample.cold.memory ? sample.cold.pixmapBytes : undefined)), mibText)],
+    ['  of which X server pixmaps after the motion run, median MiB', ...values((key) => motionMedian(key, (sample) => sample.pixmapBytes), mibText)],
     ['CSS animation, frames per second counted by the page', ...values((key) => motionMedian(key, (sample) => sample.animationRaf), fps)],
     ['wheel scroll, frames per second counted by the page', ...values((key) => motionMedian(key, (sample) => sample.scrollRaf), fps)],
     [`wheel scroll, px scrolled in ${MOTION_MS / 1000} s, median`, ...values((key) => motionMedian(key, (sample) => sample.scrolledPx), ms)],
     ['processes measured once painted, median', ...values((key) => launchMedian(key, (sample) => sample.cold.memory?.processes), ms)],
   ];
+
+  // Where the time goes while it moves: cores busy by process role, the median over the motion rounds.
+  const ROLES: readonly Role[] = ['UI process', 'renderer', 'GPU process', 'X server', 'other'];
+  const cpuHeader: Row = ['cores busy while moving (median)', 'frames/s on screen', ...ROLES];
+  const cpuRows: Row[] = (['app', 'composited', 'gtkGl', 'chromium'] as const).flatMap((key) =>
+    (['idle', 'loaded'] as const).flatMap((load) =>
+      (['animation', 'scroll'] as const).map((kind): Row => {
+        const cores = (role: Role): number => motionMedian(key, (sample) => (kind === 'animation' ? sample.animationCores : sample.scrollCores).get(role) ?? 0, load);
+        const label = `${contenders.find((item) => item.key === key)?.label ?? key}, ${kind}, ${load === 'idle' ? 'no load added' : 'every core busy'}`;
+        return [label, fps(kind === 'animation' ? animation(key, load) : scroll(key, load)), ...ROLES.map((role) => cores(role).toFixed(2))];
+      }),
+    ),
+  );
 
   const timelineHeader: Row = ['start-up, ms after spawn (median)', 'app cold', 'app warm', 'bare cold', 'bare warm', 'Chromium cold', 'Chromium warm'];
   const step = (list: readonly Timeline[] | undefined, name: string): string => ms(median((list ?? []).flatMap((marks) => (marks[name] === undefined ? [] : [marks[name] as number]))));
@@ -505,11 +563,14 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
       ? `${name}: not measured (${size.message.split('\n')[0]})`
       : `${name}: ${size.bytes} bytes minified, ${size.gzipBytes} gzipped, ${size.inputs} source files${size.outsideSrc.length > 0 ? ` (also from outside src: ${size.outsideSrc.join(', ')})` : ''}`;
   const notes = [
-    `Launches: ${count} rounds per column after ${WARM_UP_ROUNDS} warm-up rounds, the order rotated each round; in each round every column launches cold (new profile and caches), then warm (the same folders again) on the colour page, then warm on the text page; medians.`,
+    `Launches: ${count} rounds per column after ${WARM_UP_ROUNDS} warm-up rounds, the order rotated every two rounds and reversed every other round; in each round every column launches cold (new profile and caches), then warm (the same folders again) on the colour page, then warm on the text page; medians.`,
     `Launch: process spawn to the page's colour at (${WATCH.x}, ${WATCH.y}) on the Xvfb screen, polled about every 1 ms over X. The text page (40 paragraphs) is timed by its first line, full-block glyphs in the same colour.`,
     `Request to first paint: the site's arrival time of the GET for "/" to the paint on screen.`,
-    `Memory: the launched process, all its descendants and helpers that detach from it (Chromium's crash handlers), ${SETTLE_MS} ms after the cold launch's first paint, and again after the motion run; X server memory not included; ${methods === 'unique pages' ? 'each physical page counted once (page frames from /proc/PID/pagemap)' : `method: ${methods}`}.`,
+    `Memory: the launched process, all its descendants and helpers that detach from it (Chromium's crash handlers), ${SETTLE_MS} ms after the cold launch's first paint, and again after the motion run; plus the pixmaps the X server holds beyond what it held before the first launch (xrestop's pixmap bytes over all clients; only the one launched runs); ${methods === 'unique pages' ? 'each physical page counted once (page frames from /proc/PID/pagemap)' : `method: ${methods}`}.`,
     `Motion: ${motionCount} rounds; a CSS transform animation watched for ${MOTION_MS / 1000} s at (${ANIMATION_POINT.x}, ${ANIMATION_POINT.y}), then ${MOTION_MS / 1000} s of the mouse wheel turned down ${WHEEL_HZ} times a second over a 40,000 px page watched at (${SCROLL_POINT.x}, ${SCROLL_POINT.y}); both are drawn so that every frame that moves them changes the watched pixel, and each change counts as a frame on screen. The page's own count is requestAnimationFrame callbacks per whole second. Bare engine: not run (it is the app's engine with the same settings).`,
+    `Chromium: Debian's chromium --app as a user gets it, with its own sandbox and its GPU flags at their defaults (no --disable-gpu: with no GPU it draws through its GPU process on software GL)${process.getuid?.() === 0 ? '; the bench runs as root, so Chromium runs as the unprivileged user nobody (setpriv), in a home of its own and without a session bus' : ''}; flags of its own only for no first-run dialog, no keyring, no background traffic, the window's size and place, the proxy and the site's certificate.`,
+    `Every core busy: the same motion rounds again while one busy-looping process per core (${availableParallelism()}) runs at the same priority. Cores busy: CPU time of each process role during each 3 s phase (/proc/PID/stat), over the phase's length; the X server is the Xvfb all draw to; "other" holds the network process, sandbox helpers and the like.`,
+    `App, GTK's GL renderer: the app with GSK_RENDERER=gl, motion rounds only; a choice the app could make where there is no GPU.`,
     `App, compositing on: the app with WEBKIT_DISABLE_COMPOSITING_MODE=0, the engine's own choice, as the app ran before it turned compositing off where there is no GPU.`,
     `Timeline: ${TIMELINE_RUNS} cold and warm launches each of the app and the bare engine through bench/timeline-launch.js and bench/timeline-bare.js, which mark the steps on stderr without changing the program; the page request is the site's clock and the paint the screen's. Chromium's two steps come from its launches above.`,
     `App code: esbuild --bundle --minify --format=esm; desktop leaves out gi://* and system, Android leaves out @nativescript/*. KB = 1000 bytes.`,
@@ -524,6 +585,8 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
   console.log(textTable(detailHeader, detailRows));
   console.log('');
   console.log(textTable(timelineHeader, timelineRows));
+  console.log('');
+  console.log(textTable(cpuHeader, cpuRows));
   console.log('');
   for (const note of notes) console.log(note);
 
@@ -541,6 +604,8 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
     '',
     markdownTable(timelineHeader, timelineRows),
     '',
+    markdownTable(cpuHeader, cpuRows),
+    '',
     ...notes.map((note) => `- ${note}`),
     '',
   ].join('\n');
@@ -552,15 +617,18 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
     bars: contenders.filter((item) => only?.(item.key) ?? true).map((item) => ({ label: item.label, value: pick(item.key), colour: item.colour })),
   });
   const moving = (key: Key): boolean => key !== 'bare';
+  const launched = (key: Key): boolean => !MOTION_ONLY.has(key);
   const svg = barChartSvg(
     'Vantrel Explorer beside a bare engine and Chromium',
     [
-      panel('Cold launch to first paint (median ms)', 'ms', cold),
-      panel('Warm launch to first paint (median ms)', 'ms', warm),
-      panel('Memory once painted (median MiB)', 'MiB', (key) => mib(painted(key))),
-      panel('Memory after the motion run (median MiB)', 'MiB', (key) => mib(afterMotion(key)), moving),
+      panel('Cold launch to first paint (median ms)', 'ms', cold, launched),
+      panel('Warm launch to first paint (median ms)', 'ms', warm, launched),
+      panel('Memory once painted, with X pixmaps (median MiB)', 'MiB', (key) => mib(painted(key)), launched),
+      panel('Memory after the motion run, with X pixmaps (median MiB)', 'MiB', (key) => mib(afterMotion(key)), (key) => moving(key) && launched(key)),
       panel('CSS animation (frames/s on screen)', 'fps', animation, moving),
       panel('Wheel scroll (frames/s on screen)', 'fps', scroll, moving),
+      panel('CSS animation, every core busy (frames/s)', 'fps', (key) => animation(key, 'loaded'), moving),
+      panel('Wheel scroll, every core busy (frames/s)', 'fps', (key) => scroll(key, 'loaded'), moving),
     ],
     [
       `${date} · ${machine} · ${count} launch rounds, ${motionCount} motion rounds · Xvfb, ${rendering}`,

@@ -11,7 +11,7 @@ for wanted in "$@"; do
     --test) packages+=(xvfb xauth dbus dbus-daemon xdotool imagemagick at-spi2-core gir1.2-atspi-2.0 x11-utils libglib2.0-bin
                        librsvg2-bin desktop-file-utils appstream lintian) ;;
     --package) packages+=(librsvg2-bin) ;;
-    --bench) packages+=(xvfb xauth dbus dbus-daemon imagemagick librsvg2-bin chromium python3-xlib) ;;
+    --bench) packages+=(xvfb xauth dbus dbus-daemon imagemagick librsvg2-bin chromium python3-xlib xrestop) ;;
     *) echo "setup.sh: unknown option $wanted" >&2; exit 2 ;;
   esac
 done

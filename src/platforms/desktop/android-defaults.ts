@@ -114,6 +114,12 @@ export const androidDefaults = {
     desktop: "the application's `shutdown`: `terminate_web_process()` on each view, so a busy renderer does not outlive the app",
     where: 'view',
   },
+  storageWriteBack: {
+    event: "The page's local storage when the app is closed",
+    android: 'the WebView keeps its storage itself; the app installs nothing',
+    desktop: "the application's `shutdown` (the window closed, or SIGTERM, SIGINT or SIGHUP, which quit the app the same way), once each view's renderer has ended: the app waits, up to 2 s, until the network process has written each site's local-storage log (`localstorage.sqlite3-wal`) back into its database and removed it, about 0.1 s for 57 MB; ended by a signal, the app left the log on disk for good, holding every write of the session, and the data only the log held was read back at the next start",
+    where: 'session',
+  },
   pageLanguage: {
     event: "The page's language (`navigator.language`, `Accept-Language`)",
     android: "the device's locale as a language tag",

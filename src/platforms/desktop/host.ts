@@ -8,6 +8,9 @@ import { homeScreen, type ElementTree, type Host, type ShellNode } from '../../t
 import type { AppObserver } from './app-observer.js';
 import { GtkModalNavigator } from './modal-navigator.js';
 
+// SIGHUP, SIGINT, SIGTERM.
+const QUIT_SIGNALS = [1, 2, 15];
+
 /**
  * Shows the app with GTK 4: the shell is the window, the home page's frame is the header bar over the body,
  * and modal pages stack over the home page.
@@ -31,6 +34,15 @@ export class GtkHost implements Host {
       nameWindowClass(this.#app);
     });
     this.#app.connect('activate', () => this.#activate());
+    // The session's end, Ctrl+C or a plain `kill` quit the app as closing its window does, so its shutdown runs:
+    // by default the signal ends GJS at once, and the engine's network process with it, its writes unfinished.
+    for (const signum of QUIT_SIGNALS) {
+      GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, signum, () => {
+        this.#app.quit();
+        // A second one ends the app at once: GLib restores the default once no source watches the signal.
+        return GLib.SOURCE_REMOVE;
+      });
+    }
     // Only the program name: any other argument makes GApplication try to open it as a file.
     this.#app.run([System.programInvocationName]);
   }
