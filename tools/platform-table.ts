@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { answerMapping as androidAnswers } from '../src/platforms/android/answer-mapping.js';
 import { settingMapping as androidSettings } from '../src/platforms/android/setting-mapping.js';
-import { androidDefaults } from '../src/platforms/desktop/android-defaults.js';
+import { androidParity } from '../src/platforms/desktop/android-parity.js';
 import { answerMapping as desktopAnswers } from '../src/platforms/desktop/answer-mapping.js';
 import { settingMapping as desktopSettings } from '../src/platforms/desktop/setting-mapping.js';
 import { creationDefaults, pageEventAnswers, type PageEvent } from '../src/webview/index.js';
@@ -36,7 +36,7 @@ export function renderTable(): string {
     lines.push(`| ${cell(row.event)} | ${cell(JSON.stringify(row.answer))} | ${cell(androidText)} | ${cell(desktopAnswers[event].text)} |`);
   }
   lines.push('', '| Where the app installs nothing | Android | Desktop (WebKitGTK 6.0) |', '|---|---|---|');
-  for (const row of Object.values(androidDefaults)) lines.push(`| ${cell(row.event)} | ${cell(row.android)} | ${cell(row.desktop)} |`);
+  for (const row of Object.values(androidParity)) lines.push(`| ${cell(row.event)} | ${cell(row.android)} | ${cell(row.desktop)} |`);
   lines.push(END);
   return lines.join('\n');
 }

@@ -4,13 +4,13 @@ import { describe, test } from 'node:test';
 import { calls, recorder } from './fake-android.mjs';
 
 const api = JSON.parse(readFileSync(new URL('../../build/test-android/android-api.json', import.meta.url), 'utf8'));
-import { AndroidEngine, WebChromeClient, answerMapping, onScreen, webview } from './compiled.mjs';
+import { AndroidWebViewEngine, WebChromeClient, answerMapping, onScreen, webview } from './compiled.mjs';
 
 
 /** An engine with the given answers attached; `effects()` lists what reached the engine's callbacks and the handler since. */
 function attached(answers) {
   calls.length = 0;
-  const engine = new AndroidEngine(onScreen());
+  const engine = new AndroidWebViewEngine(onScreen());
   const handler = { show: (request) => calls.push(['handler.show', request]), hide: () => calls.push(['handler.hide']) };
   engine.attachCallbacks(answers, handler);
   const client = calls.find(([name]) => name === 'view.setWebChromeClient')[1];

@@ -9,7 +9,7 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
-import { WebKitEngine } from '../../build/desktop/platforms/desktop/engine.js';
+import { WebKitGtkEngine } from '../../build/desktop/platforms/desktop/engine.js';
 import { creationDefaults, pageEventAnswers } from '../../build/desktop/webview/index.js';
 import { prepareRulesInTemporaryFolder } from './refusal-rules.js';
 
@@ -62,7 +62,7 @@ const features = (settings) => {
 };
 
 const removeRules = prepareRulesInTemporaryFolder();
-const engine = new WebKitEngine();
+const engine = new WebKitGtkEngine();
 const connectedBefore = connected(engine.view);
 const before = snapshot(engine.view.get_settings());
 const scrollBefore = controllersOf(engine.view, Gtk.EventControllerScroll);
@@ -84,7 +84,7 @@ const attached = {
 };
 engine.dispose();
 // What a crashed renderer emits, on an engine of its own: the death disconnects handlers the dispose check counts.
-const crashing = new WebKitEngine();
+const crashing = new WebKitGtkEngine();
 for (const setting of creationDefaults) crashing.applySetting(setting);
 crashing.attachCallbacks(pageEventAnswers, { show() {}, hide() {}, rendererGone: () => (rendererGone += 1) });
 crashing.view.emit('web-process-terminated', WebKit.WebProcessTerminationReason.CRASHED);

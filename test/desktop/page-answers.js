@@ -4,7 +4,7 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import System from 'system';
-import { WebKitEngine } from '../../build/desktop/platforms/desktop/engine.js';
+import { WebKitGtkEngine } from '../../build/desktop/platforms/desktop/engine.js';
 import { creationDefaults, pageEventAnswers } from '../../build/desktop/webview/index.js';
 import { prepareRulesInTemporaryFolder } from './refusal-rules.js';
 
@@ -15,7 +15,7 @@ Gtk.init();
 // The engine ends its renderer when the application shuts down, so it wants one, as in the app.
 new Gtk.Application({ application_id: 'com.vantrel.test.PageAnswers' });
 const removeRules = prepareRulesInTemporaryFolder();
-const engine = new WebKitEngine();
+const engine = new WebKitGtkEngine();
 for (const setting of creationDefaults) engine.applySetting(setting);
 engine.attachCallbacks(answers, { show() {}, hide() {}, rendererGone() {} });
 engine.setJavaScriptEnabled(true);

@@ -9,8 +9,8 @@ import { answerMapping, type DesktopHook } from './answer-mapping.js';
 import { whenRefusing } from './content-filter.js';
 import { addOverviewZoom, ZOOM_FLOOR } from './overview-zoom.js';
 import { settingMapping } from './setting-mapping.js';
-import { controller, handler, type Undo } from './teardown.js';
-import { viewDefaults } from './view-defaults.js';
+import { addController, disconnectOnUndo, type Undo } from './undo.js';
+import { viewParity } from './view-parity.js';
 
 const ZOOM_STEP = 1.1;
 // Where a page opened zoomed out may already be: zooming out further never zooms it in.
@@ -27,7 +27,7 @@ function rowsOn<Signal extends DesktopHook['signal']>(signal: Signal): RowsOn<Si
 }
 
 /** One WebKitGTK web view, driven by the controller's messages. */
-export class WebKitEngine implements Engine {
+export class WebKitGtkEngine implements Engine {
   readonly view = new WebKit.WebView({ hexpand: true, vexpand: true });
   /** Everything this engine connected or added, taken back by dispose(). */
   readonly #undo: Undo[] = [];
@@ -112,7 +112,7 @@ export class WebKitEngine implements Engine {
    * alone: one the engine cannot carry out is logged by name, and the others still hold.
    */
   #refuseWhatAndroidRefuses(): void {
-    for (const [row, apply] of Object.entries(viewDefaults)) {
+    for (const [row, apply] of Object.entries(viewParity)) {
       try {
         this.#undo.push(...apply(this.view));
       } catch (error) {
@@ -155,7 +155,7 @@ export class WebKitEngine implements Engine {
 
   #connect: WebKit.WebView['connect'] = (signal, callback) => {
     const id = this.view.connect(signal, callback);
-    this.#undo.push(handler(this.view, id));
+    this.#undo.push(disconnectOnUndo(this.view, id));
     return id;
   };
 
@@ -173,7 +173,7 @@ export class WebKitEngine implements Engine {
       this.view.zoom_level = Math.min(ZOOM_MAX, Math.max(ZOOM_MIN, level));
       return true;
     });
-    this.#undo.push(controller(this.view, scroll));
+    this.#undo.push(addController(this.view, scroll));
   }
 }
 

@@ -1,5 +1,5 @@
 import WebKit from 'gi://WebKit?version=6.0';
-import { handler, type Undo } from './teardown.js';
+import { disconnectOnUndo, type Undo } from './undo.js';
 
 /** The least zoom a page opens at, and the least ctrl+scroll goes to: a page claiming a huge width stays legible. */
 export const ZOOM_FLOOR = 0.25;
@@ -58,5 +58,5 @@ export function addOverviewZoom(view: WebKit.WebView): Undo {
       if (zoom < view.zoom_level) view.zoom_level = zoom;
     });
   });
-  return handler(view, id);
+  return disconnectOnUndo(view, id);
 }

@@ -4,8 +4,8 @@ import type { PlatformPlugin } from '../../toolkit/index.js';
 import { registerWebViewPlatform } from '../../webview/index.js';
 import type { AppObserver } from './app-observer.js';
 import { prepareRefusals } from './content-filter.js';
-import { WebKitEngine } from './engine.js';
-import { sessionDefaults } from './session-defaults.js';
+import { WebKitGtkEngine } from './engine.js';
+import { sessionParity } from './session-parity.js';
 
 /**
  * Registers WebKitGTK as the web view platform, gives the engine's cookie jar a file, as it keeps cookies in
@@ -18,7 +18,7 @@ export function webViewPlugin(observer: AppObserver): PlatformPlugin {
 function register(observer: AppObserver): void {
   registerWebViewPlatform({
     createEngine: () => {
-      const engine = new WebKitEngine();
+      const engine = new WebKitGtkEngine();
       observer.engineView?.(engine.view);
       return engine;
     },
@@ -32,5 +32,5 @@ function register(observer: AppObserver): void {
   // Compiled while GTK starts; the first load waits for it.
   prepareRefusals(GLib.build_filenamev([cacheDir, 'content-filters']));
   const context = WebKit.WebContext.get_default();
-  for (const apply of Object.values(sessionDefaults)) apply(session, context);
+  for (const apply of Object.values(sessionParity)) apply(session, context);
 }

@@ -1,7 +1,7 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type WebKit from 'gi://WebKit?version=6.0';
-import type { AndroidDefaultsOf } from './android-defaults.js';
+import type { ParityRowsOf } from './android-parity.js';
 import { waitForLocalStorageWriteBack } from './local-storage-log.js';
 import { pageLanguage } from './page-language.js';
 
@@ -9,7 +9,7 @@ import { pageLanguage } from './page-language.js';
 const WRITE_BACK_TIMEOUT_MS = 2_000;
 
 /** Carries out each row of the Android defaults that the engine's process-wide session and context carry out. */
-export const sessionDefaults: Record<AndroidDefaultsOf<'session'>, (session: WebKit.NetworkSession, context: WebKit.WebContext) => void> = {
+export const sessionParity: Record<ParityRowsOf<'session'>, (session: WebKit.NetworkSession, context: WebKit.WebContext) => void> = {
   download(session) {
     // The network process writes downloads; cancelled here, none is given a destination.
     session.connect('download-started', (_session, download) => download.cancel());

@@ -5,14 +5,14 @@ import type Gtk from 'gi://Gtk?version=4.0';
 export type Undo = () => void;
 
 /** The undoing of handler `id` on `object`; one that was disconnected meanwhile is left alone. */
-export function handler(object: GObject.Object, id: number): Undo {
+export function disconnectOnUndo(object: GObject.Object, id: number): Undo {
   return () => {
     if (GObject.signal_handler_is_connected(object, id)) object.disconnect(id);
   };
 }
 
 /** Adds `added` to `widget`; returns its removal. */
-export function controller(widget: Gtk.Widget, added: Gtk.EventController): Undo {
+export function addController(widget: Gtk.Widget, added: Gtk.EventController): Undo {
   widget.add_controller(added);
   return () => widget.remove_controller(added);
 }

@@ -4,14 +4,14 @@
  * `where` says what carries the row out: each web view, the engine's process-wide session and context, or the
  * app's window.
  */
-export interface AndroidDefault {
+export interface ParityRow {
   readonly event: string;
   readonly android: string;
   readonly desktop: string;
   readonly where: 'view' | 'session' | 'window';
 }
 
-export const androidDefaults = {
+export const androidParity = {
   downloadResponse: {
     event: 'A response the engine cannot show or that asks to be saved (attachment, unknown type, also in a hidden frame)',
     android: 'no `DownloadListener`: the response is dropped, nothing is written or shown',
@@ -126,8 +126,8 @@ export const androidDefaults = {
     desktop: 'the web context\'s preferred languages: the locale (`LC_ALL`, `LC_MESSAGES`, `LANG`) as a language tag, `en-US` where it names no language (`C`, `POSIX`)',
     where: 'session',
   },
-} as const satisfies Record<string, AndroidDefault>;
+} as const satisfies Record<string, ParityRow>;
 
-export type AndroidDefaultName = keyof typeof androidDefaults;
+export type ParityRowName = keyof typeof androidParity;
 /** The rows that `where` carries out. */
-export type AndroidDefaultsOf<W extends AndroidDefault['where']> = { [K in AndroidDefaultName]: (typeof androidDefaults)[K]['where'] extends W ? K : never }[AndroidDefaultName];
+export type ParityRowsOf<W extends ParityRow['where']> = { [K in ParityRowName]: (typeof androidParity)[K]['where'] extends W ? K : never }[ParityRowName];

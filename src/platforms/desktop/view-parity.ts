@@ -4,9 +4,9 @@ import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import type { AndroidDefaultsOf } from './android-defaults.js';
+import type { ParityRowsOf } from './android-parity.js';
 import { addRefusals, isRefusal } from './content-filter.js';
-import { controller, handler, type Undo } from './teardown.js';
+import { addController, disconnectOnUndo, type Undo } from './undo.js';
 
 /** The context menu's editing and copy items; every navigation, window, download, save and media item goes. */
 const KEPT_MENU_ACTIONS: ReadonlySet<WebKit.ContextMenuAction> = new Set([
@@ -37,7 +37,7 @@ const URI_LIST = 'text/uri-list';
 const DROPPED_FILE_FORMATS = [URI_LIST, 'application/vnd.portal.files', 'application/vnd.portal.filetransfer'];
 
 /** Carries out each row of the Android defaults that one web view carries out; each returns its undoing. */
-export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebView) => Undo[]> = {
+export const viewParity: Record<ParityRowsOf<'view'>, (view: WebKit.WebView) => Undo[]> = {
   downloadResponse() {
     // No `decide-policy` handler: the engine's own turns such a response into a download, which the session
     // cancels. Any handler would run for every navigation too, a `location.hash` loop's included, and each run
@@ -45,7 +45,7 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
     return [];
   },
   print(view) {
-    return [handler(view, view.connect('print', () => true))];
+    return [disconnectOnUndo(view, view.connect('print', () => true))];
   },
   httpAuthentication(view) {
     const id = view.connect('authenticate', (_view, request) => {
@@ -53,7 +53,7 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
       request.authenticate(null);
       return true;
     });
-    return [handler(view, id)];
+    return [disconnectOnUndo(view, id)];
   },
   contextMenu(view) {
     const id = view.connect('context-menu', (_view, menu) => {
@@ -62,13 +62,13 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
       // Nothing left to offer: no menu at all.
       return menu.get_n_items() === 0;
     });
-    return [handler(view, id)];
+    return [disconnectOnUndo(view, id)];
   },
   cleartextAndLocal(view) {
     addRefusals(view);
     // A refused navigation fails before anything is fetched; without this the engine would show its error page.
     const id = view.connect('load-failed', (_view, _event, _uri, error) => isRefusal(error));
-    return [handler(view, id)];
+    return [disconnectOnUndo(view, id)];
   },
   localSubresources() {
     // cleartextAndLocal's filter blocks subresources as well as documents.
@@ -96,7 +96,7 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
       return true;
     });
     // The target's own handlers go with it.
-    return [controller(view, target)];
+    return [addController(view, target)];
   },
   fileDragOut(view) {
     // The engine starts its drags with gdk_drag_begin(), out of reach of any controller: the app sees a drag
@@ -110,7 +110,7 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
       // Never taken here: the file drop row still refuses what lands on the view.
       return false;
     });
-    return [controller(view, target)];
+    return [addController(view, target)];
   },
   screenCapture(view) {
     turnOff(view, SCREEN_CAPTURE_FEATURE, 'screen capture cannot be refused');
@@ -132,7 +132,7 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
     const id = primary.connect('changed', () => {
       if (primary.is_local() && primary.get_content() !== null) primary.set_content(null);
     });
-    return [handler(primary, id)];
+    return [disconnectOnUndo(primary, id)];
   },
   appClosed(view) {
     const app = Gio.Application.get_default();
@@ -141,7 +141,7 @@ export const viewDefaults: Record<AndroidDefaultsOf<'view'>, (view: WebKit.WebVi
     // it alive 11 s after the window closed (WebKitGTK 2.50).
     const shutdown = app.connect('shutdown', () => view.terminate_web_process());
     const terminated = view.connect('web-process-terminated', () => app.disconnect(shutdown));
-    return [handler(app, shutdown), handler(view, terminated)];
+    return [disconnectOnUndo(app, shutdown), disconnectOnUndo(view, terminated)];
   },
 };
 
