@@ -1,5 +1,7 @@
 // Process-wide settings that must be in place before GTK or the engine start.
 import GLib from 'gi://GLib';
+// Loading GTK's library does not start it: what it reads from the environment is read at Gtk.init().
+import Gtk from 'gi://Gtk?version=4.0';
 import { renderingEnvironment } from './rendering-choice.js';
 
 // The engine keeps website data under the program name; under gjs that is "gjs" for every app.
@@ -10,4 +12,5 @@ GLib.unsetenv('GTK_THEME');
 GLib.setenv('LANGUAGE', 'en_US', true);
 // The first GPU's render node is always renderD128.
 const hasGpu = GLib.file_test('/dev/dri/renderD128', GLib.FileTest.EXISTS);
-for (const [name, value] of Object.entries(renderingEnvironment((name) => GLib.getenv(name), hasGpu))) GLib.setenv(name, value, true);
+const gtk = { major: Gtk.get_major_version(), minor: Gtk.get_minor_version() };
+for (const [name, value] of Object.entries(renderingEnvironment((name) => GLib.getenv(name), hasGpu, gtk))) GLib.setenv(name, value, true);
