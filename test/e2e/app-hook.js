@@ -58,7 +58,15 @@ WebKit.WebView.prototype.connect = function (signal, handler) {
 };
 
 // SIGUSR1 raises the text scale, as a person would in the desktop's settings.
-GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, 10, () => {
+// GJS 1.82 warns on GLib's name for it and has it in GLibUnix, which GJS 1.74 lacks.
+const signalAdd = (() => {
+  try {
+    return imports.gi.GLibUnix.signal_add_full;
+  } catch {
+    return GLib.unix_signal_add;
+  }
+})();
+signalAdd(GLib.PRIORITY_DEFAULT, 10, () => {
   const settings = Gtk.Settings.get_default();
   settings.gtk_xft_dpi = (settings.gtk_xft_dpi > 0 ? settings.gtk_xft_dpi : 96 * 1024) + 12 * 1024;
   printerr(`hook: text scale ${settings.gtk_xft_dpi}`);

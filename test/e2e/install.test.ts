@@ -13,7 +13,7 @@ import { LocalSite } from '../../tools/local-site.js';
 import { appId, buildPackage, packageName, type BuiltPackage } from '../../tools/package.js';
 import { dataFolders } from '../../tools/routed-launch-env.js';
 import { TestProcess, xdotool } from '../support/app-process.js';
-import { accessibleTree, click, lightness, pixel, screenshot, sleep, windowGeometry } from '../support/desktop.js';
+import { accessibleTree, click, inXWindow, isCloseButton, lightness, pixel, screenshot, sleep, windowGeometry } from '../support/desktop.js';
 import { Explorer, siteDir } from '../support/explorer.js';
 import { HOME_FILES, filesUnder, strayFiles } from '../support/user-files.js';
 
@@ -451,8 +451,8 @@ async function clickClose(app: TestProcess): Promise<void> {
   const window = await app.window(INSTALLED_START_MS);
   const tree = await accessibleTree(app.pid);
   const frame = tree.find((node) => node.role === 'frame');
-  const close = tree.find((node) => node.role === 'push button' && node.name === 'Close');
-  if (frame === undefined || close === undefined) throw new Error(`no Close button in ${JSON.stringify(tree)}`);
-  const border = ((await windowGeometry(window)).width - frame.width) / 2;
-  await click(window, close.x + border + close.width / 2, close.y + border + close.height / 2);
+  const found = tree.find(isCloseButton);
+  if (frame === undefined || found === undefined) throw new Error(`no Close button in ${JSON.stringify(tree)}`);
+  const close = inXWindow(found, frame, await windowGeometry(window));
+  await click(window, close.x + close.width / 2, close.y + close.height / 2);
 }

@@ -3,17 +3,24 @@ import { existsSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Route } from '../../tools/local-site.js';
 import { assertAppUpWithBar } from '../support/checks.js';
-import { pixel, screenshot, sleep, windowGeometry, type Rgb } from '../support/desktop.js';
+import { gtkVersion, pixel, screenshot, sleep, windowGeometry, type Rgb } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
 
 const PAGE_COLOUR: Rgb = { r: 0x2f, g: 0x8b, b: 0xc9 };
 const PAGE = '<!doctype html><meta charset="utf-8"><style>html, body { margin: 0; height: 100%; background: #2f8bc9; }</style>';
-// GTK's GL probe and GL renderer load Mesa's GLX driver in the app's own process; the engine's software paths do not.
-const GTK_GL_LIBRARY = 'libGLX_mesa.so';
+// GTK's GL probe and GL renderer load Mesa's driver in the app's own process, through GLX on GTK 4.8 (where the
+// engine maps Mesa's EGL itself) and EGL on GTK 4.18; the engine's software paths do not.
+const gtk = gtkVersion();
+const newGtk = gtk.minor >= 16;
+const GTK_GL_LIBRARY = newGtk ? 'libEGL_mesa.so' : 'libGLX_mesa.so';
+// GTK 4.14 renamed its GL renderer 'ngl' and 4.18 dropped the old 'gl'; 4.8 knows only 'gl'.
+const GL_RENDERER = gtk.minor >= 14 ? 'ngl' : 'gl';
+// WebKitGTK 2.54 says so when GTK's GL is off, though the app has turned the engine's compositing off itself.
+const ENGINE_GL_NOTICE = /^.*WARNING \*\*: [\d:.]+: Disabled hardware acceleration because GTK failed to initialize GL: OpenGL support disabled via GDK_DISABLE\.\n/m;
 
 const rounds: ReadonlyArray<{ name: string; env: Record<string, string>; gtkGl: boolean }> = [
   { name: 'with the app\'s own choice, GTK loads no GL', env: {}, gtkGl: false },
-  { name: 'with a GL renderer the user asked for, GTK keeps its GL', env: { GSK_RENDERER: 'gl' }, gtkGl: true },
+  { name: 'with a GL renderer the user asked for, GTK keeps its GL', env: { GSK_RENDERER: GL_RENDERER }, gtkGl: true },
 ];
 
 describe('rendering on a machine without a GPU', { skip: existsSync('/dev/dri/renderD128') && 'this machine has a GPU render node' }, () => {
@@ -33,7 +40,8 @@ describe('rendering on a machine without a GPU', { skip: existsSync('/dev/dri/re
         await assertAppUpWithBar(explorer, `rendering-${round.gtkGl ? 'gtk-gl' : 'own-choice'}`);
         const maps = readFileSync(`/proc/${explorer.app.pid}/maps`, 'utf8');
         assert.equal(maps.includes(GTK_GL_LIBRARY), round.gtkGl, `${GTK_GL_LIBRARY} mapped in the app's process`);
-        assert.ok(!explorer.app.stderr.includes('WARNING'), `warnings on stderr:\n${explorer.app.stderr}`);
+        const stderr = explorer.app.stderr.replace(ENGINE_GL_NOTICE, '');
+        assert.ok(!stderr.includes('WARNING') && !stderr.includes('Unrecognized'), `warnings on stderr:\n${explorer.app.stderr}`);
       });
     });
   }

@@ -1,6 +1,6 @@
 // What a test can see of the app from outside: X window geometry, pixels, the accessibility tree, and the
 // clicks and keys a person would use.
-import { execFile } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -90,12 +90,52 @@ export async function colourCount(file: string, region: Geometry): Promise<numbe
 export interface Accessible extends Geometry {
   readonly role: string;
   readonly name: string;
+  /** 0 for the application, 1 for its windows, and so on down. */
+  readonly depth: number;
+  /** Fillers only: served by another process than the app's (the web process's own tree). */
+  readonly embedded?: boolean;
+  /** Headings only: what their Text interface reads. */
+  readonly text?: string;
+}
+
+/** The header bar's Close button: 'push button' up to at-spi2-core 2.46 (Debian 12), 'button' after. */
+export function isCloseButton(node: Accessible): boolean {
+  return (node.role === 'push button' || node.role === 'button') && node.name === 'Close';
+}
+
+/**
+ * The web view's own node. GTK 4.8 names it 'WebKitWebView' and shows an empty filler; GTK 4.18 names it not and
+ * holds the web process's tree, whose root filler the web process serves, below it.
+ */
+export function webViewNode(tree: readonly Accessible[]): Accessible | undefined {
+  const root = tree.findIndex((node) => node.embedded === true);
+  if (root < 0) return tree.find((node) => node.role === 'filler' && node.name === 'WebKitWebView');
+  const depth = tree[root]!.depth;
+  return tree.slice(0, root).reverse().find((node) => node.depth === depth - 1);
+}
+
+/**
+ * Where an accessible lies in the X window. The extents leave out the window's client-side border: GTK 4.8
+ * puts the frame at 0,0 inside it; GTK 4.18 gives the frame the whole window at minus the border and every node
+ * the border short of its place on each axis (measured: the body at -5,41 where the screen shows it at 5,51).
+ */
+export function inXWindow(node: Geometry, frame: Geometry, xWindow: Geometry): Geometry {
+  const border = (xWindow.width - frame.width) / 2 - 2 * frame.x;
+  const top = (xWindow.height - frame.height) / 2 - 2 * frame.y;
+  return { x: node.x + border, y: node.y + top, width: node.width, height: node.height };
 }
 
 /** The app's accessible objects, read over AT-SPI on the session bus the app runs on. */
 export async function accessibleTree(pid: number): Promise<Accessible[]> {
   const { stdout } = await run('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'atspi-tree.js'), String(pid)], { env: { ...process.env, G_MESSAGES_DEBUG: '' } });
   return JSON.parse(stdout) as Accessible[];
+}
+
+/** The GTK 4 that the app gets here, as GJS loads it. */
+export function gtkVersion(): { major: number; minor: number } {
+  const script = "imports.gi.versions.Gtk = '4.0'; const Gtk = imports.gi.Gtk; print(Gtk.get_major_version(), Gtk.get_minor_version())";
+  const [major, minor] = execFileSync('gjs', ['-c', script], { encoding: 'utf8' }).trim().split(' ').map(Number) as [number, number];
+  return { major, minor };
 }
 
 export function sleep(ms: number): Promise<void> {
