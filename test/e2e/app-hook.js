@@ -20,9 +20,11 @@ ElementTree.prototype.rebuild = function (...args) {
 };
 
 const prepared = new WeakSet();
+let latestView = null;
 function prepare(view) {
   if (prepared.has(view)) return;
   prepared.add(view);
+  latestView = new WeakRef(view);
   // Without a capture device the engine never asks the app about the camera; only tests turn on mock devices,
   // and a test of the devices as users have them turns them off with HOOK_REAL_CAPTURE_DEVICES.
   if (GLib.getenv('HOOK_REAL_CAPTURE_DEVICES') === null) {
@@ -72,3 +74,19 @@ signalAdd(GLib.PRIORITY_DEFAULT, 10, () => {
   printerr(`hook: text scale ${settings.gtk_xft_dpi}`);
   return GLib.SOURCE_CONTINUE;
 });
+
+// SIGUSR2 carries out what the file named by HOOK_COMMANDS holds, for a display that has no input device to drive
+// the app with (a headless Wayland compositor): "maximize" or "unmaximize" for the window, as a person would ask
+// of it, or else a script for the page, which runs with user activation as a click's handler would.
+if (GLib.getenv('HOOK_COMMANDS') !== null) {
+  signalAdd(GLib.PRIORITY_DEFAULT, 12, () => {
+    const [, bytes] = GLib.file_get_contents(GLib.getenv('HOOK_COMMANDS'));
+    const command = new TextDecoder().decode(bytes).trim();
+    const window = Gio.Application.get_default()?.get_active_window();
+    if (command === 'maximize') window?.maximize();
+    else if (command === 'unmaximize') window?.unmaximize();
+    else latestView?.deref()?.evaluate_javascript(command, -1, null, null, null, null);
+    printerr(`hook: ran ${command}`);
+    return GLib.SOURCE_CONTINUE;
+  });
+}

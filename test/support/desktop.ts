@@ -141,3 +141,8 @@ export function gtkVersion(): { major: number; minor: number } {
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/** Presses a button of the app by its accessible action, which needs no pointer and no X server. */
+export async function pressAccessibleButton(pid: number, name: string): Promise<void> {
+  await run('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'atspi-press.js'), String(pid), name], { env: { ...process.env, G_MESSAGES_DEBUG: '' } });
+}

@@ -1,0 +1,160 @@
+// The app on a Wayland desktop, as GNOME and KDE run today: weston with its headless backend, the app with
+// GDK_BACKEND=wayland and no X server in reach. What the display server decides is checked where it shows: in
+// weston's own log of what the app asked of it, in weston's screenshots and in the page's reports.
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { promisify } from 'node:util';
+import { BAR_TEXT, START_HOST } from '../../src/main.js';
+import { LocalSite, type Route } from '../../tools/local-site.js';
+import { isRunning, processTree } from '../../tools/process-tree.js';
+import { appId } from '../../tools/package.js';
+import { AppProcess } from '../support/app-process.js';
+import { accessibleTree, pressAccessibleButton, sleep, type Geometry } from '../support/desktop.js';
+import { siteDir } from '../support/explorer.js';
+import { Weston, hasWeston } from '../support/weston.js';
+
+const run = promisify(execFile);
+const SCREEN = { width: 1280, height: 1024 };
+const PAGE_COLOUR = '#2f8bc9';
+const BOX_COLOUR = '#e12a7d';
+const PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Wayland</title>
+<style>html, body { margin: 0; height: 100%; background: ${PAGE_COLOUR}; } #box { width: 200px; height: 120px; background: ${BOX_COLOUR}; }</style></head>
+<body><div id="box"></div><script src="report.js"></script><script>
+  const size = () => ({ innerWidth, innerHeight });
+  report('ready', size());
+  document.addEventListener('fullscreenchange', () => report('fullscreen', { on: document.fullscreenElement !== null, ...size() }));
+  addEventListener('resize', () => report('resize', size()));
+</script></body></html>`;
+
+interface Size {
+  readonly innerWidth: number;
+  readonly innerHeight: number;
+}
+
+/** The box around the pixels of one colour in a picture, and how many there are. */
+async function colourArea(file: string, colour: string): Promise<Geometry & { pixels: number }> {
+  // weston's pixman renderer shows the page's colours exactly.
+  const mask = [file, '-alpha', 'off', '-fill', 'white', '-opaque', colour, '-fill', 'black', '+opaque', 'white'];
+  const [pixels, all] = (await run('convert', [...mask, '-format', '%[fx:round(mean*w*h)] %[fx:w*h]', 'info:'])).stdout.trim().split(' ').map(Number) as [number, number];
+  if (pixels === 0) return { x: 0, y: 0, width: 0, height: 0, pixels };
+  // Trimming a picture of one colour leaves nothing to measure.
+  if (pixels === all) return { x: 0, y: 0, ...SCREEN, pixels };
+  const [width, height, x, y] = (await run('convert', [...mask, '-format', '%@', 'info:'])).stdout.trim().split(/[x+]/).map(Number) as [number, number, number, number];
+  return { x, y, width, height, pixels };
+}
+
+describe('on Wayland: weston, headless', { skip: !hasWeston && 'Debian\'s weston is not installed' }, () => {
+  let weston: Weston;
+  let site: LocalSite;
+  let app: AppProcess;
+  let home: string;
+  const commands = (): string => join(home, 'hook-commands');
+  let ready: Size;
+
+  /** Has the page run `script` as a click's handler would (weston's headless backend has no input device). */
+  const inPage = async (script: string): Promise<void> => {
+    writeFileSync(commands(), script);
+    process.kill(app.pid, 'SIGUSR2');
+    await app.waitForStderr(`hook: ran ${script}`);
+  };
+  const reports = (name: string): Size[] => site.reportsOf(name).map((report) => report.value as Size);
+  const barLabels = async (): Promise<string[]> => (await accessibleTree(app.pid)).filter((node) => node.role === 'label').map((node) => node.name);
+
+  before(async () => {
+    weston = await Weston.start(SCREEN);
+    const route: Route = (request, respond) => (request.path === '/' ? (respond(200, 'text/html; charset=utf-8', PAGE), true) : false);
+    site = await LocalSite.start({ host: START_HOST, siteDir, home: 'index.html', route });
+    site.reachable = true;
+    home = mkdtempSync(join(tmpdir(), 'vantrel-user-'));
+    app = AppProcess.launch({ site, host: START_HOST, home, env: { ...weston.clientEnv(), HOOK_COMMANDS: join(home, 'hook-commands') } });
+    ready = (await site.waitForReport('ready', 30_000)).value as Size;
+  });
+  after(async () => {
+    try {
+      await app?.stop();
+      await site?.close();
+    } finally {
+      await weston?.stop();
+      if (home !== undefined) rmSync(home, { recursive: true, force: true });
+    }
+  });
+
+  it('starts as a Wayland client, paints the page and draws the bar', async () => {
+    await weston.waitForLog(/xdg_toplevel@\d+\.set_app_id/);
+    let page = { x: 0, y: 0, width: 0, height: 0, pixels: 0 };
+    for (const deadline = Date.now() + 15_000; Date.now() < deadline && page.width < ready.innerWidth; await sleep(250)) {
+      page = await colourArea(await weston.screenshot('wayland-start'), PAGE_COLOUR);
+    }
+    // The page's colour fills the view: as wide as the page says it is, and the bar above it.
+    assert.equal(page.width, ready.innerWidth, `the page as weston shows it: ${JSON.stringify(page)}`);
+    assert.ok(page.height >= ready.innerHeight - 1 && page.pixels >= (ready.innerWidth * ready.innerHeight) * 0.9, JSON.stringify(page));
+    assert.deepEqual(await barLabels(), [BAR_TEXT]);
+    // GTK reads a Wayland desktop's settings from its portal, which the test's session bus does not have.
+    const stderr = app.stderr.replace(/^.*Gdk-WARNING.*Failed to read portal settings.*\n/m, '');
+    assert.ok(!/WARNING|CRITICAL|cannot open display/i.test(stderr), app.stderr);
+  });
+
+  it('names its window "Vantrel Explorer" and gives the application id to the compositor', async () => {
+    const frames = (await accessibleTree(app.pid)).filter((node) => node.role === 'frame').map((node) => node.name);
+    assert.deepEqual(frames, ['Vantrel Explorer']);
+    assert.deepEqual([...weston.log.matchAll(/xdg_toplevel@\d+\.set_app_id\("([^"]*)"\)/g)].map((found) => found[1]), [appId]);
+    const titles = [...weston.log.matchAll(/xdg_toplevel@\d+\.set_title\("([^"]*)"\)/g)].map((found) => found[1]);
+    assert.equal(titles.at(-1), 'Vantrel Explorer', `titles asked for: ${JSON.stringify(titles)}`);
+  });
+
+  it('full screen in and out: the compositor gives the page the whole output and the window back, no reload', async () => {
+    const fullscreenRequests = (): number => (weston.log.match(/xdg_toplevel@\d+\.set_fullscreen\(/g) ?? []).length;
+    const before = fullscreenRequests();
+    const resizesBefore = reports('resize').length;
+    await inPage("document.getElementById('box').requestFullscreen()");
+    await site.waitFor('full screen on', () => site.reportsOf('fullscreen').map((report) => report.value as Size & { on: boolean }).find((report) => report.on));
+    assert.equal(fullscreenRequests(), before + 1, 'the window asked weston for full screen');
+    // The page hears of full screen before the compositor has given the window its size.
+    await site.waitFor(`the whole output, among ${JSON.stringify(reports('resize'))}`, () => reports('resize').slice(resizesBefore).find((size) => size.innerWidth === SCREEN.width && size.innerHeight === SCREEN.height));
+    await sleep(300);
+    const box = await colourArea(await weston.screenshot('wayland-fullscreen-on'), BOX_COLOUR);
+    assert.deepEqual(box, { x: 0, y: 0, ...SCREEN, pixels: SCREEN.width * SCREEN.height }, 'the box covers the output, no bar');
+
+    await inPage('document.exitFullscreen()');
+    const resizes = reports('resize').length;
+    await site.waitFor('full screen off', () => site.reportsOf('fullscreen').map((report) => report.value as Size & { on: boolean }).find((report) => !report.on));
+    assert.match(weston.log, /xdg_toplevel@\d+\.unset_fullscreen\(\)/);
+    // The page hears of the end of full screen before the view has its old size back.
+    await site.waitFor(`the view it had, among ${JSON.stringify(reports('resize'))}`, () => reports('resize').slice(resizes).find((size) => size.innerWidth === ready.innerWidth && size.innerHeight === ready.innerHeight));
+    await sleep(300);
+    const page = await colourArea(await weston.screenshot('wayland-fullscreen-off'), PAGE_COLOUR);
+    assert.equal(page.width, ready.innerWidth);
+    assert.deepEqual(await barLabels(), [BAR_TEXT]);
+    assert.equal(site.requests.filter((request) => request.path === '/').length, 1, 'the page was not loaded again');
+  });
+
+  it('a resize by the compositor (maximize, then back) lays the page out again without a reload', async () => {
+    const resizes = reports('resize').length;
+    await inPage('maximize');
+    const maximized = await site.waitFor('a larger view', () => reports('resize').slice(resizes).find((size) => size.innerWidth > ready.innerWidth));
+    assert.match(weston.log, /xdg_toplevel@\d+\.set_maximized\(\)/);
+    // desktop-shell's panel keeps its strip of the output.
+    assert.equal(maximized.innerWidth, SCREEN.width);
+    assert.ok(maximized.innerHeight > ready.innerHeight && maximized.innerHeight < SCREEN.height, JSON.stringify(maximized));
+    const page = await colourArea(await weston.screenshot('wayland-maximized'), PAGE_COLOUR);
+    assert.equal(page.width, SCREEN.width);
+    await inPage('unmaximize');
+    await site.waitFor(`the view as it was, among ${JSON.stringify(reports('resize'))}`, () => reports('resize').slice(resizes).find((size) => size.innerWidth === ready.innerWidth && size.innerHeight === ready.innerHeight));
+    assert.equal(site.requests.filter((request) => request.path === '/').length, 1, 'the page was not loaded again');
+    assert.deepEqual(await barLabels(), [BAR_TEXT]);
+  });
+
+  it('its Close button ends the app and every process it started', async () => {
+    const tree = processTree(app.pid);
+    assert.ok(tree.length >= 3, `the app, its web and network processes: ${JSON.stringify(tree)}`);
+    await pressAccessibleButton(app.pid, 'Close');
+    assert.equal(await app.exitCode(10_000), 0);
+    for (const deadline = Date.now() + 5_000; tree.some(isRunning) && Date.now() < deadline;) await sleep(100);
+    assert.deepEqual(tree.filter(isRunning), [], 'no process of the app left');
+    assert.match(weston.log, /xdg_toplevel@\d+\.destroy\(\)/);
+  });
+});
