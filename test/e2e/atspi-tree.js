@@ -1,27 +1,57 @@
 // Prints, as JSON, the accessible objects of the application with the given process id: role, name and the
 // extents in window coordinates, its depth in the tree, for a filler whether another process (the web process,
-// bridged in from GTK 4.14 on) serves it, and for a heading its text. Run with `gjs -m atspi-tree.js <pid>` on the app's session bus.
+// bridged in from GTK 4.14 on) serves it, and for a heading its text. The page's own nodes below such a filler
+// only with --page: a busy renderer answers slowly. Run with `gjs -m atspi-tree.js <pid> [--page]` on the app's
+// session bus.
 import Atspi from 'gi://Atspi';
+import GLib from 'gi://GLib';
 
 const pid = Number(ARGV[0]);
+const withPage = ARGV.includes('--page');
 Atspi.init();
 const desktop = Atspi.get_desktop(0);
 const found = [];
 
 function walk(node, depth) {
+  // A node whose process went away (a renderer that died) while the tree was read is left out.
+  try {
+    read(node, depth);
+  } catch (error) {
+    if (!(error instanceof GLib.Error)) throw error;
+  }
+}
+
+function read(node, depth) {
   const component = node.get_component_iface();
   const box = component?.get_extents(Atspi.CoordType.WINDOW);
   const role = node.get_role_name();
   const entry = { role, name: node.get_name(), x: box?.x ?? 0, y: box?.y ?? 0, width: box?.width ?? 0, height: box?.height ?? 0, depth };
   // Asked of fillers only: each answer is a round trip on the bus.
   if (role === 'filler') entry.embedded = node.get_process_id() !== pid;
+  // GTK 4.18 names a menu item by the label it is labelled by, whose text is all a reader gets; GTK 4.8 by itself.
+  if (role === 'menu item' && entry.name === '') entry.label = labelledBy(node);
   // What a screen reader reads out of a heading: its Text interface, not its name.
-  if (role === 'heading' && node.get_text_iface() !== null) entry.text = node.get_text(0, -1);
+  // (Accessible's own get_text() is the old getter of the interface, so the interface's is called by name.)
+  if (role === 'heading' && node.get_text_iface() !== null) entry.text = Atspi.Text.prototype.get_text.call(node, 0, -1);
   found.push(entry);
+  if (entry.embedded && !withPage) return;
   for (let index = 0; index < node.get_child_count(); index += 1) {
     const child = node.get_child_at_index(index);
     if (child !== null) walk(child, depth + 1);
   }
+}
+
+function labelledBy(node) {
+  const texts = [];
+  for (const relation of node.get_relation_set()) {
+    if (relation.get_relation_type() !== Atspi.RelationType.LABELLED_BY) continue;
+    for (let index = 0; index < relation.get_n_targets(); index += 1) {
+      const target = relation.get_target(index);
+      const text = target.get_text_iface() === null ? '' : Atspi.Text.prototype.get_text.call(target, 0, -1);
+      texts.push(text !== '' ? text : target.get_name());
+    }
+  }
+  return texts.join(' ');
 }
 
 for (let index = 0; index < desktop.get_child_count(); index += 1) {

@@ -8,15 +8,15 @@ import { Explorer } from '../support/explorer.js';
 
 const PAGE_COLOUR: Rgb = { r: 0x2f, g: 0x8b, b: 0xc9 };
 const PAGE = '<!doctype html><meta charset="utf-8"><style>html, body { margin: 0; height: 100%; background: #2f8bc9; }</style>';
-// GTK's GL probe and GL renderer load Mesa's driver in the app's own process, through GLX on GTK 4.8 (where the
-// engine maps Mesa's EGL itself) and EGL on GTK 4.18; the engine's software paths do not.
+// On GTK 4.8 GTK's GL probe and GL renderer load Mesa's GLX driver in the app's own process, and the engine's
+// software paths do not. On GTK 4.18 the engine maps Mesa (EGL, gallium) in the app's process either way, but says
+// when it finds GTK's GL off, which is the app's choice there.
 const gtk = gtkVersion();
 const newGtk = gtk.minor >= 16;
-const GTK_GL_LIBRARY = newGtk ? 'libEGL_mesa.so' : 'libGLX_mesa.so';
+const GTK_GL_LIBRARY = 'libGLX_mesa.so';
+const ENGINE_GL_NOTICE = /^.*WARNING \*\*: [\d:.]+: Disabled hardware acceleration because GTK failed to initialize GL: OpenGL support disabled via GDK_DISABLE\.\n/m;
 // GTK 4.14 renamed its GL renderer 'ngl' and 4.18 dropped the old 'gl'; 4.8 knows only 'gl'.
 const GL_RENDERER = gtk.minor >= 14 ? 'ngl' : 'gl';
-// WebKitGTK 2.54 says so when GTK's GL is off, though the app has turned the engine's compositing off itself.
-const ENGINE_GL_NOTICE = /^.*WARNING \*\*: [\d:.]+: Disabled hardware acceleration because GTK failed to initialize GL: OpenGL support disabled via GDK_DISABLE\.\n/m;
 
 const rounds: ReadonlyArray<{ name: string; env: Record<string, string>; gtkGl: boolean }> = [
   { name: 'with the app\'s own choice, GTK loads no GL', env: {}, gtkGl: false },
@@ -39,7 +39,8 @@ describe('rendering on a machine without a GPU', { skip: existsSync('/dev/dri/re
         assert.deepEqual(seen, PAGE_COLOUR, 'the page\'s colour fills the view');
         await assertAppUpWithBar(explorer, `rendering-${round.gtkGl ? 'gtk-gl' : 'own-choice'}`);
         const maps = readFileSync(`/proc/${explorer.app.pid}/maps`, 'utf8');
-        assert.equal(maps.includes(GTK_GL_LIBRARY), round.gtkGl, `${GTK_GL_LIBRARY} mapped in the app's process`);
+        const gtkGl = newGtk ? !ENGINE_GL_NOTICE.test(explorer.app.stderr) : maps.includes(GTK_GL_LIBRARY);
+        assert.equal(gtkGl, round.gtkGl, newGtk ? `GTK's GL on, by the engine's word:\n${explorer.app.stderr}` : `${GTK_GL_LIBRARY} mapped in the app's process`);
         const stderr = explorer.app.stderr.replace(ENGINE_GL_NOTICE, '');
         assert.ok(!stderr.includes('WARNING') && !stderr.includes('Unrecognized'), `warnings on stderr:\n${explorer.app.stderr}`);
       });

@@ -24,12 +24,16 @@ function ancestors(tree: readonly Accessible[], index: number): Accessible[] {
   return chain;
 }
 
-/** Waits until the page's document and heading are in the app's tree, then checks what a reader gets there. */
-async function assertPageReachable(explorer: Explorer, when: string): Promise<void> {
+/**
+ * Waits until the page's document is in the app's tree, then checks what a reader gets there: the document in the
+ * app's window and, but in full screen, where only the box is shown, the heading's text.
+ */
+async function assertPageReachable(explorer: Explorer, when: string, { heading = true } = {}): Promise<void> {
   let tree: Accessible[] = [];
+  const ready = (): boolean => heading ? tree.some((node) => node.role === 'heading' && node.text === PAGE_TITLE) : tree.some((node) => node.role === 'document web');
   for (const deadline = Date.now() + 15_000; Date.now() < deadline; await sleep(250)) {
-    tree = await accessibleTree(explorer.app.pid);
-    if (tree.some((node) => node.role === 'heading' && node.text === PAGE_TITLE)) break;
+    tree = await accessibleTree(explorer.app.pid, { page: true });
+    if (ready()) break;
   }
   const documentAt = tree.findIndex((node) => node.role === 'document web');
   assert.ok(documentAt >= 0, `${when}: no document in ${JSON.stringify(tree)}`);
@@ -38,7 +42,7 @@ async function assertPageReachable(explorer: Explorer, when: string): Promise<vo
   assert.ok(chain.some((node) => node.role === 'frame' && node.name === 'Vantrel Explorer'), `${when}: the document lies inside the app's window`);
   assert.equal(chain.at(-1)?.role, 'application', `${when}: and so in the app`);
   const headings = tree.slice(documentAt + 1).filter((node) => node.role === 'heading');
-  assert.deepEqual(headings.map((node) => node.text), [PAGE_TITLE], `${when}: the heading is read through its Text interface`);
+  assert.deepEqual(headings.map((node) => node.text), heading ? [PAGE_TITLE] : [], `${when}: the heading is read through its Text interface`);
   assert.ok(headings.every((node) => node.depth > tree[documentAt]!.depth), `${when}: the heading lies inside the document`);
 }
 
@@ -58,7 +62,8 @@ describe('a screen reader reaches the page', { skip: !bridged && `GTK ${gtk.majo
     const windowed = await windowGeometry(explorer.window);
     await click(explorer.window, windowed.width / 2, windowed.height / 2);
     await explorer.site.waitFor('full screen on', () => changes() === 1 || undefined);
-    await assertPageReachable(explorer, 'in full screen');
+    // The page shows only its box in full screen, so the heading leaves the tree with it.
+    await assertPageReachable(explorer, 'in full screen', { heading: false });
     await pressKey(explorer.window, 'Escape');
     await explorer.site.waitFor('full screen off', () => changes() === 2 || undefined);
     await assertPageReachable(explorer, 'after full screen');
@@ -79,7 +84,7 @@ describe('on GTK before 4.14 the page is out of reach', { skip: bridged && `GTK 
     await Explorer.run({ page: 'fullscreen.html' }, async (explorer) => {
       await explorer.site.waitForReport('fullscreen-ready');
       await sleep(1000);
-      const tree = await accessibleTree(explorer.app.pid);
+      const tree = await accessibleTree(explorer.app.pid, { page: true });
       const view = webViewNode(tree);
       assert.equal(view?.role, 'filler', JSON.stringify(tree));
       const at = tree.indexOf(view!);

@@ -96,6 +96,13 @@ export interface Accessible extends Geometry {
   readonly embedded?: boolean;
   /** Headings only: what their Text interface reads. */
   readonly text?: string;
+  /** Menu items with no name of their own (GTK 4.18): the text of the label they are labelled by. */
+  readonly label?: string;
+}
+
+/** What a menu item reads as, on each GTK. */
+export function menuItemName(node: Accessible): string {
+  return node.name !== '' ? node.name : node.label ?? '';
 }
 
 /** The header bar's Close button: 'push button' up to at-spi2-core 2.46 (Debian 12), 'button' after. */
@@ -125,9 +132,13 @@ export function inXWindow(node: Geometry, frame: Geometry, xWindow: Geometry): G
   return { x: node.x + border, y: node.y + top, width: node.width, height: node.height };
 }
 
-/** The app's accessible objects, read over AT-SPI on the session bus the app runs on. */
-export async function accessibleTree(pid: number): Promise<Accessible[]> {
-  const { stdout } = await run('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'atspi-tree.js'), String(pid)], { env: { ...process.env, G_MESSAGES_DEBUG: '' } });
+/**
+ * The app's accessible objects, read over AT-SPI on the session bus the app runs on; with `page`, also the page's
+ * own, where GTK bridges them in (GTK 4.14 on).
+ */
+export async function accessibleTree(pid: number, { page = false } = {}): Promise<Accessible[]> {
+  const args = ['-m', join(repoRoot, 'test', 'e2e', 'atspi-tree.js'), String(pid), ...(page ? ['--page'] : [])];
+  const { stdout } = await run('gjs', args, { env: { ...process.env, G_MESSAGES_DEBUG: '' } });
   return JSON.parse(stdout) as Accessible[];
 }
 
