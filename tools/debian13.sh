@@ -27,9 +27,12 @@ security=$(sed -n 's/^URIs: *\([^ ]*\/debian-security\)\/\?$/\1/p' /etc/apt/sour
 mirror=${mirror:-http://deb.debian.org/debian}
 security=${security:-http://deb.debian.org/debian-security}
 
+# Another checkout's suite may be building or using the same root: one build at a time.
+mkdir -p "$(dirname "$cache")"
+exec 9>"$cache.lock"
+flock 9
 if [ "$(cat "$cache/.vantrel-root" 2>/dev/null)" != "$stamp" ]; then
   started=$SECONDS
-  mkdir -p "$(dirname "$cache")"
   rm -rf "$cache.new"
   list=$(IFS=,; echo "${packages[*]}")
   mmdebstrap --quiet --variant=apt --include="$list" trixie "$cache.new" \
@@ -39,16 +42,20 @@ if [ "$(cat "$cache/.vantrel-root" 2>/dev/null)" != "$stamp" ]; then
   mv "$cache.new" "$cache"
   echo "debian13: built the Debian 13 root in $((SECONDS - started)) s"
 fi
+flock -u 9
+exec 9>&-
 
 files=("$@")
 if ((${#files[@]} == 0)); then files=(build/node/test/e2e/); fi
 
 # A plain chroot cannot start WebKit's own bwrap sandbox ("Failed to make / slave"); bwrap's own namespace can.
-# The capabilities are for installing the package there (dpkg changes owners) and the install test's own mounts.
+# The capabilities are for installing the package there (dpkg changes owners) and the install test's own mounts;
+# the host's lock folder, so that install tests in this root and on the host take turns. A network namespace of
+# its own gives its X server display numbers of its own: the host's sockets with the same number are not in reach.
 started=$SECONDS
 status=0
-bwrap --bind "$cache" / --proc /proc --dev-bind /dev /dev --ro-bind /sys /sys --tmpfs /tmp --tmpfs /run --bind "$repo" "$repo" \
-  --ro-bind /etc/resolv.conf /etc/resolv.conf --cap-add ALL --unshare-pid --die-with-parent --chdir "$repo" \
+bwrap --bind "$cache" / --proc /proc --dev-bind /dev /dev --ro-bind /sys /sys --tmpfs /tmp --tmpfs /run --bind /run/lock /run/lock --bind "$repo" "$repo" \
+  --cap-add ALL --unshare-pid --unshare-net --die-with-parent --chdir "$repo" \
   --setenv PATH /usr/sbin:/usr/bin:/sbin:/bin -- \
   xvfb-run -a -s '-screen 0 1280x1024x24' dbus-run-session -- \
   node --test --test-concurrency=1 --test-timeout=180000 "${files[@]}" || status=$?

@@ -1,7 +1,7 @@
 // Prints, as JSON, the accessible objects of the application with the given process id: role, name and the
-// extents in window coordinates, its depth in the tree, for a filler whether another process (the web process,
-// bridged in from GTK 4.14 on) serves it, and for a heading its text. The page's own nodes below such a filler
-// only with --page: a busy renderer answers slowly. Run with `gjs -m atspi-tree.js <pid> [--page]` on the app's
+// extents in window coordinates, its depth in the tree, whether another process (the web process, bridged in
+// from GTK 4.14 on) serves it, for a heading its text, for a menu item its label. The page's own nodes only with
+// --page; without it the root of the page's tree is there, unread. Run with `gjs -m atspi-tree.js <pid> [--page]` on the app's
 // session bus.
 import Atspi from 'gi://Atspi';
 import GLib from 'gi://GLib';
@@ -22,19 +22,24 @@ function walk(node, depth) {
 }
 
 function read(node, depth) {
+  // Asked of the bus, not of the node: a node of another process answers from that process, and a busy renderer
+  // answers late (seconds in a dialog storm on GTK 4.18).
+  const embedded = node.get_process_id() !== pid;
+  if (embedded && !withPage) {
+    found.push({ role: '', name: '', x: 0, y: 0, width: 0, height: 0, depth, embedded });
+    return;
+  }
   const component = node.get_component_iface();
   const box = component?.get_extents(Atspi.CoordType.WINDOW);
   const role = node.get_role_name();
   const entry = { role, name: node.get_name(), x: box?.x ?? 0, y: box?.y ?? 0, width: box?.width ?? 0, height: box?.height ?? 0, depth };
-  // Asked of fillers only: each answer is a round trip on the bus.
-  if (role === 'filler') entry.embedded = node.get_process_id() !== pid;
-  // GTK 4.18 names a menu item by the label it is labelled by, whose text is all a reader gets; GTK 4.8 by itself.
-  if (role === 'menu item' && entry.name === '') entry.label = labelledBy(node);
+  if (embedded) entry.embedded = true;
   // What a screen reader reads out of a heading: its Text interface, not its name.
   // (Accessible's own get_text() is the old getter of the interface, so the interface's is called by name.)
   if (role === 'heading' && node.get_text_iface() !== null) entry.text = Atspi.Text.prototype.get_text.call(node, 0, -1);
+  // GTK 4.18 names a menu item by the label it is labelled by, whose text is all a reader gets; GTK 4.8 by itself.
+  if (role === 'menu item' && entry.name === '') entry.label = labelledBy(node);
   found.push(entry);
-  if (entry.embedded && !withPage) return;
   for (let index = 0; index < node.get_child_count(); index += 1) {
     const child = node.get_child_at_index(index);
     if (child !== null) walk(child, depth + 1);

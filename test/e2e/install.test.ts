@@ -13,7 +13,7 @@ import { LocalSite } from '../../tools/local-site.js';
 import { appId, buildPackage, packageName, type BuiltPackage } from '../../tools/package.js';
 import { dataFolders } from '../../tools/routed-launch-env.js';
 import { TestProcess, xdotool } from '../support/app-process.js';
-import { accessibleTree, click, inXWindow, isCloseButton, lightness, pixel, screenshot, sleep, windowGeometry } from '../support/desktop.js';
+import { accessibleTree, click, inXWindow, isCloseButton, lightness, pixel, screenshot, sleep, windowGeometry, withoutEngineGlNotice } from '../support/desktop.js';
 import { Explorer, siteDir } from '../support/explorer.js';
 import { HOME_FILES, filesUnder, strayFiles } from '../support/user-files.js';
 
@@ -192,7 +192,7 @@ describe('the Debian package', { skip: !isRoot && 'installing a package needs ro
         await waitFor(async () => (await topOf([window, coverWindow])) === window, 'the app window came to the front');
         await waitFor(async () => (await xdotool('getwindowfocus')) === window, 'focus on the app window');
         assert.deepEqual(await app.visibleWindows(), [window], 'still one window');
-        assert.equal(second.stdout + second.stderr, '', 'the second start prints nothing');
+        assert.equal(second.stdout + withoutEngineGlNotice(second.stderr), '', 'the second start prints nothing but the engine\'s notice on Debian 13');
         assert.equal(site.requests.filter((request) => request.path === '/').length, pageLoads, 'and loads nothing');
       } finally {
         await cover.stop();

@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Route } from '../../tools/local-site.js';
 import { assertAppUpWithBar } from '../support/checks.js';
-import { gtkVersion, pixel, screenshot, sleep, windowGeometry, type Rgb } from '../support/desktop.js';
+import { ENGINE_GL_NOTICE, gtkVersion, pixel, screenshot, sleep, windowGeometry, type Rgb, withoutEngineGlNotice } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
 
 const PAGE_COLOUR: Rgb = { r: 0x2f, g: 0x8b, b: 0xc9 };
@@ -14,7 +14,6 @@ const PAGE = '<!doctype html><meta charset="utf-8"><style>html, body { margin: 0
 const gtk = gtkVersion();
 const newGtk = gtk.minor >= 16;
 const GTK_GL_LIBRARY = 'libGLX_mesa.so';
-const ENGINE_GL_NOTICE = /^.*WARNING \*\*: [\d:.]+: Disabled hardware acceleration because GTK failed to initialize GL: OpenGL support disabled via GDK_DISABLE\.\n/m;
 // GTK 4.14 renamed its GL renderer 'ngl' and 4.18 dropped the old 'gl'; 4.8 knows only 'gl'.
 const GL_RENDERER = gtk.minor >= 14 ? 'ngl' : 'gl';
 
@@ -41,7 +40,7 @@ describe('rendering on a machine without a GPU', { skip: existsSync('/dev/dri/re
         const maps = readFileSync(`/proc/${explorer.app.pid}/maps`, 'utf8');
         const gtkGl = newGtk ? !ENGINE_GL_NOTICE.test(explorer.app.stderr) : maps.includes(GTK_GL_LIBRARY);
         assert.equal(gtkGl, round.gtkGl, newGtk ? `GTK's GL on, by the engine's word:\n${explorer.app.stderr}` : `${GTK_GL_LIBRARY} mapped in the app's process`);
-        const stderr = explorer.app.stderr.replace(ENGINE_GL_NOTICE, '');
+        const stderr = withoutEngineGlNotice(explorer.app.stderr);
         assert.ok(!stderr.includes('WARNING') && !stderr.includes('Unrecognized'), `warnings on stderr:\n${explorer.app.stderr}`);
       });
     });

@@ -92,7 +92,7 @@ export interface Accessible extends Geometry {
   readonly name: string;
   /** 0 for the application, 1 for its windows, and so on down. */
   readonly depth: number;
-  /** Fillers only: served by another process than the app's (the web process's own tree). */
+  /** Served by another process than the app's: the web process's own tree. Unread (no role) unless asked for. */
   readonly embedded?: boolean;
   /** Headings only: what their Text interface reads. */
   readonly text?: string;
@@ -140,6 +140,17 @@ export async function accessibleTree(pid: number, { page = false } = {}): Promis
   const args = ['-m', join(repoRoot, 'test', 'e2e', 'atspi-tree.js'), String(pid), ...(page ? ['--page'] : [])];
   const { stdout } = await run('gjs', args, { env: { ...process.env, G_MESSAGES_DEBUG: '' } });
   return JSON.parse(stdout) as Accessible[];
+}
+
+/**
+ * WebKitGTK 2.54's one line at start where GTK's GL is off, which the app turns off without a GPU from GTK 4.16 on
+ * (GLib puts an empty line before it). Compositing is off already by the app's own choice: nothing is lost.
+ */
+export const ENGINE_GL_NOTICE = /\n?^\*\* \([^)]*\): WARNING \*\*: [\d:.]+: Disabled hardware acceleration because GTK failed to initialize GL: OpenGL support disabled via GDK_DISABLE\.\n/m;
+
+/** What a process wrote, less the engine's notice above. */
+export function withoutEngineGlNotice(output: string): string {
+  return output.replace(ENGINE_GL_NOTICE, '');
 }
 
 /** The GTK 4 that the app gets here, as GJS loads it. */

@@ -1,8 +1,6 @@
 // Process-wide settings that must be in place before GTK or the engine start.
 import GLib from 'gi://GLib';
-// Loading GTK's library does not start it: what it reads from the environment is read at Gtk.init().
-import Gtk from 'gi://Gtk?version=4.0';
-import { renderingEnvironment } from './rendering-choice.js';
+import { TARGET_GTK, renderingEnvironment, type GtkVersion } from './rendering-choice.js';
 
 // The engine keeps website data under the program name; under gjs that is "gjs" for every app.
 GLib.set_prgname('vantrel-explorer');
@@ -12,5 +10,20 @@ GLib.unsetenv('GTK_THEME');
 GLib.setenv('LANGUAGE', 'en_US', true);
 // The first GPU's render node is always renderD128.
 const hasGpu = GLib.file_test('/dev/dri/renderD128', GLib.FileTest.EXISTS);
-const gtk = { major: Gtk.get_major_version(), minor: Gtk.get_minor_version() };
+const gtk = runningGtk();
 for (const [name, value] of Object.entries(renderingEnvironment((name) => GLib.getenv(name), hasGpu, gtk))) GLib.setenv(name, value, true);
+
+/**
+ * The GTK this process loads. Loading its library does not start it: what it reads from the environment it reads
+ * at Gtk.init(). Not a static import: the installed launcher's check for missing packages comes after this
+ * module, so a missing GTK is left to it (the GTK the app is built for, meanwhile).
+ */
+function runningGtk(): GtkVersion {
+  try {
+    imports.gi.versions['Gtk'] = '4.0';
+    const gtk = imports.gi['Gtk'] as { get_major_version(): number; get_minor_version(): number };
+    return { major: gtk.get_major_version(), minor: gtk.get_minor_version() };
+  } catch {
+    return TARGET_GTK;
+  }
+}
