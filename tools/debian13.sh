@@ -56,7 +56,7 @@ started=$SECONDS
 status=0
 bwrap --bind "$cache" / --proc /proc --dev-bind /dev /dev --ro-bind /sys /sys --tmpfs /tmp --tmpfs /run --bind /run/lock /run/lock --bind "$repo" "$repo" \
   --cap-add ALL --unshare-pid --unshare-net --die-with-parent --chdir "$repo" \
-  --setenv PATH /usr/sbin:/usr/bin:/sbin:/bin -- \
+  --setenv PATH /usr/sbin:/usr/bin:/sbin:/bin --setenv VANTREL_TEST_ARTIFACTS test-artifacts/debian13 -- \
   xvfb-run -a -s '-screen 0 1280x1024x24' dbus-run-session -- \
   node --test --test-concurrency=1 --test-timeout=180000 "${files[@]}" || status=$?
 echo "debian13: the end-to-end files took $((SECONDS - started)) s there"

@@ -12,8 +12,8 @@ import { BAR_TEXT, START_HOST } from '../../src/main.js';
 import { LocalSite, type Route } from '../../tools/local-site.js';
 import { isRunning, processTree } from '../../tools/process-tree.js';
 import { appId } from '../../tools/package.js';
-import { AppProcess } from '../support/app-process.js';
-import { accessibleTree, pressAccessibleButton, sleep, type Geometry } from '../support/desktop.js';
+import { AppProcess, xdotool } from '../support/app-process.js';
+import { accessibleTree, menuItemName, pressAccessibleButton, sleep, type Geometry } from '../support/desktop.js';
 import { siteDir } from '../support/explorer.js';
 import { Weston, hasWeston } from '../support/weston.js';
 
@@ -43,7 +43,8 @@ async function colourArea(file: string, colour: string): Promise<Geometry & { pi
   if (pixels === 0) return { x: 0, y: 0, width: 0, height: 0, pixels };
   // Trimming a picture of one colour leaves nothing to measure.
   if (pixels === all) return { x: 0, y: 0, ...SCREEN, pixels };
-  const [width, height, x, y] = (await run('convert', [...mask, '-format', '%@', 'info:'])).stdout.trim().split(/[x+]/).map(Number) as [number, number, number, number];
+  // Opening the mask drops stray specks of the colour elsewhere on the desktop from the box.
+  const [width, height, x, y] = (await run('convert', [...mask, '-morphology', 'Open', 'Square:3', '-format', '%@', 'info:'])).stdout.trim().split(/[x+]/).map(Number) as [number, number, number, number];
   return { x, y, width, height, pixels };
 }
 
@@ -156,5 +157,105 @@ describe('on Wayland: weston, headless', { skip: !hasWeston && 'Debian\'s weston
     for (const deadline = Date.now() + 5_000; tree.some(isRunning) && Date.now() < deadline;) await sleep(100);
     assert.deepEqual(tree.filter(isRunning), [], 'no process of the app left');
     assert.match(weston.log, /xdg_toplevel@\d+\.destroy\(\)/);
+  });
+});
+
+// A page of one colour, so that weston's screenshot shows where the view is, with a link, an image and text on it.
+const INPUT_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Wayland input</title>
+<style>html, body { margin: 0; height: 100%; background: ${PAGE_COLOUR}; font: 20px sans-serif } .at { position: absolute; left: 100px; display: block; width: 200px; height: 60px }</style></head>
+<body><a class="at" style="top: 100px" href="/elsewhere">A link to elsewhere</a>
+<img class="at" style="top: 200px" alt="" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='200' height='60'%3E%3Crect width='200' height='60' fill='%23e12a7d'/%3E%3C/svg%3E">
+<p class="at" style="top: 300px; margin: 0">Plain text on the page.</p>
+<script src="report.js"></script><script>report('ready', { innerWidth, innerHeight });
+  addEventListener('contextmenu', (event) => report('contextmenu', { x: event.clientX, y: event.clientY }));</script></body></html>`;
+
+/** weston's output window on the X display (xdotool's search does not find it by name). */
+async function westonWindow(): Promise<string> {
+  for (const deadline = Date.now() + 10_000; Date.now() < deadline; await sleep(100)) {
+    const found = /^\s*(0x[0-9a-f]+) "Weston Compositor/m.exec((await run('xwininfo', ['-root', '-children'])).stdout);
+    if (found !== null) return String(Number(found[1]));
+  }
+  throw new Error('no weston window on the X display');
+}
+
+describe('on Wayland: weston on the X display, with a pointer and a keyboard', { skip: !hasWeston && 'Debian\'s weston is not installed' }, () => {
+  // weston's headless backend has no input device; its X11 backend turns what the X pointer and keyboard do in its
+  // window into Wayland input for its clients. The app itself gets no X display.
+  const OUTPUT = { width: 1024, height: 768 };
+  let weston: Weston;
+  let site: LocalSite;
+  let app: AppProcess;
+  let home: string;
+  let output: string;
+  let view: Geometry;
+
+  const toplevels = (): number => (weston.log.match(/xdg_surface@\d+\.get_toplevel\(/g) ?? []).length;
+  const menuItems = async (): Promise<string[]> => (await accessibleTree(app.pid)).filter((node) => node.role === 'menu item' && node.width > 0).map(menuItemName);
+  const key = async (keys: string): Promise<void> => {
+    await xdotool('windowfocus', '--sync', output);
+    await xdotool('key', keys);
+  };
+  const clickInPage = async (x: number, y: number, button: '1' | '3'): Promise<void> => {
+    await xdotool('mousemove', '--window', output, String(view.x + x), String(view.y + y), 'click', button);
+  };
+
+  before(async () => {
+    weston = await Weston.start(OUTPUT, 'x11');
+    output = await westonWindow();
+    const route: Route = (request, respond) => (request.path === '/' ? (respond(200, 'text/html; charset=utf-8', INPUT_PAGE), true) : false);
+    site = await LocalSite.start({ host: START_HOST, siteDir, home: 'index.html', route });
+    site.reachable = true;
+    home = mkdtempSync(join(tmpdir(), 'vantrel-user-'));
+    app = AppProcess.launch({ site, host: START_HOST, home, env: weston.clientEnv() });
+    const ready = (await site.waitForReport('ready', 30_000)).value as Size;
+    for (const deadline = Date.now() + 15_000; Date.now() < deadline; await sleep(250)) {
+      const page = await colourArea(await weston.screenshot('wayland-input'), PAGE_COLOUR);
+      view = { x: page.x, y: page.y, width: page.width, height: page.height };
+      if (page.width === ready.innerWidth) break;
+    }
+    assert.equal(view.width, ready.innerWidth, 'the view found on weston\'s output');
+    // weston takes the X pointer as its own only once it enters its window: from outside, then in.
+    await xdotool('mousemove', String(OUTPUT.width + 100), String(OUTPUT.height + 100));
+    await sleep(200);
+    await xdotool('mousemove', '--window', output, String(view.x + view.width / 2), String(view.y + view.height / 2));
+    await sleep(200);
+  });
+  after(async () => {
+    try {
+      await app?.stop();
+      await site?.close();
+    } finally {
+      await weston?.stop();
+      if (home !== undefined) rmSync(home, { recursive: true, force: true });
+    }
+  });
+
+  it('the context menu, a Wayland popup, keeps only the copy items', async () => {
+    const seen: Record<string, string[]> = {};
+    for (const [what, y] of [['link', 130], ['image', 230], ['text', 330]] as const) {
+      await clickInPage(150, y, '3');
+      await sleep(800);
+      seen[what] = await menuItems();
+      await key('Escape');
+      await sleep(400);
+    }
+    assert.equal(site.reportsOf('contextmenu').length, 3, 'the page had each right click');
+    assert.deepEqual(seen, { link: ['Copy Link Location'], image: ['Copy Image', 'Copy Image Address'], text: [] });
+    assert.equal(site.requests.filter((request) => request.path === '/elsewhere').length, 0);
+  });
+
+  it('Ctrl+Shift+I and Ctrl+Shift+D open no window', async () => {
+    // A click on plain page gives the app the keyboard.
+    await clickInPage(600, 400, '1');
+    const before = toplevels();
+    assert.equal(before, 1, 'the app\'s one window');
+    for (const keys of ['ctrl+shift+i', 'ctrl+shift+d']) {
+      await key(keys);
+      await sleep(1500);
+      assert.equal(toplevels(), before, `windows after ${keys}`);
+    }
+    // The keys did reach the app: the same keyboard leaves a page's own key to it (Escape on the home page).
+    assert.match(weston.log, /wl_keyboard@\d+\.enter\(/);
+    assert.ok(app.running);
   });
 });

@@ -9,7 +9,8 @@ import { xdotool } from './app-process.js';
 
 const run = promisify(execFile);
 
-export const artifactsDir = join(repoRoot, 'test-artifacts');
+// A lane that runs the files again (Debian 13) keeps its pictures apart.
+export const artifactsDir = join(repoRoot, process.env['VANTREL_TEST_ARTIFACTS'] ?? 'test-artifacts');
 
 export interface Geometry {
   readonly x: number;

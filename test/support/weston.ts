@@ -15,16 +15,21 @@ export const hasWeston = existsSync('/usr/bin/weston') && existsSync('/usr/bin/w
 export class Weston {
   private constructor(readonly process: TestProcess, readonly runtimeDir: string, readonly socket: string) {}
 
-  static async start(size = { width: 1280, height: 1024 }): Promise<Weston> {
+  /**
+   * `headless`: no input device at all. `x11`: weston's output is a window on the test's X display, and what the
+   * X pointer and keyboard do in it reaches weston's clients as Wayland input (the app itself stays off X).
+   */
+  static async start(size = { width: 1280, height: 1024 }, backend: 'headless' | 'x11' = 'headless'): Promise<Weston> {
     // Wayland's sockets live in the runtime folder, which must be private to the user.
     const runtimeDir = mkdtempSync(join(tmpdir(), 'vantrel-wayland-'));
     chmodSync(runtimeDir, 0o700);
     const socket = 'wayland-vantrel';
+    const x = backend === 'x11' ? { DISPLAY: process.env['DISPLAY'] ?? ':99', XAUTHORITY: process.env['XAUTHORITY'] ?? '' } : {};
     const child = spawn('weston', [
-      '--backend=headless-backend.so', `--socket=${socket}`, `--width=${size.width}`, `--height=${size.height}`,
+      `--backend=${backend}-backend.so`, `--socket=${socket}`, `--width=${size.width}`, `--height=${size.height}`,
       // --debug lets weston-screenshooter in; pixman needs no GL.
       '--use-pixman', '--shell=desktop-shell.so', '--idle-time=0', '--no-config', '--debug',
-    ], { cwd: runtimeDir, stdio: ['ignore', 'ignore', 'pipe'], env: { PATH: process.env['PATH'] ?? '/usr/bin:/bin', XDG_RUNTIME_DIR: runtimeDir, WAYLAND_DEBUG: 'server' } });
+    ], { cwd: runtimeDir, stdio: ['ignore', 'ignore', 'pipe'], env: { PATH: process.env['PATH'] ?? '/usr/bin:/bin', XDG_RUNTIME_DIR: runtimeDir, WAYLAND_DEBUG: 'server', ...x } });
     const weston = new Weston(new TestProcess(child), runtimeDir, socket);
     try {
       for (const deadline = Date.now() + 10_000; !existsSync(join(runtimeDir, socket)); await new Promise((resolve) => setTimeout(resolve, 50))) {
