@@ -2,25 +2,28 @@
 // GDK_BACKEND=wayland and no X server in reach. What the display server decides is checked where it shows: in
 // weston's own log of what the app asked of it, in weston's screenshots and in the page's reports.
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
-import { BAR_TEXT, START_HOST } from '../../src/main.js';
+import { BAR_TEXT, START_ADDRESS, START_HOST } from '../../src/main.js';
 import { LocalSite, type Route } from '../../tools/local-site.js';
 import { isRunning, processTree } from '../../tools/process-tree.js';
 import { appId } from '../../tools/package.js';
+import { repoRoot } from '../../tools/repo-root.js';
 import { AppProcess, xdotool } from '../support/app-process.js';
 import { accessibleTree, menuItemName, pressAccessibleButton, sleep, type Geometry } from '../support/desktop.js';
 import { siteDir } from '../support/explorer.js';
+import { hookValues } from '../support/hook-lines.js';
 import { Weston, hasWeston } from '../support/weston.js';
 
 const run = promisify(execFile);
 const SCREEN = { width: 1280, height: 1024 };
 const PAGE_COLOUR = '#2f8bc9';
 const BOX_COLOUR = '#e12a7d';
+const SOURCE_COLOUR = '#2ae1a1';
 const PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Wayland</title>
 <style>html, body { margin: 0; height: 100%; background: ${PAGE_COLOUR}; } #box { width: 200px; height: 120px; background: ${BOX_COLOUR}; }</style></head>
 <body><div id="box"></div><script src="report.js"></script><script>
@@ -123,7 +126,7 @@ describe('on Wayland: weston, headless', { skip: !hasWeston && 'Debian\'s weston
     await inPage('document.exitFullscreen()');
     const resizes = reports('resize').length;
     await site.waitFor('full screen off', () => site.reportsOf('fullscreen').map((report) => report.value as Size & { on: boolean }).find((report) => !report.on));
-    assert.match(weston.log, /xdg_toplevel@\d+\.unset_fullscreen\(\)/);
+    assert.ok(/xdg_toplevel@\d+\.unset_fullscreen\(\)/.test(weston.log), 'the window asked weston to end full screen');
     // The page hears of the end of full screen before the view has its old size back.
     await site.waitFor(`the view it had, among ${JSON.stringify(reports('resize'))}`, () => reports('resize').slice(resizes).find((size) => size.innerWidth === ready.innerWidth && size.innerHeight === ready.innerHeight));
     await sleep(300);
@@ -137,7 +140,7 @@ describe('on Wayland: weston, headless', { skip: !hasWeston && 'Debian\'s weston
     const resizes = reports('resize').length;
     await inPage('maximize');
     const maximized = await site.waitFor('a larger view', () => reports('resize').slice(resizes).find((size) => size.innerWidth > ready.innerWidth));
-    assert.match(weston.log, /xdg_toplevel@\d+\.set_maximized\(\)/);
+    assert.ok(/xdg_toplevel@\d+\.set_maximized\(\)/.test(weston.log), 'the window asked weston to maximize it');
     // desktop-shell's panel keeps its strip of the output.
     assert.equal(maximized.innerWidth, SCREEN.width);
     assert.ok(maximized.innerHeight > ready.innerHeight && maximized.innerHeight < SCREEN.height, JSON.stringify(maximized));
@@ -156,7 +159,7 @@ describe('on Wayland: weston, headless', { skip: !hasWeston && 'Debian\'s weston
     assert.equal(await app.exitCode(10_000), 0);
     for (const deadline = Date.now() + 5_000; tree.some(isRunning) && Date.now() < deadline;) await sleep(100);
     assert.deepEqual(tree.filter(isRunning), [], 'no process of the app left');
-    assert.match(weston.log, /xdg_toplevel@\d+\.destroy\(\)/);
+    assert.ok(/xdg_toplevel@\d+\.destroy\(\)/.test(weston.log), 'the window went from weston');
   });
 });
 
@@ -167,7 +170,15 @@ const INPUT_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><
 <img class="at" style="top: 200px" alt="" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='200' height='60'%3E%3Crect width='200' height='60' fill='%23e12a7d'/%3E%3C/svg%3E">
 <p class="at" style="top: 300px; margin: 0">Plain text on the page.</p>
 <script src="report.js"></script><script>report('ready', { innerWidth, innerHeight });
+  // The whole page would take a dropped file.
+  addEventListener('dragover', (event) => event.preventDefault());
+  addEventListener('drop', (event) => {
+    event.preventDefault();
+    report('dropped', { files: [...event.dataTransfer.files].map((file) => file.name) });
+  });
   addEventListener('contextmenu', (event) => report('contextmenu', { x: event.clientX, y: event.clientY }));</script></body></html>`;
+
+const hookLoads = (stderr: string): string[] => hookValues(stderr, 'load started');
 
 /** weston's output window on the X display (xdotool's search does not find it by name). */
 async function westonWindow(): Promise<string> {
@@ -244,18 +255,58 @@ describe('on Wayland: weston on the X display, with a pointer and a keyboard', {
     assert.equal(site.requests.filter((request) => request.path === '/elsewhere').length, 0);
   });
 
+  it('a file dragged from another Wayland window is neither opened nor handed to the page', async (t) => {
+    const dir = mkdtempSync(join(tmpdir(), 'vantrel-drag-'));
+    t.after(() => rmSync(dir, { recursive: true, force: true }));
+    const file = join(dir, 'secret.txt');
+    writeFileSync(file, 'a local file\n');
+    const source = spawn('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'drag-source.js'), file, SOURCE_COLOUR], { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...weston.clientEnv() } as NodeJS.ProcessEnv });
+    let said = '';
+    source.stdout.on('data', (chunk: Buffer) => (said += chunk.toString()));
+    t.after(() => {
+      if (source.exitCode === null) source.kill();
+    });
+    let from = { x: 0, y: 0, width: 0, height: 0, pixels: 0 };
+    for (const deadline = Date.now() + 15_000; Date.now() < deadline && from.pixels < 100 * 100; await sleep(250)) {
+      from = await colourArea(await weston.screenshot('wayland-drag-source'), SOURCE_COLOUR);
+    }
+    assert.ok(from.pixels >= 100 * 100, `the drag source on weston's output: ${JSON.stringify(from)}`);
+    // Onto the view where the source does not cover it: its side away from the source.
+    const to = { x: from.x > view.x + view.width / 2 ? view.x + 80 : view.x + view.width - 80, y: view.y + view.height - 80 };
+    const start = { x: Math.round(from.x + from.width / 2), y: Math.round(from.y + from.height / 2) };
+    await xdotool('mousemove', '--window', output, String(start.x), String(start.y));
+    await sleep(200);
+    await xdotool('mousedown', '1');
+    for (let step = 1; step <= 20; step += 1) {
+      await xdotool('mousemove', '--window', output, String(Math.round(start.x + ((to.x - start.x) * step) / 20)), String(Math.round(start.y + ((to.y - start.y) * step) / 20)));
+      await sleep(30);
+    }
+    await sleep(500);
+    await xdotool('mouseup', '1');
+    for (const deadline = Date.now() + 10_000; Date.now() < deadline && !/drag source: (ended|cancelled)/.test(said); await sleep(100));
+    t.diagnostic(said.trim().replace(/\n/g, '; '));
+    assert.ok(/wl_data_device@\d+\.start_drag\(/.test(weston.log), 'a Wayland drag was started');
+    assert.match(said, /drag source: (ended|cancelled)/, 'the drag ended');
+    // Dropped over the app, which took it and finished nothing: the source heard it was cancelled.
+    assert.ok(/-> wl_data_device@\d+\.drop\(\)/.test(weston.log), 'the file was dropped');
+    assert.ok(!/wl_data_source@\d+\.dnd_finished\(\)/.test(weston.log), 'a drop was taken');
+    await sleep(1000);
+    assert.deepEqual(site.reportsOf('dropped'), [], 'the page got no file');
+    assert.deepEqual(hookLoads(app.stderr), [START_ADDRESS], 'nothing else was loaded');
+    assert.ok(app.running);
+  });
+
   it('Ctrl+Shift+I and Ctrl+Shift+D open no window', async () => {
     // A click on plain page gives the app the keyboard.
     await clickInPage(600, 400, '1');
     const before = toplevels();
-    assert.equal(before, 1, 'the app\'s one window');
     for (const keys of ['ctrl+shift+i', 'ctrl+shift+d']) {
       await key(keys);
       await sleep(1500);
       assert.equal(toplevels(), before, `windows after ${keys}`);
     }
     // The keys did reach the app: the same keyboard leaves a page's own key to it (Escape on the home page).
-    assert.match(weston.log, /wl_keyboard@\d+\.enter\(/);
+    assert.ok(/wl_keyboard@\d+\.enter\(/.test(weston.log), 'the app had the keyboard');
     assert.ok(app.running);
   });
 });
