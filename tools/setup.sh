@@ -9,7 +9,7 @@ packages=(gjs gir1.2-gtk-4.0 gir1.2-webkit-6.0 fonts-noto-color-emoji openssl)
 for wanted in "$@"; do
   case "$wanted" in
     --test) packages+=(xvfb xauth dbus dbus-daemon xdotool imagemagick at-spi2-core gir1.2-atspi-2.0 x11-utils libglib2.0-bin
-                       librsvg2-bin desktop-file-utils appstream lintian) ;;
+                       librsvg2-bin desktop-file-utils appstream lintian weston mmdebstrap) ;;
     --package) packages+=(librsvg2-bin) ;;
     --bench) packages+=(xvfb xauth dbus dbus-daemon imagemagick librsvg2-bin chromium python3-xlib xrestop) ;;
     *) echo "setup.sh: unknown option $wanted" >&2; exit 2 ;;

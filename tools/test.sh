@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # The whole suite: type checks, builds, Node unit tests, the Android checks, then the desktop app end to end
-# under Xvfb with a session bus of its own. `unit` runs all but the end-to-end tests, `e2e` only those.
+# under Xvfb with a session bus of its own (and under weston for the Wayland file), then again on Debian 13.
+# `unit` runs all but the end-to-end tests, `e2e` only those.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 stage=${1:-all}
@@ -19,4 +20,6 @@ if [ "$stage" != unit ]; then
   jobs=$(( $(nproc) / 4 )); (( jobs >= 1 )) || jobs=1
   xvfb-run -a -s '-screen 0 1280x1024x24' dbus-run-session -- \
     node --test --test-concurrency="$jobs" --test-timeout=240000 build/node/test/e2e/
+  # The same end-to-end files on Debian 13, in a root kept in the machine's cache (built on the first run).
+  bash tools/debian13.sh
 fi

@@ -1,15 +1,19 @@
 // The end-to-end runs' watcher of the app (launch.js hands it to the app's start). It gives the test what a
 // person at the machine would have (a mock camera and microphone unless asked not to, a way to change the text
-// scale) and lines on stderr for what the test cannot see from outside: each build, each time the engine asks the
-// app for a permission, each load started or failed, the certificate faults of a refused load, the view's
-// inspector setting. It changes nothing else: it sees each engine view before the app connects anything, and
-// every handler of its own returns false, so the engine's and the app's handling goes on.
+// scale, and on a display with no input device a way to drive the window and the page) and lines on stderr for
+// what the test cannot see from outside: each build, each time the engine asks the app for a permission, each
+// load started or failed, the certificate faults of a refused load, the view's inspector setting. It changes
+// nothing else: it sees each engine view before the app connects anything, and every handler of its own returns
+// false, so the engine's and the app's handling goes on.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
+let latestView = null;
+
 function watch(view) {
+  latestView = new WeakRef(view);
   // Without a capture device the engine never asks the app about the camera; only tests turn on mock devices,
   // and a test of the devices as users have them turns them off with HOOK_REAL_CAPTURE_DEVICES.
   if (GLib.getenv('HOOK_REAL_CAPTURE_DEVICES') === null) {
@@ -37,14 +41,39 @@ function watch(view) {
   });
 }
 
-/** The observer for the app's start; SIGUSR1 raises the text scale, as a person would in the desktop's settings. */
+// GJS 1.82 warns on GLib's name for it and has it in GLibUnix, which GJS 1.74 lacks.
+const signalAdd = (() => {
+  try {
+    return imports.gi.GLibUnix.signal_add_full;
+  } catch {
+    return GLib.unix_signal_add;
+  }
+})();
+
+/** The observer for the app's start. */
 export function testHook() {
-  GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, 10, () => {
+  // SIGUSR1 raises the text scale, as a person would in the desktop's settings.
+  signalAdd(GLib.PRIORITY_DEFAULT, 10, () => {
     const settings = Gtk.Settings.get_default();
     settings.gtk_xft_dpi = (settings.gtk_xft_dpi > 0 ? settings.gtk_xft_dpi : 96 * 1024) + 12 * 1024;
     printerr(`hook: text scale ${settings.gtk_xft_dpi}`);
     return GLib.SOURCE_CONTINUE;
   });
+  // SIGUSR2 carries out what the file named by HOOK_COMMANDS holds, for a display that has no input device to
+  // drive the app with (a headless Wayland compositor): "maximize" or "unmaximize" for the window, as a person
+  // would ask of it, or else a script for the page, which runs with user activation as a click's handler would.
+  if (GLib.getenv('HOOK_COMMANDS') !== null) {
+    signalAdd(GLib.PRIORITY_DEFAULT, 12, () => {
+      const [, bytes] = GLib.file_get_contents(GLib.getenv('HOOK_COMMANDS'));
+      const command = new TextDecoder().decode(bytes).trim();
+      const window = Gio.Application.get_default()?.get_active_window();
+      if (command === 'maximize') window?.maximize();
+      else if (command === 'unmaximize') window?.unmaximize();
+      else latestView?.deref()?.evaluate_javascript(command, -1, null, null, null, null);
+      printerr(`hook: ran ${command}`);
+      return GLib.SOURCE_CONTINUE;
+    });
+  }
   let builds = 0;
   return {
     engineView: watch,

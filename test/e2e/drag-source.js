@@ -1,4 +1,5 @@
-// A small window that a person would drag a file from, as from a file manager: `gjs -m drag-source.js <file>`.
+// A small window that a person would drag a file from, as from a file manager: `gjs -m drag-source.js <file>
+// [colour]`; with a colour it is painted in it, for a test that finds it on screen by its colour.
 // Dragging its label offers the file as a `text/uri-list`. Prints "drag source: shown" once mapped and
 // "drag source: <action>" when a drag ends.
 import Gdk from 'gi://Gdk?version=4.0';
@@ -18,6 +19,11 @@ app.connect('activate', () => {
     return false;
   });
   label.add_controller(source);
+  if (ARGV[1] !== undefined) {
+    const css = new Gtk.CssProvider();
+    css.load_from_data(`label { background: ${ARGV[1]}; }`, -1);
+    label.get_style_context().add_provider(css, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+  }
   const window = new Gtk.ApplicationWindow({ application: app, title: 'drag source', default_width: 200, default_height: 200, child: label });
   window.connect('map', () => print('drag source: shown'));
   window.present();

@@ -13,7 +13,7 @@ import { LocalSite } from '../../tools/local-site.js';
 import { appId, buildPackage, packageName, type BuiltPackage } from '../../tools/package.js';
 import { dataFolders } from '../../tools/routed-launch-env.js';
 import { busNameOwnerPid, startTestProcess, type TestProcess, xdotool } from '../support/app-process.js';
-import { accessibleTree, click, lightness, pixel, screenshot, sleep, windowGeometry } from '../support/desktop.js';
+import { accessibleTree, click, inXWindow, isCloseButton, lightness, pixel, screenshot, sleep, windowGeometry, withoutEngineGlNotice } from '../support/desktop.js';
 import { Explorer, siteDir } from '../support/explorer.js';
 import { HOME_FILES, filesUnder, strayFiles } from '../support/user-files.js';
 
@@ -198,7 +198,7 @@ describe('the Debian package', () => {
         await waitFor(async () => (await topOf([window, coverWindow])) === window, 'the app window came to the front');
         await waitFor(async () => (await xdotool('getwindowfocus')) === window, 'focus on the app window');
         assert.deepEqual(await app.visibleWindows(), [window], 'still one window');
-        assert.equal(second.stdout + second.stderr, '', 'the second start prints nothing');
+        assert.equal(second.stdout + withoutEngineGlNotice(second.stderr), '', 'the second start prints nothing but the engine\'s notice on Debian 13');
         assert.equal(site.requests.filter((request) => request.path === '/').length, pageLoads, 'and loads nothing');
       } finally {
         await cover.stop();
@@ -448,8 +448,8 @@ async function clickClose(app: TestProcess): Promise<void> {
   const window = await app.window(INSTALLED_START_MS);
   const tree = await accessibleTree(app.pid);
   const frame = tree.find((node) => node.role === 'frame');
-  const close = tree.find((node) => node.role === 'push button' && node.name === 'Close');
-  if (frame === undefined || close === undefined) throw new Error(`no Close button in ${JSON.stringify(tree)}`);
-  const border = ((await windowGeometry(window)).width - frame.width) / 2;
-  await click(window, close.x + border + close.width / 2, close.y + border + close.height / 2);
+  const found = tree.find(isCloseButton);
+  if (frame === undefined || found === undefined) throw new Error(`no Close button in ${JSON.stringify(tree)}`);
+  const close = inXWindow(found, frame, await windowGeometry(window));
+  await click(window, close.x + close.width / 2, close.y + close.height / 2);
 }

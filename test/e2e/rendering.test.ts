@@ -3,17 +3,23 @@ import { existsSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Route } from '../../tools/local-site.js';
 import { assertAppUpWithBar } from '../support/checks.js';
-import { pixel, screenshot, sleep, windowGeometry, type Rgb } from '../support/desktop.js';
+import { ENGINE_GL_NOTICE, gtkVersion, pixel, screenshot, sleep, windowGeometry, type Rgb, withoutEngineGlNotice } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
 
 const PAGE_COLOUR: Rgb = { r: 0x2f, g: 0x8b, b: 0xc9 };
 const PAGE = '<!doctype html><meta charset="utf-8"><style>html, body { margin: 0; height: 100%; background: #2f8bc9; }</style>';
-// GTK's GL probe and GL renderer load Mesa's GLX driver in the app's own process; the engine's software paths do not.
+// On GTK 4.8 GTK's GL probe and GL renderer load Mesa's GLX driver in the app's own process, and the engine's
+// software paths do not. On GTK 4.18 the engine maps Mesa (EGL, gallium) in the app's process either way, but says
+// when it finds GTK's GL off, which is the app's choice there.
+const gtk = gtkVersion();
+const newGtk = gtk.minor >= 16;
 const GTK_GL_LIBRARY = 'libGLX_mesa.so';
+// GTK 4.14 renamed its GL renderer 'ngl' and 4.18 dropped the old 'gl'; 4.8 knows only 'gl'.
+const GL_RENDERER = gtk.minor >= 14 ? 'ngl' : 'gl';
 
 const rounds: ReadonlyArray<{ name: string; env: Record<string, string>; gtkGl: boolean }> = [
   { name: 'with the app\'s own choice, GTK loads no GL', env: {}, gtkGl: false },
-  { name: 'with a GL renderer the user asked for, GTK keeps its GL', env: { GSK_RENDERER: 'gl' }, gtkGl: true },
+  { name: 'with a GL renderer the user asked for, GTK keeps its GL', env: { GSK_RENDERER: GL_RENDERER }, gtkGl: true },
 ];
 
 describe('rendering on a machine without a GPU', { skip: existsSync('/dev/dri/renderD128') && 'this machine has a GPU render node' }, () => {
@@ -32,8 +38,10 @@ describe('rendering on a machine without a GPU', { skip: existsSync('/dev/dri/re
         assert.deepEqual(seen, PAGE_COLOUR, 'the page\'s colour fills the view');
         await assertAppUpWithBar(explorer, `rendering-${round.gtkGl ? 'gtk-gl' : 'own-choice'}`);
         const maps = readFileSync(`/proc/${explorer.app.pid}/maps`, 'utf8');
-        assert.equal(maps.includes(GTK_GL_LIBRARY), round.gtkGl, `${GTK_GL_LIBRARY} mapped in the app's process`);
-        assert.ok(!explorer.app.stderr.includes('WARNING'), `warnings on stderr:\n${explorer.app.stderr}`);
+        const gtkGl = newGtk ? !ENGINE_GL_NOTICE.test(explorer.app.stderr) : maps.includes(GTK_GL_LIBRARY);
+        assert.equal(gtkGl, round.gtkGl, newGtk ? `GTK's GL on, by the engine's word:\n${explorer.app.stderr}` : `${GTK_GL_LIBRARY} mapped in the app's process`);
+        const stderr = withoutEngineGlNotice(explorer.app.stderr);
+        assert.ok(!stderr.includes('WARNING') && !stderr.includes('Unrecognized'), `warnings on stderr:\n${explorer.app.stderr}`);
       });
     });
   }

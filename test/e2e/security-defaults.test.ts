@@ -12,7 +12,7 @@ import { isRunning, processTree } from '../../tools/process-tree.js';
 import { repoRoot } from '../../tools/repo-root.js';
 import { xdotool } from '../support/app-process.js';
 import { assertAppUpWithBar } from '../support/checks.js';
-import { accessibleTree, dragOnScreen, pixel, pressKey, rightClick, sleep, windowGeometry } from '../support/desktop.js';
+import { accessibleTree, dragOnScreen, menuItemName, pixel, pressKey, rightClick, sleep, windowGeometry } from '../support/desktop.js';
 import { Explorer, testSiteDirs, type ExplorerOptions } from '../support/explorer.js';
 import { hookLine } from '../support/hook-lines.js';
 import { spawnInGroup } from '../support/process-groups.js';
@@ -78,7 +78,7 @@ const cleartext: Route = (request, respond) => {
 
 /** The names of the menu items the app shows now. */
 async function menuItems(explorer: Explorer): Promise<string[]> {
-  return (await accessibleTree(explorer.app.pid)).filter((node) => node.role === 'menu item' && node.width > 0).map((node) => node.name);
+  return (await accessibleTree(explorer.app.pid)).filter((node) => node.role === 'menu item' && node.width > 0).map(menuItemName);
 }
 
 async function waitUntil(what: string, done: () => boolean, timeoutMs = 10_000): Promise<void> {

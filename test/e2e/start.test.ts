@@ -3,9 +3,10 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { BAR_TEXT, SHELL_TITLE } from '../../src/main.js';
+import { TARGET_GTK } from '../../src/platforms/desktop/rendering-choice.js';
 import { repoRoot } from '../../tools/repo-root.js';
 import { xdotool } from '../support/app-process.js';
-import { accessibleTree, screenshot } from '../support/desktop.js';
+import { accessibleTree, gtkVersion, screenshot } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
 
 // What WebKitGTK itself puts on a top-level navigation over HTTP/1.1; anything else came from the app.
@@ -52,6 +53,9 @@ describe('first launch on the home page', () => {
 
   it('leaves a picture of the home page', async () => {
     const file = await screenshot('home', explorer.window);
+    // The README shows the app on the release it is built for.
+    const { major, minor } = gtkVersion();
+    if (major !== TARGET_GTK.major || minor !== TARGET_GTK.minor) return;
     mkdirSync(join(repoRoot, 'docs'), { recursive: true });
     copyFileSync(file, join(repoRoot, 'docs', 'screenshot.png'));
   });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { accessibleTree, sleep, windowGeometry } from '../support/desktop.js';
+import { accessibleTree, sleep, webViewNode, windowGeometry } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
 
 describe('new windows are not opened', () => {
@@ -26,7 +26,7 @@ describe('layout width', () => {
   it('a viewport meta width of 2000 is not used: the page is as wide as the view', async () => {
     await Explorer.run({ page: 'viewport.html' }, async (explorer) => {
       const { value } = await explorer.site.waitForReport('viewport');
-      const view = (await accessibleTree(explorer.app.pid)).find((node) => node.name === 'WebKitWebView');
+      const view = webViewNode(await accessibleTree(explorer.app.pid));
       assert.ok(view !== undefined && view.width > 0, 'the web view has a width');
       assert.deepEqual(value, { innerWidth: view.width, clientWidth: view.width });
     });

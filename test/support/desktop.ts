@@ -1,12 +1,14 @@
 // What a test can see of the app from outside: X window geometry, pixels, the accessibility tree, and the
 // clicks and keys a person would use.
+import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { repoRoot } from '../../tools/repo-root.js';
 import { helperEnv, xdotool } from './app-process.js';
 import { runInGroup as run } from './process-groups.js';
 
-export const artifactsDir = join(repoRoot, 'test-artifacts');
+// A lane that runs the files again (Debian 13) keeps its pictures apart.
+export const artifactsDir = join(repoRoot, process.env['VANTREL_TEST_ARTIFACTS'] ?? 'test-artifacts');
 
 export interface Geometry {
   readonly x: number;
@@ -87,14 +89,81 @@ export async function colourCount(file: string, region: Geometry): Promise<numbe
 export interface Accessible extends Geometry {
   readonly role: string;
   readonly name: string;
+  /** 0 for the application, 1 for its windows, and so on down. */
+  readonly depth: number;
+  /** Served by another process than the app's: the web process's own tree. Unread (no role) unless asked for. */
+  readonly embedded?: boolean;
+  /** Headings only: what their Text interface reads. */
+  readonly text?: string;
+  /** Menu items with no name of their own (GTK 4.18): the text of the label they are labelled by. */
+  readonly label?: string;
 }
 
-/** The app's accessible objects, read over AT-SPI on the session bus the app runs on. */
-export async function accessibleTree(pid: number): Promise<Accessible[]> {
-  const { stdout } = await run('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'atspi-tree.js'), String(pid)], { env: helperEnv({ ...process.env, G_MESSAGES_DEBUG: '' }) });
+/** What a menu item reads as, on each GTK. */
+export function menuItemName(node: Accessible): string {
+  return node.name !== '' ? node.name : node.label ?? '';
+}
+
+/** The header bar's Close button: 'push button' up to at-spi2-core 2.46 (Debian 12), 'button' after. */
+export function isCloseButton(node: Accessible): boolean {
+  return (node.role === 'push button' || node.role === 'button') && node.name === 'Close';
+}
+
+/**
+ * The web view's own node. GTK 4.8 names it 'WebKitWebView' and shows an empty filler; GTK 4.18 names it not and
+ * holds the web process's tree, whose root filler the web process serves, below it.
+ */
+export function webViewNode(tree: readonly Accessible[]): Accessible | undefined {
+  const root = tree.findIndex((node) => node.embedded === true);
+  if (root < 0) return tree.find((node) => node.role === 'filler' && node.name === 'WebKitWebView');
+  const depth = tree[root]!.depth;
+  return tree.slice(0, root).reverse().find((node) => node.depth === depth - 1);
+}
+
+/**
+ * Where an accessible lies in the X window. The extents leave out the window's client-side border: GTK 4.8
+ * puts the frame at 0,0 inside it; GTK 4.18 gives the frame the whole window at minus the border and every node
+ * the border short of its place on each axis (measured: the body at -5,41 where the screen shows it at 5,51).
+ */
+export function inXWindow(node: Geometry, frame: Geometry, xWindow: Geometry): Geometry {
+  const border = (xWindow.width - frame.width) / 2 - 2 * frame.x;
+  const top = (xWindow.height - frame.height) / 2 - 2 * frame.y;
+  return { x: node.x + border, y: node.y + top, width: node.width, height: node.height };
+}
+
+/**
+ * The app's accessible objects, read over AT-SPI on the session bus the app runs on; with `page`, also the page's
+ * own, where GTK bridges them in (GTK 4.14 on).
+ */
+export async function accessibleTree(pid: number, { page = false } = {}): Promise<Accessible[]> {
+  const args = ['-m', join(repoRoot, 'test', 'e2e', 'atspi-tree.js'), String(pid), ...(page ? ['--page'] : [])];
+  const { stdout } = await run('gjs', args, { env: helperEnv({ ...process.env, G_MESSAGES_DEBUG: '' }) });
   return JSON.parse(stdout) as Accessible[];
+}
+
+/**
+ * WebKitGTK 2.54's one line at start where GTK's GL is off, which the app turns off without a GPU from GTK 4.16 on
+ * (GLib puts an empty line before it). Compositing is off already by the app's own choice: nothing is lost.
+ */
+export const ENGINE_GL_NOTICE = /\n?^\*\* \([^)]*\): WARNING \*\*: [\d:.]+: Disabled hardware acceleration because GTK failed to initialize GL: OpenGL support disabled via GDK_DISABLE\.\n/m;
+
+/** What a process wrote, less the engine's notice above. */
+export function withoutEngineGlNotice(output: string): string {
+  return output.replace(ENGINE_GL_NOTICE, '');
+}
+
+/** The GTK 4 that the app gets here, as GJS loads it. */
+export function gtkVersion(): { major: number; minor: number } {
+  const script = "imports.gi.versions.Gtk = '4.0'; const Gtk = imports.gi.Gtk; print(Gtk.get_major_version(), Gtk.get_minor_version())";
+  const [major, minor] = execFileSync('gjs', ['-c', script], { encoding: 'utf8' }).trim().split(' ').map(Number) as [number, number];
+  return { major, minor };
 }
 
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Presses a button of the app by its accessible action, which needs no pointer and no X server. */
+export async function pressAccessibleButton(pid: number, name: string): Promise<void> {
+  await run('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'atspi-press.js'), String(pid), name], { env: { ...process.env, G_MESSAGES_DEBUG: '' } });
 }

@@ -6,7 +6,7 @@ import { START_HOST } from '../../src/main.js';
 import { LocalSite, type LocalSiteOptions } from '../../tools/local-site.js';
 import { repoRoot } from '../../tools/repo-root.js';
 import { AppProcess } from './app-process.js';
-import { accessibleTree, click, windowGeometry, type Accessible, type Geometry } from './desktop.js';
+import { accessibleTree, click, inXWindow, isCloseButton, webViewNode, windowGeometry, type Accessible, type Geometry } from './desktop.js';
 import { hookValues } from './hook-lines.js';
 import { atTestEnd } from './process-groups.js';
 
@@ -74,7 +74,7 @@ export class Explorer {
 
   /** Where the header bar's Close button lies; read it ahead when the click must not wait for the accessibility tree. */
   closeButton(): Promise<Geometry> {
-    return this.#inWindow((node) => node.role === 'push button' && node.name === 'Close');
+    return this.#inWindow((tree) => tree.find(isCloseButton));
   }
 
   /** Clicks the middle of an area of the X window. */
@@ -90,23 +90,20 @@ export class Explorer {
 
   /** Where the web view lies in the X window (and so in a screenshot of it). */
   viewArea(): Promise<Geometry> {
-    return this.#inWindow((node) => node.name === 'WebKitWebView');
+    return this.#inWindow(webViewNode);
   }
 
   visibleWindows(): Promise<string[]> {
     return this.app.visibleWindows();
   }
 
-  /** The first accessible that `matches`, placed in X window coordinates. */
-  async #inWindow(matches: (node: Accessible) => boolean): Promise<Geometry> {
+  /** The accessible that `pick` finds, placed in X window coordinates. */
+  async #inWindow(pick: (tree: readonly Accessible[]) => Accessible | undefined): Promise<Geometry> {
     const tree = await accessibleTree(this.app.pid);
     const frame = tree.find((node) => node.role === 'frame');
-    const found = tree.find(matches);
+    const found = pick(tree);
     if (frame === undefined || found === undefined) throw new Error(`no window frame or no such accessible in ${JSON.stringify(tree)}`);
-    // Accessible extents leave out the window's client-side border, which the X window includes.
-    const { width } = await windowGeometry(this.window);
-    const border = (width - frame.width) / 2;
-    return { x: found.x + border, y: found.y + border, width: found.width, height: found.height };
+    return inXWindow(found, frame, await windowGeometry(this.window));
   }
 
   /** The addresses of the loads the engine started, as the test hook logs them. */

@@ -7,6 +7,7 @@ export const HOME_FILES: ReadonlyArray<{ pattern: RegExp; reason: string }> = [
   { pattern: /^data\/vantrel-explorer\//, reason: "the engine's website data store for the app's program name (local storage, IndexedDB, cookies)" },
   { pattern: /^cache\/vantrel-explorer\//, reason: "the engine's cache store for the app's program name (HTTP cache, HSTS, cache storage salt) and the compiled refusal rules" },
   { pattern: /^cache\/mesa_shader_cache\//, reason: "Mesa's shader cache: GTK's GL renderer on software Mesa" },
+  { pattern: /^cache\/mesa_shader_cache_db\//, reason: "Mesa 25's shader cache (Debian 13): the engine's own GL on software Mesa in the app's process" },
   { pattern: /^cache\/gstreamer-1\.0\/registry\.[\w-]+\.bin$/, reason: "GStreamer's plugin registry, built when the engine's media stack starts" },
   { pattern: /^cache\/fontconfig\//, reason: "fontconfig's font cache, where the system has none for a font folder" },
 ];

@@ -1,4 +1,5 @@
 import Gdk from 'gi://Gdk?version=4.0';
+import GdkX11 from 'gi://GdkX11?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { modalContent, type ElementTree, type ModalContent, type ModalPage, type Navigator, type OpenPage } from '../../toolkit/index.js';
 
@@ -75,9 +76,12 @@ export class GtkModalNavigator implements Navigator {
     if (on === (this.#windowedSize !== undefined)) return;
     if (on) {
       this.#windowedSize = window.get_default_size();
-      // fullscreen() alone needs a window manager to act on it; sized to its monitor the window fills the screen either way.
+      // On X11 fullscreen() alone needs a window manager to act on it; sized to its monitor the window fills the
+      // screen either way. A Wayland compositor always acts on it, and GTK then gives the window back the size it had
+      // when fullscreen() came, so it must not be grown first (GTK 4.8 under weston 10: it stayed at the monitor's).
       const surface = window.get_surface();
-      const monitor = surface === null ? null : window.get_display().get_monitor_at_surface(surface);
+      const display = window.get_display();
+      const monitor = surface === null || !(display instanceof GdkX11.X11Display) ? null : display.get_monitor_at_surface(surface);
       if (monitor !== null) {
         const { width, height } = monitor.get_geometry();
         window.set_default_size(width, height);
