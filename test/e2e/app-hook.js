@@ -9,6 +9,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { addUnixSignal } from '../../build/desktop/platforms/desktop/unix-signal.js';
 
 let latestView = null;
 
@@ -41,19 +42,10 @@ function watch(view) {
   });
 }
 
-// GJS 1.82 warns on GLib's name for it and has it in GLibUnix, which GJS 1.74 lacks.
-const signalAdd = (() => {
-  try {
-    return imports.gi.GLibUnix.signal_add_full;
-  } catch {
-    return GLib.unix_signal_add;
-  }
-})();
-
 /** The observer for the app's start. */
 export function testHook() {
   // SIGUSR1 raises the text scale, as a person would in the desktop's settings.
-  signalAdd(GLib.PRIORITY_DEFAULT, 10, () => {
+  addUnixSignal(GLib.PRIORITY_DEFAULT, 10, () => {
     const settings = Gtk.Settings.get_default();
     settings.gtk_xft_dpi = (settings.gtk_xft_dpi > 0 ? settings.gtk_xft_dpi : 96 * 1024) + 12 * 1024;
     printerr(`hook: text scale ${settings.gtk_xft_dpi}`);
@@ -63,7 +55,7 @@ export function testHook() {
   // drive the app with (a headless Wayland compositor): "maximize" or "unmaximize" for the window, as a person
   // would ask of it, or else a script for the page, which runs with user activation as a click's handler would.
   if (GLib.getenv('HOOK_COMMANDS') !== null) {
-    signalAdd(GLib.PRIORITY_DEFAULT, 12, () => {
+    addUnixSignal(GLib.PRIORITY_DEFAULT, 12, () => {
       const [, bytes] = GLib.file_get_contents(GLib.getenv('HOOK_COMMANDS'));
       const command = new TextDecoder().decode(bytes).trim();
       const window = Gio.Application.get_default()?.get_active_window();

@@ -7,6 +7,7 @@ import System from 'system';
 import { homeScreen, type ElementTree, type Host, type ShellNode } from '../../toolkit/index.js';
 import type { AppObserver } from './app-observer.js';
 import { GtkModalNavigator } from './modal-navigator.js';
+import { addUnixSignal } from './unix-signal.js';
 
 // SIGHUP, SIGINT, SIGTERM.
 const QUIT_SIGNALS = [1, 2, 15];
@@ -37,7 +38,7 @@ export class GtkHost implements Host {
     // The session's end, Ctrl+C or a plain `kill` quit the app as closing its window does, so its shutdown runs:
     // by default the signal ends GJS at once, and the engine's network process with it, its writes unfinished.
     for (const signum of QUIT_SIGNALS) {
-      GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, signum, () => {
+      addUnixSignal(GLib.PRIORITY_DEFAULT, signum, () => {
         this.#app.quit();
         // A second one ends the app at once: GLib restores the default once no source watches the signal.
         return GLib.SOURCE_REMOVE;
