@@ -1,17 +1,5 @@
-import { pageEventAnswers, type EngineEvents, type PageEvent, type PageEventAnswers } from '../../webview/index.js';
-
-// The few calls of WebKitGTK's request objects that the answers make; the engine hands over the real objects.
-interface ScriptDialog {
-  confirm_set_confirmed(confirmed: boolean): void;
-  prompt_set_text(text: string): void;
-}
-interface Cancellable {
-  cancel(): void;
-}
-interface PermissionRequest {
-  allow(): void;
-  deny(): void;
-}
+import type WebKit from 'gi://WebKit?version=6.0';
+import type { EngineEvents, PageEvent, PageEventAnswers } from '../../webview/index.js';
 
 /**
  * The view signal WebKitGTK hands the event to, and where rows share a signal, the case that is this row's:
@@ -24,57 +12,49 @@ export type DesktopHook =
 
 /**
  * A row the engine answers, connected on its hook and running its answer with the answers the engine was handed,
- * or a row WebKitGTK has no event for or the app leaves unhandled. `text` is what the README says the desktop does.
+ * or a row WebKitGTK has no event for or the app leaves unhandled.
  */
 type DesktopAnswer =
-  | { readonly text: string; readonly hook: DesktopHook; readonly answer: (answers: PageEventAnswers, ...args: never[]) => void }
-  | { readonly text: string; readonly hook: null; readonly answer: null };
+  | { readonly hook: DesktopHook; readonly answer: (answers: PageEventAnswers, ...args: never[]) => void }
+  | { readonly hook: null; readonly answer: null };
 
-/** How each row of the page-event answers is given on WebKitGTK 6.0. The README prints the app's own answers. */
+/** How each row of the page-event answers is given on WebKitGTK 6.0. */
 export const answerMapping = {
-  loadProgress: { text: 'no handler on `estimated-load-progress`', hook: null, answer: null },
-  scrollChanged: { text: 'no handler: WebKitGTK reports no scroll changes to the app', hook: null, answer: null },
-  consoleMessage: { text: 'not handed to the app; `enable-write-console-messages-to-stdout` stays off, so nothing is shown or stored', hook: null, answer: null },
+  loadProgress: { hook: null, answer: null },
+  scrollChanged: { hook: null, answer: null },
+  consoleMessage: { hook: null, answer: null },
   fileSelection: {
-    text: '`run-file-chooser`: `cancel()`',
     hook: { signal: 'run-file-chooser' },
     // The answer is never a file: a chooser cancelled at once.
-    answer: (_answers: PageEventAnswers, request: Cancellable) => request.cancel(),
+    answer: (_answers: PageEventAnswers, request: WebKit.FileChooserRequest) => request.cancel(),
   },
   resourcePermission: {
-    text: '`permission-request`: `deny()` for every kind of request but geolocation',
     hook: { signal: 'permission-request', request: 'other' },
-    answer: (_answers: PageEventAnswers, request: PermissionRequest) => request.deny(),
+    answer: (_answers: PageEventAnswers, request: WebKit.PermissionRequest) => request.deny(),
   },
   geolocationPrompt: {
-    text: `\`permission-request\` with a geolocation request: \`${pageEventAnswers.geolocationPrompt.answer.allow ? 'allow' : 'deny'}()\` as \`allow\` says; \`retain\` has no counterpart: WebKitGTK keeps nothing past the page, so the next page asks again, and after a refusal it refuses the same page's later requests itself without asking`,
     hook: { signal: 'permission-request', request: 'geolocation' },
-    answer: (answers: PageEventAnswers, request: PermissionRequest) => (answers.geolocationPrompt.answer.allow ? request.allow() : request.deny()),
+    answer: (answers: PageEventAnswers, request: WebKit.PermissionRequest) => (answers.geolocationPrompt.answer.allow ? request.allow() : request.deny()),
   },
-  hideGeolocationPrompt: { text: 'no counterpart: WebKitGTK has no such event', hook: null, answer: null },
+  hideGeolocationPrompt: { hook: null, answer: null },
   alert: {
-    text: '`script-dialog` (alert): handled, dialog released at once',
     hook: { signal: 'script-dialog', dialog: 'ALERT' },
     // Handled is the acknowledgement: the page's alert() returns.
-    answer: (_answers: PageEventAnswers, _dialog: ScriptDialog) => {},
+    answer: (_answers: PageEventAnswers, _dialog: WebKit.ScriptDialog) => {},
   },
   confirm: {
-    text: `\`script-dialog\` (confirm): \`confirm_set_confirmed(${String(pageEventAnswers.confirm.answer)})\`, released at once`,
     hook: { signal: 'script-dialog', dialog: 'CONFIRM' },
-    answer: (answers: PageEventAnswers, dialog: ScriptDialog) => dialog.confirm_set_confirmed(answers.confirm.answer),
+    answer: (answers: PageEventAnswers, dialog: WebKit.ScriptDialog) => dialog.confirm_set_confirmed(answers.confirm.answer),
   },
   prompt: {
-    text: `\`script-dialog\` (prompt): \`prompt_set_text('${pageEventAnswers.prompt.answer}')\`, released at once`,
     hook: { signal: 'script-dialog', dialog: 'PROMPT' },
-    answer: (answers: PageEventAnswers, dialog: ScriptDialog) => dialog.prompt_set_text(answers.prompt.answer),
+    answer: (answers: PageEventAnswers, dialog: WebKit.ScriptDialog) => dialog.prompt_set_text(answers.prompt.answer),
   },
   showFullScreen: {
-    text: '`enter-fullscreen`: handed to the presenter',
     hook: { signal: 'enter-fullscreen' },
     answer: (_answers: PageEventAnswers, events: EngineEvents, view: object, dismiss: () => void) => events.show({ view, dismiss }),
   },
   hideFullScreen: {
-    text: '`leave-fullscreen`: handed to the presenter',
     hook: { signal: 'leave-fullscreen' },
     answer: (_answers: PageEventAnswers, events: EngineEvents) => events.hide(),
   },
