@@ -51,6 +51,17 @@ async function colourArea(file: string, colour: string): Promise<Geometry & { pi
   return { x, y, width, height, pixels };
 }
 
+/** Ends what a lane started, the compositor last: the app and the site first, whatever fails. */
+async function closeLane(app: AppProcess | undefined, site: LocalSite | undefined, weston: Weston | undefined, home: string | undefined): Promise<void> {
+  try {
+    await app?.stop();
+    await site?.close();
+  } finally {
+    await weston?.stop();
+    if (home !== undefined) rmSync(home, { recursive: true, force: true });
+  }
+}
+
 describe('on Wayland: weston, headless', { skip: !hasWeston && 'Debian\'s weston is not installed' }, () => {
   let weston: Weston;
   let site: LocalSite;
@@ -77,15 +88,7 @@ describe('on Wayland: weston, headless', { skip: !hasWeston && 'Debian\'s weston
     app = AppProcess.launch({ site, host: START_HOST, home, env: { ...weston.clientEnv(), HOOK_COMMANDS: join(home, 'hook-commands') } });
     ready = (await site.waitForReport('ready', 30_000)).value as Size;
   });
-  after(async () => {
-    try {
-      await app?.stop();
-      await site?.close();
-    } finally {
-      await weston?.stop();
-      if (home !== undefined) rmSync(home, { recursive: true, force: true });
-    }
-  });
+  after(() => closeLane(app, site, weston, home));
 
   it('starts as a Wayland client, paints the page and draws the bar', async () => {
     await weston.waitForLog(/xdg_toplevel@\d+\.set_app_id/);
@@ -231,15 +234,7 @@ describe('on Wayland: weston on the X display, with a pointer and a keyboard', {
     await xdotool('mousemove', '--window', output, String(view.x + view.width / 2), String(view.y + view.height / 2));
     await sleep(200);
   });
-  after(async () => {
-    try {
-      await app?.stop();
-      await site?.close();
-    } finally {
-      await weston?.stop();
-      if (home !== undefined) rmSync(home, { recursive: true, force: true });
-    }
-  });
+  after(() => closeLane(app, site, weston, home));
 
   it('the context menu, a Wayland popup, keeps only the copy items', async () => {
     const seen: Record<string, string[]> = {};
