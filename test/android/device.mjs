@@ -4,7 +4,8 @@
 // life-cycle methods in Android's order; the Java classes core calls behave here only as far as the tests need:
 // the application's activity callbacks, the activity's content and window, fragment transactions, the view tree
 // and window insets.
-import { application, behave, construct, extendedClasses, state, system } from './fake-android.mjs';
+import { readFileSync } from 'node:fs';
+import { application, behave, construct, extendedClasses, recorder, state, system } from './fake-android.mjs';
 import { hideWindow, managerOf, showWindow } from './fake-android-ui.mjs';
 import './runtime.mjs';
 
@@ -98,6 +99,7 @@ behave('android.view.accessibility.AccessibilityManager', {
 
 behave('android.content.Context', {
   getApplicationContext: () => application,
+  getApplicationInfo: () => Object.assign(construct('android.content.pm.ApplicationInfo', []), { theme: 0 }),
   getSystemService(name) {
     if (SERVICES[name] === undefined) throw new Error(`fake: no system service ${name}`);
     if (!services.has(name)) services.set(name, construct(SERVICES[name], []));
@@ -128,6 +130,13 @@ function configuration() {
     fontScale: 1,
   });
 }
+behave('android.app.Activity', {
+  onConfigurationChanged() {},
+  onNewIntent() {},
+  setIntent(intent) {
+    state(this).intent = intent;
+  },
+});
 behave('android.content.res.Configuration', {
   getLayoutDirection: () => android.view.View.LAYOUT_DIRECTION_LTR,
 });
@@ -219,29 +228,74 @@ function finish(activity) {
 }
 
 let processes = 0;
+let creates = 0;
+
+const manifest = readFileSync(new URL('../../App_Resources/Android/src/main/AndroidManifest.xml', import.meta.url), 'utf8');
+/** The configuration changes the activity handles itself, as the manifest lists them. */
+export const handledChanges = /android:configChanges="([^"]*)"/.exec(manifest)[1].split('|');
+/** The activity's launch mode, as the manifest gives it. */
+const launchMode = /<activity[^>]*android:name="com\.tns\.NativeScriptActivity"[^>]*>/s.exec(manifest)[0].match(/android:launchMode="([^"]+)"/)?.[1] ?? 'standard';
+
+/** The dialog fragments shown by `activity`'s fragment managers, oldest first. */
+function dialogFragments(activity) {
+  const found = [];
+  const visit = (manager) => {
+    for (const { fragment } of manager.fragments) {
+      if (fragment instanceof androidx.fragment.app.DialogFragment && fragment.getDialog()?.isShowing()) found.push(fragment);
+      const child = state(fragment).childManager;
+      if (child !== undefined) visit(child);
+    }
+  };
+  visit(managerOf(activity));
+  return found;
+}
 
 export const device = {
   /** Live activities, oldest first. */
   activities: [],
+  /** The process's @nativescript/core, the same modules the app runs on. */
+  core: undefined,
 
   get current() {
     return device.activities.at(-1);
   },
 
+  /** How often the app's main entry made a root view in this process. */
+  get creates() {
+    return creates;
+  },
+
+  /** Modal pages on screen, oldest first: each with its dialog and the activity that shows it. */
+  get modals() {
+    return device.activities.flatMap((activity) => dialogFragments(activity).map((fragment) => ({ fragment, dialog: fragment.getDialog(), activity })));
+  },
+
   /** A new process: the app's entry module runs again, with core's modules, as at a process start. */
-  async newProcess() {
+  async newProcess({ app = true } = {}) {
     lifecycleCallbacks.length = 0;
     componentCallbacks.clear();
     device.activities = [];
+    creates = 0;
     // Core keeps its own state for the process on the global object.
     delete globalThis.NativeScriptGlobals;
     processes += 1;
     const query = `?process=${processes}`;
+    device.process = query;
+    device.core = await import(`../../node_modules/@nativescript/core/index.js${query}`);
     await import(`../../node_modules/@nativescript/core/ui/frame/activity.android.js${query}`);
-    await import(`../../build/test-android/src/platforms/android/app.js${query}`);
+    if (app) await import(`../../build/test-android/src/platforms/android/app.js${query}`);
+    const { getAppMainEntry } = await import(`../../node_modules/@nativescript/core/application/helpers-common.js${query}`);
+    const entry = getAppMainEntry();
+    if (entry?.create !== undefined) {
+      const create = entry.create;
+      entry.create = (...args) => {
+        creates += 1;
+        return create(...args);
+      };
+    }
   },
 
-  /** The launcher (or the system, with `saved` state) creates and starts an activity of the app. */
+  /** The launcher (or the system, with `saved` state) creates, starts and resumes an activity of the app. */
   launch(saved) {
     const Activity = extendedClasses.get('com.tns.NativeScriptActivity');
     const activity = new Activity();
@@ -253,6 +307,41 @@ export const device = {
     return activity;
   },
 
+  /**
+   * Another app starts the activity (it is exported) while one runs: with launchMode singleTask the live one takes
+   * the intent, brought to the front; with the standard mode a second activity is created.
+   */
+  startFromAnotherApp() {
+    const live = device.current;
+    if (live === undefined || launchMode !== 'singleTask') return device.launch();
+    if (state(live).lifecycle === 'RESUMED') live.onPause();
+    live.onNewIntent(construct('android.content.Intent', []));
+    if (state(live).lifecycle === 'CREATED') live.onStart();
+    live.onResume();
+    live.onPostResume();
+    return live;
+  },
+
+  /** The activity goes to the background (another app in front, the home screen): paused and stopped. */
+  stop(activity = device.current) {
+    activity.onPause();
+    activity.onStop();
+  },
+
+  /** A stopped activity comes back to the front. */
+  start(activity = device.current) {
+    activity.onStart();
+    activity.onResume();
+    activity.onPostResume();
+  },
+
+  /** What onSaveInstanceState keeps of the activity, as Android asks for it before it stops one. */
+  save(activity = device.current) {
+    const saved = construct('android.os.Bundle', []);
+    activity.onSaveInstanceState(saved);
+    return saved;
+  },
+
   /** The activity is destroyed: by finishing, by a re-creation (changing configurations) or by the system. */
   destroy(activity, { finishing = false, changingConfigurations = false } = {}) {
     Object.assign(state(activity), { finishing, changingConfigurations });
@@ -260,5 +349,58 @@ export const device = {
     if (state(activity).lifecycle === 'STARTED') activity.onStop();
     activity.onDestroy();
     device.activities.splice(device.activities.indexOf(activity), 1);
+  },
+
+  /** The system's Back: the top window takes it (from API 33 through its dispatcher). */
+  back() {
+    const top = device.modals.at(-1);
+    if (top !== undefined) {
+      if (system.sdk >= 33) top.dialog.getOnBackPressedDispatcher().onBackPressed();
+      else top.dialog.onBackPressed();
+    } else if (system.sdk >= 33) device.current.getOnBackPressedDispatcher().onBackPressed();
+    else device.current.onBackPressed();
+  },
+
+  /**
+   * A configuration change: one the manifest lists reaches the activity and every component callback; any other
+   * re-creates the activity with its saved state.
+   */
+  changeConfiguration(change) {
+    if (handledChanges.includes(change)) {
+      const changed = configuration();
+      for (const callbacks of [...componentCallbacks.keys()]) callbacks.onConfigurationChanged(changed);
+      for (const activity of device.activities) activity.onConfigurationChanged(changed);
+      return 'handled';
+    }
+    const activity = device.current;
+    const saved = device.save(activity);
+    device.destroy(activity, { changingConfigurations: true });
+    device.launch(saved);
+    return 're-created';
+  },
+
+  /** "Don't keep activities": the user leaves the app, the system stops and destroys the activity and keeps its state. */
+  leaveWithoutKeeping() {
+    const activity = device.current;
+    const saved = device.save(activity);
+    device.destroy(activity);
+    return saved;
+  },
+
+  /** The renderer of `webView` dies; what its WebViewClient answers. */
+  rendererGone(webView) {
+    return state(webView).viewClient.onRenderProcessGone(webView, construct('android.webkit.RenderProcessGoneDetail', []));
+  },
+
+  /** The page asks for full screen: the engine hands `custom` to its WebChromeClient. */
+  enterFullScreen(webView, custom) {
+    const callback = recorder('customViewCallback', 'android.webkit.WebChromeClient.CustomViewCallback');
+    state(webView).chromeClient.onShowCustomView(custom, callback);
+    return callback;
+  },
+
+  /** The engine ends full screen by itself. */
+  leaveFullScreen(webView) {
+    state(webView).chromeClient.onHideCustomView();
   },
 };

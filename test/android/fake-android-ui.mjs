@@ -2,7 +2,7 @@
 // and modal pages use them: view ids and attachment to a window, a FragmentManager that runs transactions on the
 // main loop (or now, for commitNow and executePendingTransactions) and moves its fragments with their host's
 // life cycle, and dialog fragments whose dialog holds the fragment's view.
-import { application, behave, construct, state } from './fake-android.mjs';
+import { application, behave, construct, javaClassOf, state } from './fake-android.mjs';
 
 const ORDER = ['DESTROYED', 'INITIALIZED', 'CREATED', 'STARTED', 'RESUMED'];
 const atLeast = (current, wanted) => ORDER.indexOf(current) >= ORDER.indexOf(wanted);
@@ -148,6 +148,13 @@ behave('android.app.Dialog', {
   },
   setContentView(view) {
     setContent(this.getWindow(), view);
+  },
+  // Back on a dialog cancels it.
+  onBackPressed() {
+    this.dismiss();
+  },
+  cancel() {
+    this.dismiss();
   },
 });
 behave('androidx.appcompat.app.AppCompatDialog', {
@@ -459,6 +466,14 @@ function dismiss(fragment) {
   transaction.commitAllowingStateLoss();
 }
 
+for (const transition of ['android.transition.Transition', 'androidx.transition.Transition']) {
+  behave(transition, {
+    clone() {
+      return construct(javaClassOf(this), []);
+    },
+  });
+}
+
 // The ActionBar is core's Toolbar: its title is what the bar shows.
 behave('androidx.appcompat.widget.Toolbar', {
   getMenu() {
@@ -471,3 +486,75 @@ behave('androidx.appcompat.widget.Toolbar', {
     return state(this).title ?? null;
   },
 });
+
+// Core's layouts handle window insets by their overflow edge. A layout whose edge is `none` (the Page's) keeps
+// what it holds clear of the system bars and the keyboard: its padding takes the status bar at the top and the
+// larger of the navigation bar and the keyboard at the bottom, and its children get those insets as consumed.
+// One whose edge is `ignore` (-1, the default) passes them on untouched.
+behave('org.nativescript.widgets.LayoutBase', {
+  setOverflowEdge(edge) {
+    state(this).overflowEdge = edge;
+  },
+  getOverflowEdge() {
+    return state(this).overflowEdge ?? -1;
+  },
+});
+
+const NONE = { statusBar: 0, navigationBar: 0, ime: 0 };
+// core's ui/core/view/index.android.js: OverflowEdgeNone (the declarations give no value).
+const OVERFLOW_EDGE_NONE = 0;
+
+/**
+ * Window insets reach `root`'s tree, as Android dispatches them down from the window: each view with an
+ * OnApplyWindowInsetsListener gets them and hands its children what it returns.
+ */
+export function dispatchInsets(root, insets) {
+  const visit = (view, given) => {
+    let passed = given;
+    const listener = state(view).insetsListener;
+    if (listener != null) {
+      const compat = construct('androidx.core.view.WindowInsetsCompat', []);
+      Object.assign(state(compat), given);
+      const returned = listener.onApplyWindowInsets(view, compat);
+      passed = { ...NONE, ...state(returned) };
+    } else if (view instanceof org.nativescript.widgets.LayoutBase && view.getOverflowEdge() === OVERFLOW_EDGE_NONE) {
+      view.setPadding(0, given.statusBar, 0, Math.max(given.navigationBar, given.ime));
+      passed = NONE;
+    }
+    for (const child of state(view).children ?? []) visit(child, passed);
+  };
+  visit(root, { ...NONE, ...insets });
+}
+
+// The system bars' look. Core turns edge to edge on for every activity (and a full-screen dialog's window) with
+// androidx's SystemBarStyle.auto, which picks dark icons in light mode and light icons in dark mode once, when it
+// is called; a HandleDarkMode, where one is given, decides instead.
+behave('androidx.core.view.WindowInsetsControllerCompat', {
+  setAppearanceLightStatusBars(light) {
+    state(state(this).window).lightStatusBars = light;
+  },
+  isAppearanceLightStatusBars() {
+    return state(state(this).window).lightStatusBars === true;
+  },
+  setAppearanceLightNavigationBars(light) {
+    state(state(this).window).lightNavigationBars = light;
+  },
+  isAppearanceLightNavigationBars() {
+    return state(state(this).window).lightNavigationBars === true;
+  },
+});
+behave('org.nativescript.widgets.Utils', {
+  enableEdgeToEdge(activity, ...args) {
+    const window = args[0] instanceof android.view.Window ? args[0] : activity.getWindow();
+    const handler = args.find((arg) => arg instanceof org.nativescript.widgets.Utils.HandleDarkMode || typeof arg?.onHandle === 'function');
+    const night = (bar) => (handler === undefined ? isNight(activity) : handler.onHandle(bar, activity.getResources()));
+    const controller = androidx.core.view.WindowCompat.getInsetsController(window, window.getDecorView());
+    controller.setAppearanceLightStatusBars(!night(0));
+    controller.setAppearanceLightNavigationBars(!night(1));
+  },
+});
+
+const isNight = (context) => {
+  const { UI_MODE_NIGHT_MASK, UI_MODE_NIGHT_YES } = android.content.res.Configuration;
+  return (context.getResources().getConfiguration().uiMode & UI_MODE_NIGHT_MASK) === UI_MODE_NIGHT_YES;
+};

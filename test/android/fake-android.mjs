@@ -33,6 +33,7 @@ export const system = { sdk: 36, night: false };
 const CONSTANTS = {
   'androidx.core.view.WindowInsetsControllerCompat.BEHAVIOR_SHOW_TRANSIENT_BARS_BY_SWIPE': 2,
   'android.os.Build.VERSION.SDK_INT': () => system.sdk,
+  'androidx.fragment.app.DialogFragment.STYLE_NO_TITLE': 1,
 };
 const TYPE = { statusBars: 1, navigationBars: 2, captionBar: 4, ime: 8 };
 
@@ -241,6 +242,10 @@ const prefixOf = new WeakMap();
  */
 function strict(target, className, prefix, results = {}) {
   const proxy = new Proxy(target, {
+    // `'setOverflowEdge' in view` is true for a Java method, as on the device.
+    has(object, member) {
+      return member in object || (typeof member === 'string' && declares(className, member));
+    },
     get(object, member, receiver) {
       if (typeof member === 'symbol' || member in object) return Reflect.get(object, member, receiver);
       if (!declares(className, member)) return undefined;
