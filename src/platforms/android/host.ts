@@ -3,6 +3,7 @@ import { homeScreen, type ElementTree, type Host, type ShellNode } from '../../t
 import type { ActivityContext } from './activity-context.js';
 import { NativeScriptModalNavigator } from './modal-navigator.js';
 import { PlatformViewHosts } from './platform-view-hosts.js';
+import { keepSystemBarsLight } from './system-bars.js';
 
 type ActivityEvent = { readonly activity: android.app.Activity };
 
@@ -66,7 +67,10 @@ export class NativeScriptHost implements Host {
 
   #created(activity: android.app.Activity): void {
     // The runtime's error screen is an activity too; only NativeScript's own activities show the app.
-    if ('isNativeScriptActivity' in activity) this.activities.enter(activity);
+    if (!('isNativeScriptActivity' in activity)) return;
+    this.activities.enter(activity);
+    // After core's own styling of the bars, which runs just before this event.
+    keepSystemBarsLight(activity.getWindow());
   }
 
   #destroyed(activity: android.app.Activity): void {
