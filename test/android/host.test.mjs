@@ -18,9 +18,10 @@ async function startProcess({ sdk = 36, night = false } = {}) {
  * holds the engine's events but the app itself, so a collection in between drops what only a weak reference keeps.
  */
 const settle = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  gc();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let turn = 0; turn < 3; turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    gc();
+  }
 };
 
 const count = (name) => calls.filter(([called]) => called === name).length;
