@@ -4,9 +4,18 @@
 // life-cycle methods in Android's order; the Java classes core calls behave here only as far as the tests need:
 // the application's activity callbacks, the activity's content and window, fragment transactions, the view tree
 // and window insets.
+//
+// A test drives it as the system and the user would: `await device.newProcess()` (with `system.sdk`,
+// `system.night` and `system.fontScale` set first), `device.launch(saved?)` (create, start, resume),
+// `device.stop()` and `device.start()` (to the background and back), `device.save()` (onSaveInstanceState),
+// `device.destroy(activity, { finishing, changingConfigurations })`, `device.back()`,
+// `device.changeConfiguration(change)` (handled if the manifest lists it, else a re-creation),
+// `device.leaveWithoutKeeping()`, `device.startFromAnotherApp()`, `device.rendererGone(view, { didCrash })`,
+// `device.enterFullScreen(view, custom)`, `device.leaveFullScreen(view)` and `device.insets({ ... })`. Fragment
+// transactions run on the next turn of the main loop, as Android's do: let them run before looking.
 import { readFileSync } from 'node:fs';
 import { application, behave, construct, extendedClasses, recorder, state, system } from './fake-android.mjs';
-import { hideWindow, managerOf, showWindow } from './fake-android-ui.mjs';
+import { dispatchInsets, hideWindow, managerOf, showWindow } from './fake-android-ui.mjs';
 import './runtime.mjs';
 
 export { system };
@@ -127,7 +136,7 @@ function configuration() {
   return Object.assign(construct('android.content.res.Configuration', []), {
     uiMode: UI_MODE_TYPE_NORMAL | (system.night ? UI_MODE_NIGHT_YES : UI_MODE_NIGHT_NO),
     orientation: ORIENTATION_PORTRAIT,
-    fontScale: 1,
+    fontScale: system.fontScale,
   });
 }
 behave('android.app.Activity', {
@@ -165,6 +174,12 @@ behave('android.os.Bundle', {
 behave('android.content.Intent', {
   getAction: () => null,
   getExtras: () => null,
+});
+
+behave('android.webkit.RenderProcessGoneDetail', {
+  didCrash() {
+    return state(this).didCrash !== false;
+  },
 });
 
 // Core's image cache is set up when an activity starts; nothing in the app loads an image.
@@ -387,9 +402,16 @@ export const device = {
     return saved;
   },
 
-  /** The renderer of `webView` dies; what its WebViewClient answers. */
-  rendererGone(webView) {
-    return state(webView).viewClient.onRenderProcessGone(webView, construct('android.webkit.RenderProcessGoneDetail', []));
+  /** The renderer of `webView` dies (a crash, or killed by the system when `didCrash` is false); what its WebViewClient answers. */
+  rendererGone(webView, { didCrash = true } = {}) {
+    const detail = construct('android.webkit.RenderProcessGoneDetail', []);
+    state(detail).didCrash = didCrash;
+    return state(webView).viewClient.onRenderProcessGone(webView, detail);
+  },
+
+  /** Window insets reach the current activity's views: the status bar, the navigation bar and the keyboard. */
+  insets({ statusBar = 0, navigationBar = 0, ime = 0 }) {
+    dispatchInsets(device.current.getWindow().getDecorView(), { statusBar, navigationBar, ime });
   },
 
   /** The page asks for full screen: the engine hands `custom` to its WebChromeClient. */

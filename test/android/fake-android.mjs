@@ -26,8 +26,8 @@ export function declares(className, member, kind = 'methods', seen = new Set()) 
 
 const simpleName = (className) => className.slice(className.lastIndexOf('.') + 1);
 
-/** The device the app runs on: its API level, and whether the system is in night mode. */
-export const system = { sdk: 36, night: false };
+/** The device the app runs on: its API level, whether the system is in night mode, its font scale. */
+export const system = { sdk: 36, night: false, fontScale: 1 };
 
 // Android's own values for the constants the code reads whose declarations give no value.
 const CONSTANTS = {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 import { device, system } from './device.mjs';
 import { application, calls, javaClassOf, state } from './fake-android.mjs';
-import { dispatchInsets, subtree } from './fake-android-ui.mjs';
+import { subtree } from './fake-android-ui.mjs';
 
 const START_ADDRESS = 'https://vantrel.com/';
 
@@ -368,7 +368,7 @@ describe('the body and the on-screen keyboard', () => {
     const webView = shownWebView();
     assert.equal(javaClassOf(webView.getParent()), 'android.widget.FrameLayout');
     for (const row of rows) {
-      dispatchInsets(device.current.getWindow().getDecorView(), { statusBar: 60, ...row });
+      device.insets({ statusBar: 60, ...row });
       assert.equal(lift(webView), row.lift, row.name);
     }
   });
@@ -382,7 +382,7 @@ describe('the body and the on-screen keyboard', () => {
     await settle();
     const webView = shownWebView();
     assert.notEqual(webView.getParent(), old);
-    dispatchInsets(device.current.getWindow().getDecorView(), rows[1]);
+    device.insets(rows[1]);
     assert.equal(lift(webView), 900);
   });
 });

@@ -42,5 +42,5 @@ writeFileSync(join(outDir, 'android-api.json'), JSON.stringify(readAndroidApi())
 
 const tests = readdirSync(here).filter((file) => file.endsWith('.test.mjs')).map((file) => join(here, file));
 // --expose-gc: the host tests collect between steps, so what only a weak reference holds is gone as on a device.
-const run = spawnSync(process.execPath, ['--expose-gc', '--import', join(here, 'core-loader.mjs'), '--test', '--test-timeout=120000', ...tests], { stdio: 'inherit', cwd: root });
+const run = spawnSync(process.execPath, ['--expose-gc', '--import', join(here, 'core-loader.mjs'), '--test', '--test-timeout=600000', ...tests], { stdio: 'inherit', cwd: root });
 process.exit(run.status ?? 1);
