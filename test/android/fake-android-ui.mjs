@@ -2,7 +2,7 @@
 // and modal pages use them: view ids and attachment to a window, a FragmentManager that runs transactions on the
 // main loop (or now, for commitNow and executePendingTransactions) and moves its fragments with their host's
 // life cycle, and dialog fragments whose dialog holds the fragment's view.
-import { application, behave, construct, javaClassOf, state } from './fake-android.mjs';
+import { behave, construct, javaClassOf, state } from './fake-android.mjs';
 
 const ORDER = ['DESTROYED', 'INITIALIZED', 'CREATED', 'STARTED', 'RESUMED'];
 const atLeast = (current, wanted) => ORDER.indexOf(current) >= ORDER.indexOf(wanted);
@@ -61,10 +61,7 @@ behave('android.view.ViewGroup', {
     if (state(this).attached) attach(child);
   },
   addViewInLayout(child) {
-    if (state(child).parent != null) throw new Error("IllegalStateException: The specified child already has a parent. You must call removeView() on the child's parent first.");
-    state(this).children.push(child);
-    state(child).parent = this;
-    if (state(this).attached) attach(child);
+    this.addView(child);
     return true;
   },
   removeView(child) {
@@ -102,12 +99,6 @@ behave('android.app.Activity', {
 });
 
 behave('android.view.Window', {
-  init() {
-    state(this).decor = construct('android.widget.FrameLayout', [application]);
-  },
-  getDecorView() {
-    return state(this).decor;
-  },
   getAttributes() {
     return (state(this).attributes ??= Object.assign(construct('android.view.WindowManager.LayoutParams', []), { softInputMode: 0 }));
   },
@@ -434,9 +425,6 @@ behave('androidx.fragment.app.Fragment', {
 });
 behave('org.nativescript.widgets.FragmentBase', { getRemovingParentFragment: () => null });
 behave('androidx.fragment.app.DialogFragment', {
-  getDialog() {
-    return state(this).dialog ?? null;
-  },
   show(manager, tag) {
     const transaction = manager.beginTransaction();
     transaction.add(this, tag);

@@ -102,6 +102,9 @@ const behaviour = {
     },
   },
   'android.view.Window': {
+    init() {
+      state(this).decor = construct('android.widget.FrameLayout', [application]);
+    },
     getDecorView() {
       return state(this).decor;
     },
@@ -450,9 +453,7 @@ function namespace(path) {
 }
 
 function newWindow() {
-  const window = construct('android.view.Window', [application]);
-  state(window).decor = construct('android.widget.FrameLayout', [application]);
-  return window;
+  return construct('android.view.Window', [application]);
 }
 
 function extendsHelper(derived, base) {
