@@ -313,12 +313,16 @@ export const device = {
   /** The launcher (or the system, with `saved` state) creates, starts and resumes an activity of the app. */
   launch(saved) {
     const Activity = extendedClasses.get('com.tns.NativeScriptActivity');
+    // One in front is paused before the new one is created, and stopped once the new one is shown.
+    const covered = device.current;
+    if (covered !== undefined && state(covered).lifecycle === 'RESUMED') covered.onPause();
     const activity = new Activity();
     device.activities.push(activity);
     activity.onCreate(saved ?? null);
     activity.onStart();
     activity.onResume();
     activity.onPostResume();
+    if (covered !== undefined && state(covered).lifecycle === 'STARTED') covered.onStop();
     return activity;
   },
 

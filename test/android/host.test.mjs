@@ -163,6 +163,13 @@ describe('the Android host through the activity life cycle', () => {
     assert.equal(baseOf(webView), second);
   });
 
+  test('a destroy event for an activity that never showed the app changes nothing', () => {
+    const stray = new androidx.appcompat.app.AppCompatActivity();
+    stray.isNativeScriptActivity = true;
+    assert.doesNotThrow(() => device.core.Application.android.notify({ eventName: 'activityDestroyed', activity: stray }));
+    assert.equal(baseOf(webView), first);
+  });
+
   test('an activity that is not NativeScript\'s (the runtime\'s error screen) is not an activity of the app', () => {
     const errorScreen = new androidx.appcompat.app.AppCompatActivity();
     errorScreen.onCreate(null);
@@ -170,6 +177,20 @@ describe('the Android host through the activity life cycle', () => {
     errorScreen.onDestroy();
     assert.equal(baseOf(webView), first);
   });
+});
+
+test('an activity destroyed before the first build: the next one mounts the app and shows it', async () => {
+  await startProcess();
+  const early = new androidx.appcompat.app.AppCompatActivity();
+  early.isNativeScriptActivity = true;
+  const { Application } = device.core;
+  Application.android.notify({ eventName: 'activityCreated', activity: early, bundle: null });
+  Application.android.notify({ eventName: 'activityDestroyed', activity: early });
+  const activity = device.launch();
+  await settle();
+  assert.equal(baseOf(shownWebView()), activity);
+  assert.equal(count('new WebView'), 1);
+  assert.deepEqual(loads(), [START_ADDRESS]);
 });
 
 describe('a dead renderer on Android', () => {
