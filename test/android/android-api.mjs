@@ -32,7 +32,7 @@ function readRuntimeClasses(classes) {
     const imports = new Map([...text.matchAll(/^import\s+([\w.]+\.(\w+));/gm)].map(([, full, simple]) => [simple, full]));
     const base = declared[2] === undefined ? 'java.lang.Object' : imports.get(declared[2]) ?? declared[2];
     const entry = { base, interfaces: [], methods: [], staticMethods: [], factories: [], fields: {}, isInterface: false, module: 'com.tns' };
-    for (const [, isStatic, name] of text.matchAll(/^\s+public\s+(static\s+)?(?:final\s+|synchronized\s+)*[\w.<>\[\]]+\s+(\w+)\s*\(/gm)) (isStatic ? entry.staticMethods : entry.methods).push(name);
+    for (const [, isStatic, name] of text.matchAll(/^\s+public\s+(static\s+)?(?:final\s+|synchronized\s+)*[\w.<>[\]]+\s+(\w+)\s*\(/gm)) (isStatic ? entry.staticMethods : entry.methods).push(name);
     classes[`com.tns.${declared[1]}`] = entry;
   }
 }

@@ -32,6 +32,8 @@ const EXPECTED = [
   },
   { base: 'android.webkit.WebViewClient', methods: ['onRenderProcessGone'] },
   { base: 'androidx.core.view.OnApplyWindowInsetsListener', methods: ['onApplyWindowInsets'] },
+  // The host hears font-scale changes on the application, whichever activity is live or none.
+  { base: 'android.content.ComponentCallbacks', methods: ['onConfigurationChanged', 'onLowMemory'] },
 ];
 
 const key = ({ base, methods }) => `${base} with ${[...new Set(methods)].sort().join(', ')}`;

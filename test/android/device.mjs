@@ -220,12 +220,10 @@ behave('androidx.activity.OnBackPressedDispatcher', {
 });
 behave('androidx.activity.ComponentActivity', {
   getOnBackPressedDispatcher() {
-    const activity = this;
-    return (state(this).dispatcher ??= construct('androidx.activity.OnBackPressedDispatcher', [() => finish(activity)]));
+    return (state(this).dispatcher ??= construct('androidx.activity.OnBackPressedDispatcher', [() => finish(this)]));
   },
   getLifecycle() {
-    const activity = this;
-    return (state(this).lifecycleObject ??= Object.assign(construct('androidx.lifecycle.LifecycleRegistry', [activity]), {}));
+    return (state(this).lifecycleObject ??= Object.assign(construct('androidx.lifecycle.LifecycleRegistry', [this]), {}));
   },
 });
 behave('androidx.lifecycle.LifecycleRegistry', {

@@ -150,8 +150,7 @@ behave('android.app.Dialog', {
 });
 behave('androidx.appcompat.app.AppCompatDialog', {
   getOnBackPressedDispatcher() {
-    const dialog = this;
-    return (state(this).dispatcher ??= construct('androidx.activity.OnBackPressedDispatcher', [() => dialog.dismiss()]));
+    return (state(this).dispatcher ??= construct('androidx.activity.OnBackPressedDispatcher', [() => this.dismiss()]));
   },
 });
 

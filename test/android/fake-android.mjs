@@ -369,7 +369,7 @@ function extendJava(className, ...args) {
     return made;
   }
   const base = fakeClass(className);
-  if (Object.getPrototypeOf(implementation) === base.prototype || base.prototype.isPrototypeOf(implementation)) Extended.prototype = Object.create(implementation);
+  if (Object.getPrototypeOf(implementation) === base.prototype || Object.prototype.isPrototypeOf.call(base.prototype, implementation)) Extended.prototype = Object.create(implementation);
   else Extended.prototype = Object.create(base.prototype, Object.getOwnPropertyDescriptors(implementation));
   Object.setPrototypeOf(Extended, base);
   Object.defineProperty(Extended, 'name', { value: simpleName(javaName ?? className) });

@@ -23,7 +23,7 @@ async function startProcess({ sdk = 36, night = false, fontScale = 1 } = {}) {
 const settle = async () => {
   for (let turn = 0; turn < 3; turn += 1) {
     await new Promise((resolve) => setTimeout(resolve, 0));
-    gc();
+    globalThis.gc();
   }
 };
 
