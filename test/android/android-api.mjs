@@ -1,7 +1,7 @@
 // What each class of the Android and AndroidX API declares, read from @nativescript/types-android's own
 // declarations with the TypeScript compiler: the fakes accept only these members, the binding check these
 // interface names.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import ts from 'typescript';
@@ -16,6 +16,25 @@ function declarationFiles(file, seen = new Set()) {
   const text = readFileSync(file, 'utf8');
   const references = [...text.matchAll(/^\/\/\/\s*<reference path="([^"]+)"/gm)].map(([, path]) => join(dirname(file), path));
   return [...references.flatMap((reference) => declarationFiles(reference, seen)), file];
+}
+
+const runtimeSources = join(dirname(require.resolve('@nativescript/android/package.json')), 'framework/app/src/main/java/com/tns');
+
+/**
+ * The runtime's own Java classes in com.tns that JavaScript calls (NativeScriptApplication), from the Java sources
+ * the runtime ships: the public class, what it extends, its public methods.
+ */
+function readRuntimeClasses(classes) {
+  for (const file of readdirSync(runtimeSources).filter((name) => name.endsWith('.java'))) {
+    const text = readFileSync(join(runtimeSources, file), 'utf8');
+    const declared = /^public\s+(?:final\s+|abstract\s+)*class\s+(\w+)(?:\s+extends\s+([\w.]+))?/m.exec(text);
+    if (declared === null) continue;
+    const imports = new Map([...text.matchAll(/^import\s+([\w.]+\.(\w+));/gm)].map(([, full, simple]) => [simple, full]));
+    const base = declared[2] === undefined ? 'java.lang.Object' : imports.get(declared[2]) ?? declared[2];
+    const entry = { base, interfaces: [], methods: [], staticMethods: [], factories: [], fields: {}, isInterface: false, module: 'com.tns' };
+    for (const [, isStatic, name] of text.matchAll(/^\s+public\s+(static\s+)?(?:final\s+|synchronized\s+)*[\w.<>[\]]+\s+(\w+)\s*\(/gm)) (isStatic ? entry.staticMethods : entry.methods).push(name);
+    classes[`com.tns.${declared[1]}`] = entry;
+  }
 }
 
 /** A heritage name as written (`globalAndroid.view.View`, `java.lang.Object`) as its full name. */
@@ -47,7 +66,7 @@ export function readAndroidApi() {
     }
     if (!ts.isClassDeclaration(node) || node.name === undefined) return;
     const name = `${prefix}.${node.name.text}`;
-    const entry = (classes[name] ??= { base: null, interfaces: [], methods: [], staticMethods: [], fields: {}, isInterface: false, module: prefix });
+    const entry = (classes[name] ??= { base: null, interfaces: [], methods: [], staticMethods: [], factories: [], fields: {}, isInterface: false, module: prefix });
     for (const clause of node.heritageClauses ?? []) {
       const names = clause.types.map((type) => fullName(type.expression));
       if (clause.token === ts.SyntaxKind.ExtendsKeyword) entry.base = names[0] ?? null;
@@ -59,9 +78,12 @@ export function readAndroidApi() {
       const memberName = member.name && ts.isIdentifier(member.name) ? member.name.text : undefined;
       if (memberName === undefined) continue;
       if (ts.isMethodDeclaration(member)) (isStatic ? entry.staticMethods : entry.methods).push(memberName);
+      // A static method that returns an object of its own class (ObjectAnimator.ofFloat, UUID.randomUUID).
+      if (ts.isMethodDeclaration(member) && isStatic && member.type !== undefined && fullName(member.type) === name && !entry.factories.includes(memberName)) entry.factories.push(memberName);
       else if (ts.isPropertyDeclaration(member) && isStatic && memberName !== 'class') entry.fields[memberName] = literal(member.type);
     }
   };
+  readRuntimeClasses(classes);
   for (const file of declarationFiles(join(lib, 'android.d.ts'))) {
     const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
     for (const statement of source.statements) visit(statement, '');
@@ -71,6 +93,17 @@ export function readAndroidApi() {
     for (let scope = module; scope; scope = scope.replace(/\.?[^.]*$/, '')) if (classes[`${scope}.${name}`]) return `${scope}.${name}`;
     return name;
   };
+  // AppCompat 1.6, which core's widgets build on, makes AppCompatDialog a ComponentDialog with a Back dispatcher
+  // (core calls it from API 33); the declarations are of an older AppCompat.
+  classes['androidx.appcompat.app.AppCompatDialog'].interfaces.push('androidx.activity.OnBackPressedDispatcherOwner');
+  // A nested class whose name clashes is declared as `View.androidviewViewAccessibilityDelegate`; the runtime
+  // names it `View.AccessibilityDelegate`.
+  for (const [name, entry] of Object.entries(classes)) {
+    const outer = name.slice(0, name.lastIndexOf('.'));
+    const mangled = outer.replaceAll('.', '');
+    const simple = name.slice(outer.length + 1);
+    if (simple.startsWith(mangled) && simple.length > mangled.length) classes[`${outer}.${simple.slice(mangled.length)}`] ??= entry;
+  }
   for (const entry of Object.values(classes)) {
     entry.methods = [...new Set(entry.methods)];
     entry.staticMethods = [...new Set(entry.staticMethods)];

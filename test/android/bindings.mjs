@@ -1,13 +1,12 @@
 // Runs the Android runtime's own static binding generator parser (the step of the Gradle build that decides
 // which Java classes to generate for the JavaScript bundle) on the production bundle, offline, and fails unless
-// it finds exactly the Java subclasses and interface implementations that our Android sources declare, with
-// exactly the methods they override, and NativeScript's activity that the manifest names.
+// it finds exactly the Java subclasses and interface implementations the app needs (listed below), with exactly the
+// methods they override, and NativeScript's activity that the manifest names.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
 import { readAndroidApi } from './android-api.mjs';
 
 /** The production vendor.mjs with the app's build defines; about 0.79 MB, 1.27 MB with NativeScript's own. */
@@ -24,27 +23,18 @@ function run(command, args, cwd) {
   }
 }
 
-/** What our sources extend: each @NativeClass subclass and each `new Interface({ ... })`, with its methods. */
-function declaredBindings() {
-  const folder = join(root, 'src/platforms/android');
-  const found = [];
-  for (const file of readdirSync(folder).filter((name) => name.endsWith('.ts'))) {
-    const source = ts.createSourceFile(file, readFileSync(join(folder, file), 'utf8'), ts.ScriptTarget.Latest, true);
-    const visit = (node) => {
-      if (ts.isClassDeclaration(node) && ts.getDecorators(node)?.some((decorator) => decorator.expression.getText() === 'NativeClass()')) {
-        const base = node.heritageClauses?.find((clause) => clause.token === ts.SyntaxKind.ExtendsKeyword)?.types[0]?.expression.getText();
-        const overrides = node.members.filter((member) => ts.isMethodDeclaration(member) && ts.getCombinedModifierFlags(member) & ts.ModifierFlags.Override);
-        found.push({ base, methods: overrides.map((member) => member.name.getText()) });
-      }
-      if (ts.isNewExpression(node) && /^(android|androidx|java)\./.test(node.expression.getText()) && node.arguments?.length === 1 && ts.isObjectLiteralExpression(node.arguments[0])) {
-        found.push({ base: node.expression.getText(), methods: node.arguments[0].properties.map((property) => property.name.getText()) });
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(source);
-  }
-  return found;
-}
+// The Java classes the app needs generated, each with the methods Android must call on it. Listed here, not read
+// from the sources, so a class that loses its @NativeClass() (and with it its binding) fails the check.
+const EXPECTED = [
+  {
+    base: 'android.webkit.WebChromeClient',
+    methods: ['onConsoleMessage', 'onGeolocationPermissionsShowPrompt', 'onHideCustomView', 'onJsAlert', 'onJsConfirm', 'onJsPrompt', 'onPermissionRequest', 'onShowCustomView', 'onShowFileChooser'],
+  },
+  { base: 'android.webkit.WebViewClient', methods: ['onRenderProcessGone'] },
+  { base: 'androidx.core.view.OnApplyWindowInsetsListener', methods: ['onApplyWindowInsets'] },
+  // The host hears font-scale changes on the application, whichever activity is live or none.
+  { base: 'android.content.ComponentCallbacks', methods: ['onConfigurationChanged', 'onLowMemory'] },
+];
 
 const key = ({ base, methods }) => `${base} with ${[...new Set(methods)].sort().join(', ')}`;
 
@@ -73,11 +63,10 @@ try {
   });
 
   const ours = bindings.filter((binding) => binding.file === 'bundle').map(key).sort();
-  const declared = declaredBindings().map(key).sort();
+  const declared = EXPECTED.map(key).sort();
   const problems = [];
-  if (declared.length === 0) problems.push('no @NativeClass subclass found in src/platforms/android');
   if (JSON.stringify(ours) !== JSON.stringify(declared)) {
-    problems.push(`the bundle's Java classes differ from the sources:\n  sources:   ${declared.join('\n             ')}\n  generated: ${ours.join('\n             ') || '(none)'}`);
+    problems.push(`the bundle's Java classes differ from the expected ones:\n  expected:  ${declared.join('\n             ')}\n  generated: ${ours.join('\n             ') || '(none)'}`);
   }
   const manifest = readFileSync(join(root, 'App_Resources/Android/src/main/AndroidManifest.xml'), 'utf8');
   const activityName = /<activity[^>]*android:name="([^"]+)"[^>]*android:exported="true"/s.exec(manifest)?.[1];

@@ -1,5 +1,4 @@
-// Loaded with --import: the compiled host modules get the fake of @nativescript/core in place of the real one,
-// whose Android code needs the device's runtime.
+// Loaded with --import: @nativescript/core's own modules resolve as the bundler resolves them for Android.
 import { register } from 'node:module';
 
 register('./core-hooks.mjs', import.meta.url);

@@ -26,9 +26,14 @@ export function declares(className, member, kind = 'methods', seen = new Set()) 
 
 const simpleName = (className) => className.slice(className.lastIndexOf('.') + 1);
 
+/** The device the app runs on: its API level, whether the system is in night mode, its font scale. */
+export const system = { sdk: 36, night: false, fontScale: 1 };
+
 // Android's own values for the constants the code reads whose declarations give no value.
 const CONSTANTS = {
   'androidx.core.view.WindowInsetsControllerCompat.BEHAVIOR_SHOW_TRANSIENT_BARS_BY_SWIPE': 2,
+  'android.os.Build.VERSION.SDK_INT': () => system.sdk,
+  'androidx.fragment.app.DialogFragment.STYLE_NO_TITLE': 1,
 };
 const TYPE = { statusBars: 1, navigationBars: 2, captionBar: 4, ime: 8 };
 
@@ -40,15 +45,21 @@ export const state = (object) => {
   return held;
 };
 
-const styles = readFileSync(new URL('../../App_Resources/Android/src/main/res/values/styles.xml', import.meta.url), 'utf8');
-/** A resource id for each style the app ships, as aapt would number them. */
-const styleIds = new Map([...styles.matchAll(/<style name="([^"]+)"/g)].map(([, name], index) => [name, 0x7f0f0000 + index]));
-
-/** The configuration the device runs with now; `device` in fake-core.mjs changes it. */
-export const system = { configuration: undefined, resources: undefined, componentCallbacks: [] };
-
 /** Where a call lands when the class does more than record it. Each `this` is the fake object. */
 const behaviour = {
+  'java.lang.Class': {
+    getName() {
+      return state(this).name;
+    },
+    getSimpleName() {
+      return simpleName(state(this).name);
+    },
+  },
+  'java.lang.Object': {
+    getClass() {
+      return javaLangClass(classOf.get(this));
+    },
+  },
   'java.util.HashMap': {
     init() {
       state(this).entries = new Map();
@@ -56,27 +67,6 @@ const behaviour = {
     put(key, value) {
       state(this).entries.set(key, value);
       return null;
-    },
-  },
-  'android.content.ContextWrapper': {
-    getResources() {
-      return system.resources;
-    },
-    getPackageName() {
-      return 'com.vantrel.explorer';
-    },
-  },
-  'android.app.Application': {
-    registerComponentCallbacks(callbacks) {
-      system.componentCallbacks.push(callbacks);
-    },
-  },
-  'android.content.res.Resources': {
-    getConfiguration() {
-      return system.configuration;
-    },
-    getIdentifier(name, type, packageName) {
-      return type === 'style' && packageName === 'com.vantrel.explorer' ? (styleIds.get(name) ?? 0) : 0;
     },
   },
   'android.content.MutableContextWrapper': {
@@ -112,6 +102,9 @@ const behaviour = {
     },
   },
   'android.view.Window': {
+    init() {
+      state(this).decor = construct('android.widget.FrameLayout', [application]);
+    },
     getDecorView() {
       return state(this).decor;
     },
@@ -214,12 +207,17 @@ const BASE_RESULTS = {
 /** The label calls on an object of this class are recorded under. */
 const LABELS = { 'android.webkit.WebView': 'view', 'android.webkit.WebSettings': 'settings' };
 
-for (const [className, members] of Object.entries(behaviour)) {
+/** Gives `className` behaviour for `members`, each of which the class must declare. */
+export function behave(className, members) {
+  if (api[className] === undefined) throw new Error(`fake-android: no class ${className}`);
   for (const member of Object.keys(members)) {
     if (member === 'init') continue;
     if (!declares(className, member) && !declares(className, member, 'staticMethods')) throw new Error(`fake-android: ${className} declares no ${member}; the fake must not invent it`);
   }
+  behaviour[className] = { ...behaviour[className], ...members };
 }
+
+for (const [className, members] of Object.entries(behaviour)) behave(className, members);
 
 /** The behaviour of `member` for `className`, looked up the class chain. */
 function behaviourOf(className, member, seen = new Set()) {
@@ -236,8 +234,9 @@ function behaviourOf(className, member, seen = new Set()) {
   return undefined;
 }
 
-/** The Java class of a fake object. */
+/** The Java class of a fake object, and the label its calls are recorded under. */
 const classOf = new WeakMap();
+const prefixOf = new WeakMap();
 
 /**
  * A Java object of `className` over `target`: the members `target` has itself (a subclass's overrides, an
@@ -246,6 +245,10 @@ const classOf = new WeakMap();
  */
 function strict(target, className, prefix, results = {}) {
   const proxy = new Proxy(target, {
+    // `'setOverflowEdge' in view` is true for a Java method, as on the device.
+    has(object, member) {
+      return member in object || (typeof member === 'string' && declares(className, member));
+    },
     get(object, member, receiver) {
       if (typeof member === 'symbol' || member in object) return Reflect.get(object, member, receiver);
       if (!declares(className, member)) return undefined;
@@ -257,6 +260,7 @@ function strict(target, className, prefix, results = {}) {
     },
   });
   classOf.set(proxy, className);
+  prefixOf.set(proxy, prefix);
   return proxy;
 }
 
@@ -290,21 +294,34 @@ function fakeClass(className) {
     return made;
   }
   Object.defineProperty(JavaClass, 'name', { value: simpleName(className) });
-  if (entry.base !== null) JavaClass.prototype = Object.create(fakeClass(entry.base).prototype, { constructor: { value: JavaClass, writable: true, configurable: true } });
+  const own = Object.create(entry.base === null ? Object.prototype : fakeClass(entry.base).prototype, { constructor: { value: JavaClass, writable: true, configurable: true } });
+  // The declared methods are on the prototype as well, as the runtime's are: `Base.prototype.onCreate.call(this)`
+  // is how an extension calls the Java base class's own method.
+  JavaClass.prototype = new Proxy(own, {
+    get(object, member, receiver) {
+      if (typeof member === 'symbol' || member in object || !declares(className, member)) return Reflect.get(object, member, receiver);
+      return javaMethod(className, member);
+    },
+  });
+  // The runtime's native `extend`, which its __extends tells from a JavaScript one by "[native code]".
+  JavaClass.extend = extendJava.bind(null, className);
   const statics = new Proxy(JavaClass, {
     get(object, member, receiver) {
       if (typeof member === 'symbol' || member in object) return Reflect.get(object, member, receiver);
       const nested = `${className}.${member}`;
       if (api[nested] !== undefined) return fakeClass(nested);
+      if (member === 'class') return javaLangClass(className);
       if (declares(className, member, 'staticMethods')) {
         const act = behaviour[className]?.[member];
+        const factory = entry.factories?.includes(member);
         return (...args) => {
           record(`${simpleName(className)}.${member}`, args);
-          return act?.(...args);
+          return act === undefined && factory ? construct(className, []) : act?.(...args);
         };
       }
       if (declares(className, member, 'fields')) {
-        const value = entry.fields[member] ?? CONSTANTS[nested];
+        const constant = CONSTANTS[nested];
+        const value = entry.fields[member] ?? (typeof constant === 'function' ? constant() : constant) ?? enumConstant(className, member);
         if (value === undefined) throw new Error(`fake-android: no value known for ${nested}`);
         return value;
       }
@@ -313,6 +330,81 @@ function fakeClass(className) {
   });
   classes.set(className, statics);
   return statics;
+}
+
+const methods = new Map();
+
+/** The base class's own `member`, called on any object of the class. */
+function javaMethod(className, member) {
+  const key = `${className}#${member}`;
+  let method = methods.get(key);
+  if (method === undefined) {
+    method = function (...args) {
+      const act = behaviourOf(className, member);
+      record(`${prefixOf.get(this) ?? `${simpleName(className)}#`}${member}`, args);
+      return act === undefined ? BASE_RESULTS[className]?.[member] : act.apply(this, args);
+    };
+    methods.set(key, method);
+  }
+  return method;
+}
+
+/** Classes made by `extend` under a Java name of their own (com.tns.NativeScriptActivity, ...). */
+export const extendedClasses = new Map();
+
+/**
+ * `Base.extend([javaName,] implementation)`: a Java subclass whose objects take the implementation's methods in
+ * front of the base class's. A TypeScript class hands its prototype (the runtime's __extends); ES5 code, an
+ * object with `init` and the methods, and optionally `interfaces`.
+ */
+function extendJava(className, ...args) {
+  const javaName = typeof args[0] === 'string' ? args.shift() : undefined;
+  const [implementation] = args;
+  const label = `${simpleName(javaName ?? className)}#`;
+  const interfaces = implementation.interfaces ?? [];
+  function Extended(...constructed) {
+    const made = strict(Object.create(Extended.prototype), className, label, BASE_RESULTS[className]);
+    implementedBy.set(made, interfaces);
+    behaviourOf(className, 'init')?.apply(made, constructed);
+    return made;
+  }
+  const base = fakeClass(className);
+  if (Object.getPrototypeOf(implementation) === base.prototype || Object.prototype.isPrototypeOf.call(base.prototype, implementation)) Extended.prototype = Object.create(implementation);
+  else Extended.prototype = Object.create(base.prototype, Object.getOwnPropertyDescriptors(implementation));
+  Object.setPrototypeOf(Extended, base);
+  Object.defineProperty(Extended, 'name', { value: simpleName(javaName ?? className) });
+  if (javaName !== undefined) extendedClasses.set(javaName, Extended);
+  return Extended;
+}
+
+/** The interfaces an extension implements besides its class's. */
+const implementedBy = new WeakMap();
+
+const javaLangClasses = new Map();
+
+/** `Foo.class`: the java.lang.Class of a declared class, which knows its name. */
+function javaLangClass(className) {
+  if (!javaLangClasses.has(className)) {
+    const made = construct('java.lang.Class', []);
+    state(made).name = className;
+    javaLangClasses.set(className, made);
+  }
+  return javaLangClasses.get(className);
+}
+
+const enumConstants = new Map();
+
+/** A constant of a Java enum (a class with valueOf and values): one object per name, which knows its name. */
+function enumConstant(className, name) {
+  const entry = api[className];
+  if (!entry.staticMethods.includes('valueOf') || !entry.staticMethods.includes('values')) return undefined;
+  const key = `${className}.${name}`;
+  if (!enumConstants.has(key)) {
+    const constant = construct(className, []);
+    state(constant).name = name;
+    enumConstants.set(key, constant);
+  }
+  return enumConstants.get(key);
 }
 
 let making = false;
@@ -361,9 +453,7 @@ function namespace(path) {
 }
 
 function newWindow() {
-  const window = construct('android.view.Window', [application]);
-  state(window).decor = construct('android.widget.FrameLayout', [application]);
-  return window;
+  return construct('android.view.Window', [application]);
 }
 
 function extendsHelper(derived, base) {
@@ -373,17 +463,8 @@ function extendsHelper(derived, base) {
 
 globalThis.__extends = extendsHelper;
 globalThis.__native = (self) => self;
-for (const root of ['android', 'androidx', 'java', 'org']) globalThis[root] = namespace(root);
+for (const root of ['android', 'androidx', 'java', 'org', 'com']) globalThis[root] = namespace(root);
 
-/** The app's android.app.Application. */
-export const application = construct('android.app.Application', []);
-
-/** A device at the default font size; `fontScale` and the like are plain fields, as the typings declare them. */
-export function resetSystem() {
-  system.configuration = construct('android.content.res.Configuration', []);
-  system.configuration.fontScale = 1;
-  system.resources = construct('android.content.res.Resources', []);
-  system.componentCallbacks = [];
-}
-resetSystem();
-export { styleIds };
+/** The app's android.app.Application: the runtime's, which the manifest names. */
+export const application = construct('com.tns.NativeScriptApplication', []);
+behave('com.tns.NativeScriptApplication', { getInstance: () => application });

@@ -36,6 +36,23 @@ describe('the strict android namespace', () => {
     assert.ok(!(frame instanceof android.webkit.WebView));
   });
 
+  test('as the runtime does: `in` sees Java methods, `extend` is native and keeps the base\'s methods behind the overrides', () => {
+    const grid = new org.nativescript.widgets.GridLayout(context);
+    assert.ok('setOverflowEdge' in grid);
+    assert.ok(!('setOverflowEdj' in grid));
+    // The runtime's __extends extends a Java class only when its `extend` is native code.
+    assert.match(android.webkit.WebViewClient.extend.toString(), /\[native code\]/);
+    const Client = android.webkit.WebViewClient.extend('com.example.Client', { onRenderProcessGone: () => true });
+    const client = new Client();
+    assert.ok(client instanceof android.webkit.WebViewClient);
+    assert.equal(client.onRenderProcessGone(), true);
+    assert.equal(client.onPageFinished(null, ''), undefined, 'a base method the extension does not override');
+    assert.equal(client.onPageFinishd, undefined);
+    assert.equal(androidx.lifecycle.Lifecycle.State.CREATED, androidx.lifecycle.Lifecycle.State.CREATED, 'one object per enum constant');
+    assert.notEqual(androidx.lifecycle.Lifecycle.State.CREATED, androidx.lifecycle.Lifecycle.State.STARTED);
+    assert.equal(android.widget.Button.class.getName(), 'android.widget.Button');
+  });
+
   test('a recorder answers only its class\'s methods, and records them', () => {
     calls.length = 0;
     const result = recorder('result', 'android.webkit.JsPromptResult');

@@ -1,37 +1,47 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
-import { application, calls, javaClassOf, state, styleIds, system } from './fake-android.mjs';
-import { Application, device } from './fake-core.mjs';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+import { device, styleIds, system } from './device.mjs';
+import { application, calls, javaClassOf, state } from './fake-android.mjs';
+import { subtree } from './fake-android-ui.mjs';
 
 const START_ADDRESS = 'https://vantrel.com/';
-let processes = 0;
 
-/** A new process of the app: the Android entry module runs again, as the runtime runs it at process start. */
-async function startProcess() {
-  device.newProcess();
+/**
+ * A new process of the app on API `sdk`, in night mode or not, at a font scale: core and the Android entry module
+ * run again, as at a process start.
+ */
+async function startProcess({ sdk = 36, night = false, fontScale = 1 } = {}) {
+  Object.assign(system, { sdk, night, fontScale });
   calls.length = 0;
-  processes += 1;
-  await import(`../../build/test-android/src/platforms/android/app.js?process=${processes}`);
+  await device.newProcess();
 }
 
-/** Lets the controller's queued engine calls run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Lets what Android and the controller queued run: committed fragment transactions and the engine calls. Nothing
+ * holds the engine's events but the app itself, so a collection in between drops what only a weak reference keeps.
+ */
+const settle = async () => {
+  for (let turn = 0; turn < 3; turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    globalThis.gc();
+  }
+};
 
 const count = (name) => calls.filter(([called]) => called === name).length;
 const loads = () => calls.filter(([name]) => name === 'view.loadUrl').map(([, url]) => url);
 
-/** The native views under `view`, depth first. */
-function* descendants(view) {
-  yield view;
-  for (const child of state(view).children ?? []) yield* descendants(child);
-}
+/** The engine views in an activity's window. */
+const webViewsIn = (activity) => [...subtree(activity.getWindow().getDecorView())].filter((view) => view instanceof android.webkit.WebView);
 
-/** The engine view the current activity shows. */
+/** The engine view the activity shows. */
 function shownWebView(activity = device.current) {
-  const found = [...descendants(state(activity).content)].filter((view) => view instanceof android.webkit.WebView);
+  const found = webViewsIn(activity);
   assert.equal(found.length, 1, 'one engine view on screen');
   return found[0];
 }
+
+/** The bar's text in the activity's window: core's ActionBar is a Toolbar. */
+const barTitle = (activity = device.current) => [...subtree(activity.getWindow().getDecorView())].find((view) => view instanceof androidx.appcompat.widget.Toolbar)?.getTitle();
 
 /** What the engine view's context stands on now. */
 const baseOf = (webView) => {
@@ -48,6 +58,10 @@ async function logged(t, body) {
   return lines;
 }
 
+afterEach(() => {
+  for (const activity of [...device.activities]) device.destroy(activity, { finishing: true });
+});
+
 describe('the Android host through the activity life cycle', () => {
   let first, webView;
 
@@ -58,19 +72,22 @@ describe('the Android host through the activity life cycle', () => {
     webView = shownWebView();
   });
 
-  test('first launch: one engine view on the activity\'s wrapper, one load of the start address', () => {
+  test('first launch: the bar and one engine view on the activity\'s wrapper, one load of the start address', () => {
     assert.equal(count('new WebView'), 1);
     assert.deepEqual(loads(), [START_ADDRESS]);
     assert.equal(baseOf(webView), first);
-    // Back on the Explorer screen is not intercepted: no Back listener and no dispatcher callback of the app's.
-    assert.equal(Application.android.listenerCount('activityBackPressed'), 0);
-    assert.deepEqual(calls.filter(([name]) => /BackPressed|BackInvoked/.test(name)), []);
+    assert.equal(barTitle(), '📈 Vantrel Explorer');
+    // Back on the Explorer screen is not intercepted: no Back listener of the app's, and core's own callback on
+    // the dispatcher is the only one.
+    assert.equal(device.core.Application.android.hasListeners('activityBackPressed'), false);
+    assert.equal(calls.filter(([name]) => name === 'OnBackPressedDispatcher.addCallback').length, 1);
   });
 
-  // Each row ends with the app on screen in a new or the same activity; all must show the one engine view.
+  // Each row ends with the app on screen in a new or the same activity; every live activity must show the one
+  // engine view (none left blank).
   const rows = [
     {
-      name: 'Back, then the launcher again (API 24 to 30, process cached): create() runs again',
+      name: 'Back, then the launcher again (the process stays cached): create() runs again',
       run() {
         device.back();
         assert.equal(device.activities.length, 0, 'Back on the only page leaves the app');
@@ -88,15 +105,8 @@ describe('the Android host through the activity life cycle', () => {
         return { creates: 1, meanwhile };
       },
     },
-    {
-      name: 'a language change: the manifest handles it, nothing is re-created',
-      run() {
-        assert.equal(device.changeConfiguration('locale'), 'handled');
-        return { creates: 1, same: true };
-      },
-    },
-    ...['layoutDirection', 'fontWeightAdjustment', 'orientation', 'uiMode', 'fontScale'].map((change) => ({
-      name: `a ${change} change: handled by the activity`,
+    ...['locale', 'layoutDirection', 'fontWeightAdjustment', 'orientation', 'uiMode', 'fontScale'].map((change) => ({
+      name: `a ${change} change: handled by the activity, nothing is re-created`,
       run() {
         assert.equal(device.changeConfiguration(change), 'handled');
         return { creates: 1, same: true };
@@ -111,10 +121,19 @@ describe('the Android host through the activity life cycle', () => {
       },
     },
     {
-      name: 'a second create() with no destroy in between',
+      // Exported, so another app may start it while it runs: one activity per task keeps the one screen whole.
+      name: 'another app starts the activity while it runs: the live one takes the intent, none is left blank',
       run() {
-        device.launch();
-        return { creates: 2, activities: 2 };
+        const shown = device.startFromAnotherApp();
+        return { creates: 1, same: shown === first };
+      },
+    },
+    {
+      name: 'to the background and back: stopped, started again',
+      run() {
+        device.stop();
+        device.start();
+        return { creates: 1, same: true };
       },
     },
   ];
@@ -125,10 +144,11 @@ describe('the Android host through the activity life cycle', () => {
         const expected = row.run();
         await settle();
         const activity = device.current;
-        assert.equal(shownWebView(activity), webView, 'the same engine view');
+        for (const live of device.activities) assert.equal(shownWebView(live), webView, 'the same engine view in every live activity');
         assert.equal(activity === first, expected.same === true);
         assert.equal(device.creates, expected.creates);
-        assert.equal(device.activities.length, expected.activities ?? 1);
+        assert.equal(device.activities.length, 1);
+        assert.equal(barTitle(activity), '📈 Vantrel Explorer');
         assert.equal(count('new WebView'), 1, 'no second engine view');
         assert.deepEqual(loads(), [START_ADDRESS], 'no second load');
         assert.equal(baseOf(webView), activity, 'built on the live activity');
@@ -138,24 +158,26 @@ describe('the Android host through the activity life cycle', () => {
     });
   }
 
-  test('an older activity destroyed after its successor came leaves the successor in place', () => {
-    const second = device.launch();
+  test('an older activity destroyed after its successor came leaves the successor in place', async () => {
+    const saved = device.save(first);
+    const second = device.launch(saved);
     device.destroy(first, { finishing: true });
+    await settle();
     assert.equal(baseOf(webView), second);
-  });
-
-  test('the runtime\'s error activity is not an activity of the app', () => {
-    const errorScreen = new androidx.appcompat.app.AppCompatActivity();
-    Application.android.notify({ eventName: 'activityCreated', activity: errorScreen, bundle: null });
-    assert.equal(baseOf(webView), first);
-    Application.android.notify({ eventName: 'activityDestroyed', activity: errorScreen });
-    assert.equal(baseOf(webView), first);
   });
 
   test('a destroy event for an activity that never showed the app changes nothing', () => {
     const stray = new androidx.appcompat.app.AppCompatActivity();
     stray.isNativeScriptActivity = true;
-    assert.doesNotThrow(() => Application.android.notify({ eventName: 'activityDestroyed', activity: stray }));
+    assert.doesNotThrow(() => device.core.Application.android.notify({ eventName: 'activityDestroyed', activity: stray }));
+    assert.equal(baseOf(webView), first);
+  });
+
+  test('an activity that is not NativeScript\'s (the runtime\'s error screen) is not an activity of the app', () => {
+    const errorScreen = new androidx.appcompat.app.AppCompatActivity();
+    errorScreen.onCreate(null);
+    assert.equal(baseOf(webView), first);
+    errorScreen.onDestroy();
     assert.equal(baseOf(webView), first);
   });
 });
@@ -164,6 +186,7 @@ test('an activity destroyed before the first build: the next one mounts the app 
   await startProcess();
   const early = new androidx.appcompat.app.AppCompatActivity();
   early.isNativeScriptActivity = true;
+  const { Application } = device.core;
   Application.android.notify({ eventName: 'activityCreated', activity: early, bundle: null });
   Application.android.notify({ eventName: 'activityDestroyed', activity: early });
   const activity = device.launch();
@@ -183,6 +206,7 @@ describe('a dead renderer on Android', () => {
   test('with no activity: handled, a fresh view on the wrapper, shown by the next activity', async (t) => {
     const dead = shownWebView();
     device.back();
+    await settle();
     const errors = await logged(t, async () => {
       assert.equal(device.rendererGone(dead), true, 'anything else ends the process');
       await settle();
@@ -211,7 +235,7 @@ describe('a dead renderer on Android', () => {
     assert.deepEqual(loads(), Array(4).fill(START_ADDRESS));
     assert.equal(errors.length, 4);
     assert.match(errors[3], /left as it is/);
-    assert.throws(() => shownWebView(), /one engine view/, 'the last dead view is off screen and nothing replaced it');
+    assert.deepEqual(webViewsIn(device.current), [], 'the last dead view is off screen and nothing replaced it');
   });
 
   test('a replacement that cannot be built is one log line, and still handled', async (t) => {
@@ -231,74 +255,117 @@ describe('a dead renderer on Android', () => {
 describe('full screen on Android', () => {
   let webView;
 
-  beforeEach(async () => {
-    await startProcess();
-    device.launch();
-    await settle();
-    webView = shownWebView();
-  });
-
   const custom = () => new android.widget.FrameLayout(device.current);
   const window = () => device.modals.at(-1).dialog.getWindow();
   const hidden = (win) => state(win).hiddenBars ?? 0;
 
-  test('shows only the engine\'s view with the system bars hidden; Back closes it and tells the engine once', () => {
-    const view = custom();
-    device.enterFullScreen(webView, view);
-    assert.equal(device.modals.length, 1);
-    const shownIn = window();
-    assert.equal(hidden(shownIn), 7, 'status, navigation and caption bars hidden');
-    assert.equal(state(shownIn).barsBehavior, 2, 'a swipe shows them for a moment');
-    assert.ok([...descendants(state(shownIn).decor)].includes(view));
-    calls.length = 0;
-    device.back();
-    assert.equal(device.modals.length, 0);
-    assert.equal(hidden(shownIn), 0, 'bars shown again');
-    assert.equal(count('customViewCallback.onCustomViewHidden'), 1);
-    assert.equal(device.activities.length, 1, 'the Explorer screen stays');
-    assert.equal(shownWebView(), webView);
-  });
+  for (const sdk of [29, 36]) {
+    describe(`at API ${sdk}`, () => {
+      beforeEach(async () => {
+        await startProcess({ sdk });
+        device.launch();
+        await settle();
+        webView = shownWebView();
+      });
 
-  test('ended by the engine: the page closes, the bars come back, the engine is not told again', () => {
-    device.enterFullScreen(webView, custom());
-    const shownIn = window();
-    calls.length = 0;
-    device.leaveFullScreen(webView);
-    assert.equal(device.modals.length, 0);
-    assert.equal(hidden(shownIn), 0);
-    assert.equal(count('customViewCallback.onCustomViewHidden'), 0);
-    device.enterFullScreen(webView, custom());
-    assert.equal(device.modals.length, 1, 'the next request is shown again');
-  });
+      test('shows only the engine\'s view with the system bars hidden; Back closes it and tells the engine once', async () => {
+        const view = custom();
+        device.enterFullScreen(webView, view);
+        await settle();
+        assert.equal(device.modals.length, 1);
+        const shownIn = window();
+        assert.equal(hidden(shownIn), 7, 'status, navigation and caption bars hidden');
+        assert.equal(state(shownIn).barsBehavior, 2, 'a swipe shows them for a moment');
+        assert.ok([...subtree(shownIn.getDecorView())].includes(view));
+        calls.length = 0;
+        device.back();
+        await settle();
+        assert.equal(device.modals.length, 0);
+        assert.equal(hidden(shownIn), 0, 'bars shown again');
+        assert.equal(count('customViewCallback.onCustomViewHidden'), 1);
+        assert.equal(device.activities.length, 1, 'the Explorer screen stays');
+        assert.equal(shownWebView(), webView);
+      });
 
-  test('a configuration change that re-creates the activity ends full screen; the engine hears it once', async (t) => {
-    device.enterFullScreen(webView, custom());
-    calls.length = 0;
-    const errors = await logged(t, async () => {
-      assert.equal(device.changeConfiguration('mcc'), 're-created');
-      await settle();
+      test('ended by the engine: the page closes, the bars come back, the engine is not told again', async () => {
+        device.enterFullScreen(webView, custom());
+        await settle();
+        const shownIn = window();
+        calls.length = 0;
+        device.leaveFullScreen(webView);
+        await settle();
+        assert.equal(device.modals.length, 0);
+        assert.equal(hidden(shownIn), 0);
+        assert.equal(count('customViewCallback.onCustomViewHidden'), 0);
+        device.enterFullScreen(webView, custom());
+        await settle();
+        assert.equal(device.modals.length, 1, 'the next request is shown again');
+      });
+
+      test('a configuration change that re-creates the activity ends full screen; the engine hears it once', async (t) => {
+        device.enterFullScreen(webView, custom());
+        await settle();
+        calls.length = 0;
+        const errors = await logged(t, async () => {
+          assert.equal(device.changeConfiguration('mcc'), 're-created');
+          await settle();
+        });
+        assert.deepEqual(errors, []);
+        assert.equal(device.modals.length, 0);
+        assert.equal(count('customViewCallback.onCustomViewHidden'), 1);
+        assert.equal(shownWebView(), webView);
+        assert.equal(count('new WebView'), 0);
+        assert.deepEqual(loads(), []);
+        device.enterFullScreen(webView, custom());
+        await settle();
+        assert.equal(device.modals.length, 1, 'full screen works again in the new activity');
+      });
+
+      test('"Don\'t keep activities" during full screen: closed once, nothing thrown', async () => {
+        device.enterFullScreen(webView, custom());
+        await settle();
+        calls.length = 0;
+        const saved = device.leaveWithoutKeeping();
+        device.launch(saved);
+        await settle();
+        assert.equal(device.modals.length, 0);
+        assert.equal(count('customViewCallback.onCustomViewHidden'), 1);
+        assert.equal(shownWebView(), webView);
+        assert.equal(count('new WebView'), 0);
+        assert.deepEqual(loads(), []);
+      });
     });
-    assert.deepEqual(errors, []);
-    assert.equal(device.modals.length, 0);
-    assert.equal(count('customViewCallback.onCustomViewHidden'), 1);
-    assert.equal(shownWebView(), webView);
-    assert.equal(count('new WebView'), 0);
-    assert.deepEqual(loads(), []);
-    device.enterFullScreen(webView, custom());
-    assert.equal(device.modals.length, 1, 'full screen works again in the new activity');
-  });
+  }
+});
 
-  test('"Don\'t keep activities" during full screen: closed once, nothing thrown', () => {
-    device.enterFullScreen(webView, custom());
-    calls.length = 0;
-    const saved = device.leaveWithoutKeeping();
-    device.launch(saved);
-    assert.equal(device.modals.length, 0);
-    assert.equal(count('customViewCallback.onCustomViewHidden'), 1);
-    assert.equal(shownWebView(), webView);
-    assert.equal(count('new WebView'), 0);
-    assert.deepEqual(loads(), []);
-  });
+describe('the system bars over the light page', () => {
+  /** Dark icons on both bars: the light appearance. */
+  const icons = (activity = device.current) => {
+    const window = activity.getWindow();
+    const controller = androidx.core.view.WindowCompat.getInsetsController(window, window.getDecorView());
+    return { statusBar: controller.isAppearanceLightStatusBars() ? 'dark' : 'light', navigationBar: controller.isAppearanceLightNavigationBars() ? 'dark' : 'light' };
+  };
+  const rows = [29, 35].flatMap((sdk) => [
+    { sdk, launchedIn: 'light mode', night: false },
+    { sdk, launchedIn: 'dark mode', night: true },
+    { sdk, launchedIn: 'light mode, switched to dark while running', night: false, switchTo: true },
+    { sdk, launchedIn: 'dark mode, switched to light while running', night: true, switchTo: false },
+    { sdk, launchedIn: 'dark mode, re-created by a change the manifest does not list', night: true, recreate: true },
+  ]);
+  for (const row of rows) {
+    test(`API ${row.sdk}, ${row.launchedIn}: dark icons on both bars`, async () => {
+      await startProcess({ sdk: row.sdk, night: row.night });
+      device.launch();
+      await settle();
+      if (row.switchTo !== undefined) {
+        system.night = row.switchTo;
+        assert.equal(device.changeConfiguration('uiMode'), 'handled');
+      }
+      if (row.recreate) assert.equal(device.changeConfiguration('mcc'), 're-created');
+      await settle();
+      assert.deepEqual(icons(), { statusBar: 'dark', navigationBar: 'dark' });
+    });
+  }
 });
 
 describe('the body and the on-screen keyboard', () => {
@@ -308,41 +375,49 @@ describe('the body and the on-screen keyboard', () => {
     await settle();
   });
 
-  const body = () => shownWebView().getParent();
+  /** How far the engine view's bottom edge sits above the window's: the bottom padding of everything around it. */
+  const lift = (webView) => {
+    let total = 0;
+    for (let view = webView.getParent(); view !== null; view = view.getParent()) total += view.getPaddingBottom();
+    return total;
+  };
 
   const rows = [
-    { name: 'no keyboard', ime: 0, navigationBar: 120, padding: 0 },
-    { name: 'keyboard up over a navigation bar', ime: 900, navigationBar: 120, padding: 780 },
-    { name: 'keyboard up with gesture navigation', ime: 850, navigationBar: 0, padding: 850 },
-    { name: 'keyboard down again', ime: 0, navigationBar: 120, padding: 0 },
+    { name: 'no keyboard, over a navigation bar', ime: 0, navigationBar: 120, lift: 120 },
+    { name: 'keyboard up over a navigation bar', ime: 900, navigationBar: 120, lift: 900 },
+    { name: 'keyboard up with gesture navigation', ime: 850, navigationBar: 0, lift: 850 },
+    { name: 'keyboard down again', ime: 0, navigationBar: 120, lift: 120 },
   ];
-  test('the engine view fills a container whose bottom padding keeps it above the keyboard', () => {
-    assert.equal(javaClassOf(body()), 'android.widget.FrameLayout');
+  test('the engine view\'s bottom stays just above the keyboard or the navigation bar, never under or far above', () => {
+    const webView = shownWebView();
+    assert.equal(javaClassOf(webView.getParent()), 'android.widget.FrameLayout');
     for (const row of rows) {
-      device.insets(row);
-      assert.equal(body().getPaddingBottom(), row.padding, row.name);
+      device.insets({ statusBar: 60, ...row });
+      assert.equal(lift(webView), row.lift, row.name);
     }
   });
 
-  test('the container of an activity that went away listens no more', () => {
-    const old = body();
+  test('the container of an activity that went away listens no more', async () => {
+    const old = shownWebView().getParent();
     device.back();
+    await settle();
     assert.equal(state(old).insetsListener, null);
     device.launch();
-    assert.notEqual(body(), old);
+    await settle();
+    const webView = shownWebView();
+    assert.notEqual(webView.getParent(), old);
     device.insets(rows[1]);
-    assert.equal(body().getPaddingBottom(), 780);
+    assert.equal(lift(webView), 900);
   });
 });
 
 describe('the tree the Android host accepts', () => {
-  const at = (path) => import(new URL(`../../build/test-android/src/${path}`, import.meta.url).href);
-
   test('a home page that is no frame over a platform view is refused with the shared contract\'s error', async () => {
+    await device.newProcess({ app: false });
+    const at = (path) => import(new URL(`../../build/test-android/src/${path}${device.process}`, import.meta.url).href);
     const toolkit = await at('toolkit/index.js');
     const { NativeScriptHost } = await at('platforms/android/host.js');
     const { ActivityContext } = await at('platforms/android/activity-context.js');
-    device.newProcess();
     class TextHome extends toolkit.StatelessElement {
       build() {
         return new toolkit.ApplicationShell({ title: 'T', home: new toolkit.PageFrame({ topBar: new toolkit.TopBar({ title: new toolkit.Text('bar') }), body: new toolkit.Text('no view') }) });
@@ -365,8 +440,8 @@ describe('a dead renderer, by kind and by when it dies', () => {
   const steps = {
     home: () => device.stop(),
     return: () => device.start(),
-    crash: () => assert.equal(device.rendererGone(shownWebView(), { crashed: true }), true),
-    kill: () => assert.equal(device.rendererGone(shownWebView(), { crashed: false }), true),
+    crash: () => assert.equal(device.rendererGone(shownWebView(), { didCrash: true }), true),
+    kill: () => assert.equal(device.rendererGone(shownWebView(), { didCrash: false }), true),
   };
   const rows = [
     { name: 'crashes on screen are counted', steps: ['crash', 'crash', 'crash', 'crash'], views: 4, loads: 4, givenUp: 1 },
@@ -411,8 +486,17 @@ describe('the engine view follows its activity: paused while stopped, timers pau
     { name: '"Don\'t keep activities"', run: () => device.launch(device.leaveWithoutKeeping()), order: BACK },
     { name: 'a re-creation by a change the manifest does not list', run: () => device.changeConfiguration('mcc'), order: BACK },
     { name: 'a change the activity handles', run: () => device.changeConfiguration('uiMode'), order: [] },
-    // The view moves to the new activity; the old one is still started, so the timers never stop.
-    { name: 'a second activity over the first, which then stops', run: () => (device.launch(), device.stop(device.activities[0].activity)), order: ['onPause', 'onResume'] },
+    // The view moves to the new activity; the old one is still started until the new one shows, so the timers
+    // never stop. The device stops the covered activity once the new one is shown.
+    {
+      name: 'a second activity over the first, which then stops',
+      run() {
+        const [covered] = device.activities;
+        device.launch();
+        assert.equal(state(covered).lifecycle, 'CREATED', 'the first is stopped');
+      },
+      order: ['onPause', 'onResume'],
+    },
     { name: 'Home twice in a row is paused once', run: () => (device.stop(), device.start(), device.stop()), order: [...BACK, 'onPause', 'pauseTimers'] },
   ];
 
@@ -432,7 +516,7 @@ describe('the engine view follows its activity: paused while stopped, timers pau
     await settle();
     const dead = shownWebView();
     device.stop();
-    device.rendererGone(dead, { crashed: false });
+    device.rendererGone(dead, { didCrash: false });
     await settle();
     calls.length = 0;
     device.start();
@@ -450,7 +534,7 @@ describe('the system font size', () => {
     device.launch();
     await settle();
     webView = shownWebView();
-    toolbar = [...descendants(state(device.current).content)].find((view) => view instanceof androidx.appcompat.widget.Toolbar);
+    toolbar = [...subtree(device.current.getWindow().getDecorView())].find((view) => view instanceof androidx.appcompat.widget.Toolbar);
     calls.length = 0;
   });
 
@@ -468,7 +552,8 @@ describe('the system font size', () => {
     test(`${row.name}: the page's text zoom ${row.zoom.join() || 'stays'} and the bar's title follows, with nothing re-created`, async (t) => {
       const errors = await logged(t, async () => {
         if (row.home) device.stop();
-        assert.equal(device.changeConfiguration(row.change, { fontScale: row.fontScale }), 'handled');
+        system.fontScale = row.fontScale;
+        assert.equal(device.changeConfiguration(row.change), 'handled');
         await settle();
       });
       assert.deepEqual(errors, []);
@@ -482,7 +567,8 @@ describe('the system font size', () => {
   }
 
   test('a fresh view is built with the font size of now', async (t) => {
-    device.changeConfiguration('fontScale', { fontScale: 1.3 });
+    system.fontScale = 1.3;
+    device.changeConfiguration('fontScale');
     await logged(t, async () => {
       device.rendererGone(webView);
       await settle();
@@ -493,15 +579,15 @@ describe('the system font size', () => {
   });
 
   test('a process started at a large font size builds its view with it', async () => {
-    await startProcess();
-    system.configuration.fontScale = 1.3;
+    await startProcess({ fontScale: 1.3 });
     device.launch();
     await settle();
     assert.deepEqual(zooms(), [130]);
   });
 
   test('an activity re-created at another font size: the view that lives on gets it', async () => {
-    device.changeConfiguration('mcc', { fontScale: 1.5 });
+    system.fontScale = 1.5;
+    device.changeConfiguration('mcc');
     await settle();
     assert.deepEqual(zooms(), [150]);
     assert.equal(shownWebView(), webView);

@@ -1,6 +1,6 @@
 // Compiles the Android sources the way the bundler does (the NativeClass transform before TypeScript's own),
 // reads what each Android class declares from @nativescript/types-android for the strict fake, then runs the
-// tests on the compiled modules under node --test, with the fake of @nativescript/core in place of the real one.
+// tests on the compiled modules under node --test, the host's on @nativescript/core's own Android modules.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -41,5 +41,6 @@ mkdirSync(outDir, { recursive: true });
 writeFileSync(join(outDir, 'android-api.json'), JSON.stringify(readAndroidApi()));
 
 const tests = readdirSync(here).filter((file) => file.endsWith('.test.mjs')).map((file) => join(here, file));
-const run = spawnSync(process.execPath, ['--import', join(here, 'core-loader.mjs'), '--test', ...tests], { stdio: 'inherit', cwd: root });
+// --expose-gc: the host tests collect between steps, so what only a weak reference holds is gone as on a device.
+const run = spawnSync(process.execPath, ['--expose-gc', '--import', join(here, 'core-loader.mjs'), '--test', '--test-timeout=600000', ...tests], { stdio: 'inherit', cwd: root });
 process.exit(run.status ?? 1);

@@ -3,6 +3,7 @@ import { homeScreen, type ElementTree, type Host, type ShellNode } from '../../t
 import type { ActivityContext } from './activity-context.js';
 import { NativeScriptModalNavigator } from './modal-navigator.js';
 import { PlatformViewHosts } from './platform-view-hosts.js';
+import { keepSystemBarsLight } from './system-bars.js';
 
 type ActivityEvent = { readonly activity: android.app.Activity };
 
@@ -81,6 +82,8 @@ export class NativeScriptHost implements Host {
     if (!this.#ours(activity)) return;
     if (this.#hearConfigurations === undefined) this.#hearConfigurations = this.#listenForConfigurations(activity.getApplicationContext());
     this.activities.enter(activity);
+    // After core's own styling of the bars, which runs just before this event.
+    keepSystemBarsLight(activity.getWindow());
   }
 
   /**

@@ -1,0 +1,437 @@
+// The system and the user around one process of the app, for the host tests: @nativescript/core's own Android
+// modules run for real over the strict Java fake, and this plays Android's side of them. It creates
+// NativeScript's activity (com.tns.NativeScriptActivity, as core's activity module extends it) and calls its
+// life-cycle methods in Android's order; the Java classes core calls behave here only as far as the tests need:
+// the application's activity callbacks, the activity's content and window, fragment transactions, the view tree
+// and window insets.
+//
+// A test drives it as the system and the user would: `await device.newProcess()` (with `system.sdk`,
+// `system.night` and `system.fontScale` set first), `device.launch(saved?)` (create, start, resume),
+// `device.stop()` and `device.start()` (to the background and back), `device.save()` (onSaveInstanceState),
+// `device.destroy(activity, { finishing, changingConfigurations })`, `device.back()`,
+// `device.changeConfiguration(change)` (handled if the manifest lists it, else a re-creation),
+// `device.leaveWithoutKeeping()`, `device.startFromAnotherApp()`, `device.rendererGone(view, { didCrash })`,
+// `device.enterFullScreen(view, custom)`, `device.leaveFullScreen(view)` and `device.insets({ ... })`. Fragment
+// transactions run on the next turn of the main loop, as Android's do: let them run before looking.
+import { readFileSync } from 'node:fs';
+import { application, behave, construct, extendedClasses, recorder, state, system } from './fake-android.mjs';
+import { dispatchInsets, hideWindow, managerOf, showWindow } from './fake-android-ui.mjs';
+import './runtime.mjs';
+
+export { system };
+
+const lifecycleCallbacks = [];
+behave('android.app.Application', {
+  registerActivityLifecycleCallbacks(callbacks) {
+    lifecycleCallbacks.push(callbacks);
+  },
+  unregisterActivityLifecycleCallbacks(callbacks) {
+    lifecycleCallbacks.splice(lifecycleCallbacks.indexOf(callbacks), 1);
+  },
+});
+
+const each = (method, ...args) => {
+  for (const callbacks of [...lifecycleCallbacks]) callbacks[method](...args);
+};
+
+// An activity's life cycle as ComponentActivity reports it to its observers and the application's callbacks.
+const STATES = ['DESTROYED', 'INITIALIZED', 'CREATED', 'STARTED', 'RESUMED'];
+const lifecycleState = (name) => androidx.lifecycle.Lifecycle.State[name];
+const moveTo = (activity, name) => {
+  state(activity).lifecycle = name;
+  managerOf(activity).follow(name);
+};
+
+behave('android.app.Activity', {
+  getApplication: () => application,
+  getIntent() {
+    return (state(this).intent ??= construct('android.content.Intent', []));
+  },
+  onCreate(saved) {
+    moveTo(this, 'CREATED');
+    each('onActivityCreated', this, saved);
+  },
+  onStart() {
+    moveTo(this, 'STARTED');
+    each('onActivityStarted', this);
+  },
+  onResume() {
+    moveTo(this, 'RESUMED');
+    each('onActivityResumed', this);
+  },
+  onPostResume() {
+    if (!state(this.getWindow()).shown) showWindow(this.getWindow());
+  },
+  onBackPressed() {
+    finish(this);
+  },
+  finish() {
+    finish(this);
+  },
+  onPause() {
+    moveTo(this, 'STARTED');
+    each('onActivityPaused', this);
+  },
+  onStop() {
+    moveTo(this, 'CREATED');
+    each('onActivityStopped', this);
+  },
+  onSaveInstanceState(outState) {
+    each('onActivitySaveInstanceState', this, outState);
+  },
+  onDestroy() {
+    moveTo(this, 'DESTROYED');
+    hideWindow(this.getWindow());
+    each('onActivityDestroyed', this);
+  },
+  isFinishing() {
+    return state(this).finishing === true;
+  },
+  isChangingConfigurations() {
+    return state(this).changingConfigurations === true;
+  },
+});
+// The manifest's meta-data is not modelled: no theme is set on launch.
+behave('android.content.pm.PackageManager', {
+  getActivityInfo: () => Object.assign(construct('android.content.pm.ActivityInfo', []), { metaData: null }),
+});
+const componentCallbacks = new Map();
+const PACKAGE = 'com.vantrel.explorer';
+const styles = readFileSync(new URL('../../App_Resources/Android/src/main/res/values/styles.xml', import.meta.url), 'utf8');
+/** A resource id for each style the app ships, as aapt would number them. */
+export const styleIds = new Map([...styles.matchAll(/<style name="([^"]+)"/g)].map(([, name], index) => [name, 0x7f0f0000 + index]));
+// The system services core asks for; no accessibility service is on.
+const SERVICES = { accessibility: 'android.view.accessibility.AccessibilityManager', input_method: 'android.view.inputmethod.InputMethodManager' };
+const services = new Map();
+behave('android.view.accessibility.AccessibilityManager', {
+  isEnabled: () => false,
+  isTouchExplorationEnabled: () => false,
+  addAccessibilityStateChangeListener: () => true,
+  addTouchExplorationStateChangeListener: () => true,
+});
+
+behave('android.content.Context', {
+  getApplicationContext: () => application,
+  getApplicationInfo: () => Object.assign(construct('android.content.pm.ApplicationInfo', []), { theme: 0 }),
+  getSystemService(name) {
+    if (SERVICES[name] === undefined) throw new Error(`fake: no system service ${name}`);
+    if (!services.has(name)) services.set(name, construct(SERVICES[name], []));
+    return services.get(name);
+  },
+  getPackageManager: () => construct('android.content.pm.PackageManager', []),
+  registerComponentCallbacks(callbacks) {
+    componentCallbacks.set(callbacks, this);
+  },
+  unregisterComponentCallbacks(callbacks) {
+    componentCallbacks.delete(callbacks);
+  },
+  getResources() {
+    return (state(this).resources ??= construct('android.content.res.Resources', []));
+  },
+  getPackageName: () => PACKAGE,
+});
+behave('android.content.res.Resources', {
+  getConfiguration: () => configuration(),
+  getIdentifier: (name, type, packageName) => (type === 'style' && packageName === PACKAGE ? (styleIds.get(name) ?? 0) : 0),
+  getDisplayMetrics: () => Object.assign(construct('android.util.DisplayMetrics', []), { density: 2.625, widthPixels: 1080, heightPixels: 2400, densityDpi: 420 }),
+});
+
+/** The device's configuration now, as a new android.content.res.Configuration. */
+function configuration() {
+  const { UI_MODE_NIGHT_YES, UI_MODE_NIGHT_NO, UI_MODE_TYPE_NORMAL, ORIENTATION_PORTRAIT } = android.content.res.Configuration;
+  return Object.assign(construct('android.content.res.Configuration', []), {
+    uiMode: UI_MODE_TYPE_NORMAL | (system.night ? UI_MODE_NIGHT_YES : UI_MODE_NIGHT_NO),
+    orientation: ORIENTATION_PORTRAIT,
+    fontScale: system.fontScale,
+  });
+}
+behave('android.app.Activity', {
+  onConfigurationChanged() {},
+  onNewIntent() {},
+  setIntent(intent) {
+    state(this).intent = intent;
+  },
+});
+behave('android.content.res.Configuration', {
+  getLayoutDirection: () => android.view.View.LAYOUT_DIRECTION_LTR,
+});
+
+let uuids = 0;
+behave('java.util.UUID', {
+  randomUUID: () => Object.assign(construct('java.util.UUID', []), { toString: () => `uuid-${(uuids += 1)}` }),
+});
+behave('android.os.Bundle', {
+  init() {
+    state(this).values = new Map();
+  },
+  putInt(key, value) {
+    state(this).values.set(key, value);
+  },
+  putString(key, value) {
+    state(this).values.set(key, value);
+  },
+  getInt(key, fallback = 0) {
+    return state(this).values.get(key) ?? fallback;
+  },
+  getString(key) {
+    return state(this).values.get(key) ?? null;
+  },
+});
+behave('android.content.Intent', {
+  getAction: () => null,
+  getExtras: () => null,
+});
+
+behave('android.webkit.RenderProcessGoneDetail', {
+  didCrash() {
+    return state(this).didCrash !== false;
+  },
+});
+
+// Core's image cache is set up when an activity starts; nothing in the app loads an image.
+behave('org.nativescript.widgets.image.Fetcher', { getInstance: () => construct('org.nativescript.widgets.image.Fetcher', []) });
+behave('org.nativescript.widgets.image.Cache', { getInstance: () => construct('org.nativescript.widgets.image.Cache', []) });
+
+behave('androidx.activity.OnBackPressedCallback', {
+  init(enabled) {
+    state(this).enabled = enabled;
+  },
+  setEnabled(enabled) {
+    state(this).enabled = enabled;
+  },
+  isEnabled() {
+    return state(this).enabled;
+  },
+});
+behave('androidx.activity.OnBackPressedDispatcher', {
+  init(fallback) {
+    state(this).fallback = fallback;
+    state(this).callbacks = [];
+  },
+  addCallback(...args) {
+    state(this).callbacks.push(args.at(-1));
+  },
+  // The last enabled callback takes Back; with none, the activity's own Back finishes it.
+  onBackPressed() {
+    const callback = state(this).callbacks.findLast((candidate) => candidate.isEnabled());
+    if (callback === undefined) state(this).fallback();
+    else callback.handleOnBackPressed();
+  },
+});
+behave('androidx.activity.ComponentActivity', {
+  getOnBackPressedDispatcher() {
+    return (state(this).dispatcher ??= construct('androidx.activity.OnBackPressedDispatcher', [() => finish(this)]));
+  },
+  getLifecycle() {
+    return (state(this).lifecycleObject ??= Object.assign(construct('androidx.lifecycle.LifecycleRegistry', [this]), {}));
+  },
+});
+behave('androidx.lifecycle.LifecycleRegistry', {
+  init(owner) {
+    state(this).owner = owner;
+  },
+  getCurrentState() {
+    return lifecycleState(state(state(this).owner).lifecycle ?? 'INITIALIZED');
+  },
+});
+behave('androidx.lifecycle.Lifecycle.State', {
+  isAtLeast(other) {
+    return STATES.indexOf(state(this).name) >= STATES.indexOf(state(other).name);
+  },
+});
+
+/** The activity finishes: Android pauses, stops and destroys it. */
+function finish(activity) {
+  if (state(activity).finishing) return;
+  device.destroy(activity, { finishing: true });
+}
+
+let processes = 0;
+let creates = 0;
+
+const manifest = readFileSync(new URL('../../App_Resources/Android/src/main/AndroidManifest.xml', import.meta.url), 'utf8');
+/** The configuration changes the activity handles itself, as the manifest lists them. */
+export const handledChanges = /android:configChanges="([^"]*)"/.exec(manifest)[1].split('|');
+/** The activity's launch mode, as the manifest gives it. */
+const launchMode = /<activity[^>]*android:name="com\.tns\.NativeScriptActivity"[^>]*>/s.exec(manifest)[0].match(/android:launchMode="([^"]+)"/)?.[1] ?? 'standard';
+
+/** The dialog fragments shown by `activity`'s fragment managers, oldest first. */
+function dialogFragments(activity) {
+  const found = [];
+  const visit = (manager) => {
+    for (const { fragment } of manager.fragments) {
+      if (fragment instanceof androidx.fragment.app.DialogFragment && fragment.getDialog()?.isShowing()) found.push(fragment);
+      const child = state(fragment).childManager;
+      if (child !== undefined) visit(child);
+    }
+  };
+  visit(managerOf(activity));
+  return found;
+}
+
+export const device = {
+  /** Live activities, oldest first. */
+  activities: [],
+  /** The process's @nativescript/core, the same modules the app runs on. */
+  core: undefined,
+
+  get current() {
+    return device.activities.at(-1);
+  },
+
+  /** How often the app's main entry made a root view in this process. */
+  get creates() {
+    return creates;
+  },
+
+  /** Modal pages on screen, oldest first: each with its dialog and the activity that shows it. */
+  get modals() {
+    return device.activities.flatMap((activity) => dialogFragments(activity).map((fragment) => ({ fragment, dialog: fragment.getDialog(), activity })));
+  },
+
+  /** A new process: the app's entry module runs again, with core's modules, as at a process start. */
+  async newProcess({ app = true } = {}) {
+    lifecycleCallbacks.length = 0;
+    componentCallbacks.clear();
+    device.activities = [];
+    creates = 0;
+    // Core keeps its own state for the process on the global object.
+    delete globalThis.NativeScriptGlobals;
+    processes += 1;
+    const query = `?process=${processes}`;
+    device.process = query;
+    device.core = await import(`../../node_modules/@nativescript/core/index.js${query}`);
+    await import(`../../node_modules/@nativescript/core/ui/frame/activity.android.js${query}`);
+    if (app) await import(`../../build/test-android/src/platforms/android/app.js${query}`);
+    const { getAppMainEntry } = await import(`../../node_modules/@nativescript/core/application/helpers-common.js${query}`);
+    const entry = getAppMainEntry();
+    if (entry?.create !== undefined) {
+      const create = entry.create;
+      entry.create = (...args) => {
+        creates += 1;
+        return create(...args);
+      };
+    }
+  },
+
+  /** The launcher (or the system, with `saved` state) creates, starts and resumes an activity of the app. */
+  launch(saved) {
+    const Activity = extendedClasses.get('com.tns.NativeScriptActivity');
+    // One in front is paused before the new one is created, and stopped once the new one is shown.
+    const covered = device.current;
+    if (covered !== undefined && state(covered).lifecycle === 'RESUMED') covered.onPause();
+    const activity = new Activity();
+    device.activities.push(activity);
+    activity.onCreate(saved ?? null);
+    activity.onStart();
+    activity.onResume();
+    activity.onPostResume();
+    if (covered !== undefined && state(covered).lifecycle === 'STARTED') covered.onStop();
+    return activity;
+  },
+
+  /**
+   * Another app starts the activity (it is exported) while one runs: with launchMode singleTask the live one takes
+   * the intent, brought to the front; with the standard mode a second activity is created.
+   */
+  startFromAnotherApp() {
+    const live = device.current;
+    if (live === undefined || launchMode !== 'singleTask') return device.launch();
+    if (state(live).lifecycle === 'RESUMED') live.onPause();
+    live.onNewIntent(construct('android.content.Intent', []));
+    if (state(live).lifecycle === 'CREATED') live.onStart();
+    live.onResume();
+    live.onPostResume();
+    return live;
+  },
+
+  /** The activity goes to the background (another app in front, the home screen): paused and stopped. */
+  stop(activity = device.current) {
+    activity.onPause();
+    activity.onStop();
+  },
+
+  /** A stopped activity comes back to the front. */
+  start(activity = device.current) {
+    activity.onStart();
+    activity.onResume();
+    activity.onPostResume();
+  },
+
+  /** What onSaveInstanceState keeps of the activity, as Android asks for it before it stops one. */
+  save(activity = device.current) {
+    const saved = construct('android.os.Bundle', []);
+    activity.onSaveInstanceState(saved);
+    return saved;
+  },
+
+  /** The activity is destroyed: by finishing, by a re-creation (changing configurations) or by the system. */
+  destroy(activity, { finishing = false, changingConfigurations = false } = {}) {
+    Object.assign(state(activity), { finishing, changingConfigurations });
+    if (state(activity).lifecycle === 'RESUMED') activity.onPause();
+    if (state(activity).lifecycle === 'STARTED') activity.onStop();
+    activity.onDestroy();
+    device.activities.splice(device.activities.indexOf(activity), 1);
+  },
+
+  /** The system's Back: the top window takes it (from API 33 through its dispatcher). */
+  back() {
+    const top = device.modals.at(-1);
+    if (top !== undefined) {
+      if (system.sdk >= 33) top.dialog.getOnBackPressedDispatcher().onBackPressed();
+      else top.dialog.onBackPressed();
+    } else if (system.sdk >= 33) device.current.getOnBackPressedDispatcher().onBackPressed();
+    else device.current.onBackPressed();
+  },
+
+  /**
+   * A configuration change: every component callback hears it; one the manifest lists reaches the activity, any
+   * other re-creates the activity with its saved state.
+   */
+  changeConfiguration(change) {
+    // The application's callbacks hear every change, whether the activity handles it or is re-created.
+    const changed = configuration();
+    for (const callbacks of [...componentCallbacks.keys()]) callbacks.onConfigurationChanged(changed);
+    if (handledChanges.includes(change)) {
+      for (const activity of device.activities) activity.onConfigurationChanged(changed);
+      return 'handled';
+    }
+    const activity = device.current;
+    const saved = device.save(activity);
+    device.destroy(activity, { changingConfigurations: true });
+    device.launch(saved);
+    return 're-created';
+  },
+
+  /** "Don't keep activities": the user leaves the app, the system stops and destroys the activity and keeps its state. */
+  leaveWithoutKeeping() {
+    const activity = device.current;
+    const saved = device.save(activity);
+    device.destroy(activity);
+    return saved;
+  },
+
+  /** The renderer of `webView` dies (a crash, or killed by the system when `didCrash` is false); what its WebViewClient answers. */
+  rendererGone(webView, { didCrash = true } = {}) {
+    const detail = construct('android.webkit.RenderProcessGoneDetail', []);
+    state(detail).didCrash = didCrash;
+    return state(webView).viewClient.onRenderProcessGone(webView, detail);
+  },
+
+  /** Window insets reach the current activity's views: the status bar, the navigation bar and the keyboard. */
+  insets({ statusBar = 0, navigationBar = 0, ime = 0 }) {
+    dispatchInsets(device.current.getWindow().getDecorView(), { statusBar, navigationBar, ime });
+  },
+
+  /** The page asks for full screen: the engine hands `custom` to its WebChromeClient. */
+  enterFullScreen(webView, custom) {
+    const callback = recorder('customViewCallback', 'android.webkit.WebChromeClient.CustomViewCallback');
+    state(webView).chromeClient.onShowCustomView(custom, callback);
+    return callback;
+  },
+
+  /** The engine ends full screen by itself. */
+  leaveFullScreen(webView) {
+    state(webView).chromeClient.onHideCustomView();
+  },
+};
