@@ -12,13 +12,7 @@ export const { answerMapping } = await at('platforms/android/answer-mapping.js')
 export const { WebChromeClient } = await at('platforms/android/web-chrome-client.js');
 export const { WebViewClient } = await at('platforms/android/web-view-client.js');
 export const { NativeScriptModalNavigator } = await at('platforms/android/modal-navigator.js');
-
-/** Builds a view element once, as the element tree would at its place. */
-export function buildView(element, context) {
-  const state = element.createState();
-  state._attach(element, () => {});
-  return state.build(context);
-}
+export const { buildView } = await import(new URL('../../build/test-android/test/support/build-view.js', import.meta.url).href);
 
 /** What an engine view follows, for tests of the engine alone: on screen in a started activity, default font size. */
 export function onScreen(context = {}) {

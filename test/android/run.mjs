@@ -16,9 +16,11 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
 const outDir = join(root, 'build/test-android');
 
-// The app's Android entry, which pulls in every module of the host and the engine.
+// The app's Android entry, which pulls in every module of the host and the engine, and the test helper the
+// Node tests share.
 const roots = [
   'src/platforms/android/app.ts',
+  'test/support/build-view.ts',
   'node_modules/@nativescript/types-android/lib/android.d.ts',
   'node_modules/@nativescript/core/global-types.d.ts',
 ].map((file) => join(root, file));

@@ -1,5 +1,5 @@
-import type { BuildContext, ModalPage, Navigator, OpenPage } from '../../src/toolkit/index.js';
-import type { CreationSetting, Engine, EngineEvents, PageEventAnswers, WebViewElement, WebViewPlatform } from '../../src/webview/index.js';
+import type { ModalPage, Navigator, OpenPage } from '../../src/toolkit/index.js';
+import type { CreationSetting, Engine, EngineEvents, PageEventAnswers, WebViewPlatform } from '../../src/webview/index.js';
 
 export type EngineCall =
   | { readonly call: 'applySetting'; readonly setting: string; readonly value: boolean }
@@ -80,11 +80,4 @@ export class StackNavigator implements Navigator {
 /** Lets every queued message run. */
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/** Builds a view element once, as the element tree would at its place. */
-export function buildView(element: WebViewElement, context: BuildContext): unknown {
-  const state = element.createState();
-  state._attach(element, () => {});
-  return state.build(context);
 }

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { ElementTree, PlatformView, StatelessElement, type BuildContext, type Element, ApplicationShell } from '../../src/toolkit/index.js';
 import { WebViewController, WebViewElement, registerWebViewPlatform, type FullScreenRequest } from '../../src/webview/index.js';
-import { RecordingPlatform, StackNavigator, buildView, settle } from '../support/recording-platform.js';
+import { buildView } from '../support/build-view.js';
+import { RecordingPlatform, StackNavigator, settle } from '../support/recording-platform.js';
 
 type Step = 'build' | 'show' | 'show again' | 'hide' | 'back' | 'build elsewhere';
 
