@@ -1,6 +1,6 @@
 import type { Navigator, Uri } from '../toolkit/index.js';
 import { creationDefaults } from './creation-defaults.js';
-import type { Engine, FullScreenRequest, WebViewPlatform } from './engine.js';
+import type { Engine, FullScreenRequest, RendererEnd, WebViewPlatform } from './engine.js';
 import { FullScreenPresenter } from './full-screen-presenter.js';
 import { MessageQueue } from './messages.js';
 import { pageEventAnswers } from './page-event-answers.js';
@@ -31,6 +31,9 @@ export class WebViewController {
   #javaScriptEnabled: boolean | undefined;
   #lastLoad: { readonly url: string; readonly headers: Readonly<Record<string, string>> } | undefined;
   readonly #replacements = new ReplacementBudget();
+  // Ends the engine makes at the app's own memory limit are not crashes: they have a budget of their own, so
+  // that they never use up the crash budget, and a page that always grows past the limit still cannot loop.
+  readonly #limitReplacements = new ReplacementBudget();
   readonly #viewListeners = new Set<() => void>();
 
   /** Creates the engine view with the creation defaults and the page-event answers. */
@@ -77,7 +80,7 @@ export class WebViewController {
         hide: () => {
           if (engine === this.#engine) this.#presenter?.hide();
         },
-        rendererGone: () => this.#rendererGone(engine),
+        rendererGone: (end = 'crashed') => this.#rendererGone(engine, end),
       },
     });
     return [engine, queue];
@@ -93,17 +96,19 @@ export class WebViewController {
    * A dead renderer leaves the view blank or frozen for good. A fresh engine view, configured the same way,
    * takes its place and loads the last requested address once.
    */
-  #rendererGone(engine: Engine): void {
-    // Late reports from a replaced view, or any report once the budget is spent, change nothing.
-    if (engine !== this.#engine || this.#replacements.spent) return;
+  #rendererGone(engine: Engine, end: RendererEnd): void {
+    const budget = end === 'memoryLimit' ? this.#limitReplacements : this.#replacements;
+    // Late reports from a replaced view, or any report once a budget is spent, change nothing.
+    if (engine !== this.#engine || this.#replacements.spent || this.#limitReplacements.spent) return;
     this.#presenter?.hide();
-    if (!this.#replacements.take(Date.now())) {
-      console.error(`web view: the renderer died again after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / 60_000} minutes of the last; the view is left as it is`);
+    const what = end === 'memoryLimit' ? 'the engine ended the renderer over its memory limit' : 'the renderer died';
+    if (!budget.take(Date.now())) {
+      console.error(`web view: ${what} again after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / 60_000} minutes of the last; the view is left as it is`);
       // Nothing replaces it, and a view with a dead renderer is never used again: what it connected goes now.
       void this.#queue.send({ kind: 'dispose' });
       return;
     }
-    console.error(`web view: the renderer died; a fresh view loads ${this.#lastLoad?.url ?? 'nothing'}`);
+    console.error(`web view: ${what}; a fresh view loads ${this.#lastLoad?.url ?? 'nothing'}`);
     const deadQueue = this.#queue;
     try {
       [this.#engine, this.#queue] = this.#createEngine();

@@ -14,10 +14,16 @@ export interface FullScreenHandler {
   hide(): void;
 }
 
+/**
+ * Why a renderer ended: it crashed or was killed, or the engine ended it itself because it went over the memory
+ * limit the app gave the engine.
+ */
+export type RendererEnd = 'crashed' | 'memoryLimit';
+
 /** What an engine reports back to its controller. */
 export interface EngineEvents extends FullScreenHandler {
   /** The page's renderer process died: this engine view shows nothing live any more and is never used again. */
-  rendererGone(): void;
+  rendererGone(end?: RendererEnd): void;
 }
 
 /** One engine view, as each platform drives it. Every method carries out one message of the controller. */

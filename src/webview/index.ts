@@ -1,6 +1,6 @@
 export { JavaScriptMode, WebViewController, type LoadRequestParams } from './controller.js';
 export { creationDefaults, type CreationSetting, type SettingName } from './creation-defaults.js';
-export type { Engine, EngineEvents, FullScreenHandler, FullScreenRequest, WebViewPlatform } from './engine.js';
+export type { Engine, EngineEvents, FullScreenHandler, FullScreenRequest, RendererEnd, WebViewPlatform } from './engine.js';
 export { MissingValueError } from './errors.js';
 export { FullScreenPresenter } from './full-screen-presenter.js';
 export { pageEventAnswers, type PageEvent, type PageEventAnswers } from './page-event-answers.js';

@@ -1,6 +1,7 @@
 // Loaded by launch.js before the app, in end-to-end runs only. It gives the test what a person at the machine
-// would have (a mock camera and microphone unless asked not to, a way to change the text scale) and lines on
-// stderr for what the test cannot see from outside: each rebuild, each time the engine asks the app for a
+// would have (a mock camera and microphone unless asked not to, a way to change the text scale), a way to end the
+// renderer as the engine does at its memory limit, and lines on stderr for what the test cannot see from outside:
+// each rebuild, each view's web context and its memory settings, each time the engine asks the app for a
 // permission, each load started or failed, the certificate faults of a refused load, the view's inspector
 // setting. It changes nothing else: every handler of its own returns false, so the engine's and the app's
 // handling goes on.
@@ -19,10 +20,27 @@ ElementTree.prototype.rebuild = function (...args) {
   return rebuild.apply(this, args);
 };
 
+// The memory settings each web context was made with: the engine has no call that reads them back.
+const contextSettings = new WeakMap();
+const initContext = WebKit.WebContext.prototype._init;
+WebKit.WebContext.prototype._init = function (properties, ...rest) {
+  const settings = properties?.memory_pressure_settings;
+  const result = initContext.call(this, properties, ...rest);
+  if (settings) {
+    contextSettings.set(this, [settings.get_memory_limit(), settings.get_conservative_threshold(), settings.get_strict_threshold(), settings.get_kill_threshold(), settings.get_poll_interval()]);
+  }
+  return result;
+};
+const cacheModelNames = Object.fromEntries(Object.entries(WebKit.CacheModel).filter(([, value]) => typeof value === 'number').map(([name, value]) => [value, name]));
+
+let latestView;
 const prepared = new WeakSet();
 function prepare(view) {
   if (prepared.has(view)) return;
   prepared.add(view);
+  latestView = view;
+  const context = view.get_context();
+  printerr(`hook: web context ${context === WebKit.WebContext.get_default() ? 'default' : 'own'} memory ${contextSettings.get(context)?.join(' ') ?? 'engine defaults'} cache ${cacheModelNames[context.get_cache_model()]}`);
   // Without a capture device the engine never asks the app about the camera; only tests turn on mock devices,
   // and a test of the devices as users have them turns them off with HOOK_REAL_CAPTURE_DEVICES.
   if (GLib.getenv('HOOK_REAL_CAPTURE_DEVICES') === null) {
@@ -56,6 +74,14 @@ WebKit.WebView.prototype.connect = function (signal, handler) {
     return handler(view, request, ...rest);
   });
 };
+
+// SIGUSR2 ends the renderer as the engine does at the memory limit: the process goes, then the view says why.
+GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, 12, () => {
+  latestView?.terminate_web_process();
+  latestView?.emit('web-process-terminated', WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT);
+  printerr('hook: renderer ended at the memory limit');
+  return GLib.SOURCE_CONTINUE;
+});
 
 // SIGUSR1 raises the text scale, as a person would in the desktop's settings.
 GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, 10, () => {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it, type TestContext } from 'node:test';
 import { ApplicationShell, Element, ElementTree, StatelessElement, Text, type ShellNode } from '../../src/toolkit/index.js';
-import { MyApp } from '../../src/main.js';
-import { RENDERER_REPLACEMENT_WINDOW_MS, RENDERER_REPLACEMENTS_PER_WINDOW, WebViewController, WebViewElement, registerWebViewPlatform } from '../../src/webview/index.js';
+import { MyApp, START_ADDRESS } from '../../src/main.js';
+import { RENDERER_REPLACEMENT_WINDOW_MS, RENDERER_REPLACEMENTS_PER_WINDOW, WebViewController, WebViewElement, registerWebViewPlatform, type RendererEnd } from '../../src/webview/index.js';
 import { RecordingPlatform, StackNavigator, settle, type EngineCall } from '../support/recording-platform.js';
 
 function describeCalls(calls: readonly EngineCall[]): string[] {
@@ -165,6 +165,49 @@ describe('the replacement budget', () => {
       assert.equal(lines.length - givenUp.length, row.replaced, `one line per replacement: ${JSON.stringify(lines)}`);
       assert.equal(givenUp.length, row.replaced < row.lifetimes.length ? 1 : 0, 'one line when the budget is spent, and only one');
       if (givenUp.length > 0) assert.match(givenUp[0] ?? '', new RegExp(`after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / MINUTE} minutes`));
+    });
+  }
+});
+
+// Each renderer's end in turn, 12 s after the last: how it ended, and whether a fresh view replaced it.
+const endRows: readonly { readonly name: string; readonly ends: ReadonlyArray<readonly [RendererEnd, boolean]> }[] = [
+  {
+    name: 'ends at the memory limit leave the whole crash budget',
+    ends: [['memoryLimit', true], ['memoryLimit', true], ['memoryLimit', true], ['crashed', true], ['crashed', true], ['crashed', true], ['crashed', false]],
+  },
+  {
+    name: 'crashes leave the whole budget of ends at the memory limit',
+    ends: [['crashed', true], ['crashed', true], ['crashed', true], ['memoryLimit', true], ['memoryLimit', true], ['memoryLimit', true], ['memoryLimit', false]],
+  },
+  { name: 'a page that always grows past the limit cannot loop either', ends: [['memoryLimit', true], ['memoryLimit', true], ['memoryLimit', true], ['memoryLimit', false], ['crashed', false]] },
+  { name: 'once the crash budget is spent nothing is replaced, an end at the limit neither', ends: [['crashed', true], ['crashed', true], ['crashed', true], ['crashed', false], ['memoryLimit', false]] },
+];
+
+describe('renderers the engine ends at its memory limit', () => {
+  for (const row of endRows) {
+    it(row.name, async (t) => {
+      t.mock.timers.enable({ apis: ['Date'], now: 1_000_000 });
+      const errors = t.mock.method(console, 'error', () => {});
+      const platform = new RecordingPlatform();
+      registerWebViewPlatform(platform);
+      new ElementTree(new MyApp()).mount({ navigator: new StackNavigator() }, () => {});
+      await settle();
+      const replaced: boolean[] = [];
+      for (const [end] of row.ends) {
+        t.mock.timers.tick(12_000);
+        const before = platform.engines.length;
+        platform.engines.at(-1)?.events?.rendererGone(end);
+        await settle();
+        replaced.push(platform.engines.length > before);
+      }
+      assert.deepEqual(replaced, row.ends.map(([, expected]) => expected));
+      for (const fresh of platform.engines.slice(1)) assert.equal(fresh.calls.filter((call) => call.call === 'loadUrl').length, 1, 'each fresh view loads once');
+      const lines = errors.mock.calls.map((call) => String(call.arguments[0])).filter((line) => line.startsWith('web view: '));
+      const expectedLines = row.ends.filter(([, wasReplaced], index) => wasReplaced || row.ends.slice(0, index).every(([, earlier]) => earlier)).map(([end, wasReplaced]) => {
+        const what = end === 'memoryLimit' ? 'the engine ended the renderer over its memory limit' : 'the renderer died';
+        return wasReplaced ? `web view: ${what}; a fresh view loads ${START_ADDRESS}` : `web view: ${what} again after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / MINUTE} minutes of the last; the view is left as it is`;
+      });
+      assert.deepEqual(lines, expectedLines);
     });
   }
 });

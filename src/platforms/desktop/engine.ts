@@ -24,12 +24,13 @@ const DIALOG_ROWS = new Map<WebKit.ScriptDialogType, { answer(answers: PageEvent
 
 /** One WebKitGTK web view, driven by the controller's messages. */
 export class WebKitEngine implements Engine {
-  readonly view = new WebKit.WebView({ hexpand: true, vexpand: true });
+  readonly view: WebKit.WebView;
   /** Everything this engine connected or added, taken back by dispose(). */
   readonly #undo: Undo[] = [];
   #rendererAlive = true;
 
-  constructor() {
+  constructor(context: WebKit.WebContext) {
+    this.view = new WebKit.WebView({ hexpand: true, vexpand: true, web_context: context });
     // The page sets its own direction; the view must not mirror under a right-to-left locale.
     this.view.set_direction(Gtk.TextDirection.LTR);
   }
@@ -83,7 +84,8 @@ export class WebKitEngine implements Engine {
     // A killed or crashed renderer leaves a frozen last frame with an empty address (WebKitGTK 2.50).
     this.#connect('web-process-terminated', (_view, reason) => {
       this.#rendererAlive = false;
-      if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone();
+      if (reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT) events.rendererGone('memoryLimit');
+      else if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone('crashed');
     });
   }
 
