@@ -18,9 +18,9 @@ export function memoryPressureSettings(pressure: MemoryPressure): WebKit.MemoryP
   return settings;
 }
 
-/** The network process takes its settings once, before the first network session exists. */
+/** The network process takes its settings once, before the first network session exists; none: the engine's. */
 export function setNetworkMemoryPressure(memory: EngineMemory = engineMemory): void {
-  WebKit.NetworkSession.set_memory_pressure_settings(memoryPressureSettings(memory.networkProcess));
+  if (memory.networkProcess !== undefined) WebKit.NetworkSession.set_memory_pressure_settings(memoryPressureSettings(memory.networkProcess));
 }
 
 /** A web context whose web processes get `memory`'s settings; they are fixed once it is made. */
