@@ -307,11 +307,13 @@ async function startScreen(): Promise<{ display: string; stop(): void }> {
 
 /** Ends the contender's whole tree, the helpers that left it included; SIGKILL for whatever outlives 4 s. */
 async function stop(child: ChildProcess, dir: string): Promise<void> {
-  const pids = new Set([...processTree(child.pid as number), ...processesNaming(dir)]);
-  const alive = (): number[] => [...pids].filter(isRunning);
-  for (const pid of pids) signal(pid, 'SIGTERM');
-  for (const deadline = Date.now() + 4_000; alive().length > 0 && Date.now() < deadline; ) await sleep(50);
-  for (const pid of alive()) signal(pid, 'SIGKILL');
+  const pid = child.pid as number;
+  // The app ends its own renderers and helpers; killed one by one, a helper would be started again.
+  signal(-pid, 'SIGTERM');
+  const known = (): number[] => [...new Set([...processTree(pid), ...processesNaming(dir)])].filter(isRunning);
+  for (const deadline = Date.now() + 4_000; known().length > 0 && Date.now() < deadline; ) await sleep(50);
+  signal(-pid, 'SIGKILL');
+  for (const left of known()) signal(left, 'SIGKILL');
 }
 
 function signal(pid: number, name: NodeJS.Signals): void {

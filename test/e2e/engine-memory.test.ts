@@ -51,3 +51,25 @@ describe("the engine's memory settings", () => {
     await assertAppUpWithBar(explorer, 'renderer-after-memory-limit');
   });
 });
+
+describe("the engine's cache model keeps back and forward as users know them", () => {
+  // A page left for another comes back from the back/forward cache, as it is, rather than loaded again.
+  const route: Route = (request, respond) => {
+    const page = { '/': 'first', '/second': 'second' }[request.path];
+    if (page === undefined) return false;
+    const script = page === 'first'
+      ? "addEventListener('pageshow', (event) => { report('shown', event.persisted); if (!event.persisted) setTimeout(() => { location.href = '/second'; }, 300); });"
+      : "report('second', true); setTimeout(() => history.back(), 300);";
+    respond(200, 'text/html; charset=utf-8', `<!doctype html><body><script src="report.js"></script><script>${script}</script></body>`, { 'cache-control': 'no-cache' });
+    return true;
+  };
+
+  it('going back shows the page kept in the back/forward cache, with no new request', async () => {
+    await Explorer.run({ siteDir: testSiteDirs, route }, async (explorer) => {
+      await explorer.site.waitFor('the first page shown twice', () => (explorer.site.reportsOf('shown').length >= 2 ? true : undefined));
+      assert.deepEqual(explorer.site.reportsOf('shown').map((report) => report.value), [false, true], 'shown, then shown again from the cache');
+      assert.equal(explorer.requestsFor('/'), 1, 'one GET of "/"');
+      assert.equal(explorer.requestsFor('/second'), 1);
+    });
+  });
+});
