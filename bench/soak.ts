@@ -141,6 +141,15 @@ async function main(options: Options): Promise<void> {
   }
 }
 
+// What a run still has to stop if the soak itself is stopped.
+const running = new Set<() => void>();
+for (const name of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(name, () => {
+    for (const end of running) end();
+    process.exit(1);
+  });
+}
+
 /** Runs one contender on the site for `minutes`, sampling as it goes; stops its whole tree and its screen. */
 async function runContender(key: Key, kinds: Kind[], minutes: number, options: Options, media: { webm: Buffer; wav: Buffer }, work: string): Promise<Outcome> {
   const dir = mkdtempSync(join(work, `${key}-`));
@@ -151,6 +160,11 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
   let clicks = 0;
   const screen = await startScreen();
   let child: ChildProcess | undefined;
+  const end = (): void => {
+    if (child?.pid !== undefined) signal(-child.pid, 'SIGKILL');
+    screen.stop();
+  };
+  running.add(end);
   const site = await LocalSite.start({
     host: START_HOST,
     siteDir: join(repoRoot, 'bench', 'soak-site'),
@@ -210,6 +224,7 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
     if (child !== undefined) await stop(child, dir);
     await site.close();
     screen.stop();
+    running.delete(end);
   }
   const replacements = (stderr.match(/^web view: the renderer died; a fresh view/gm) ?? []).length;
   const limitReplacements = (stderr.match(/^web view: the engine ended the renderer over its memory limit/gm) ?? []).length;
