@@ -131,6 +131,17 @@ describe('the view element', () => {
 
 const MINUTE = 60_000;
 
+/** The app mounted on a recording platform, with the clock under the test's control and the log's lines kept. */
+async function appOnMockClock(t: TestContext) {
+  t.mock.timers.enable({ apis: ['Date'], now: 1_000_000 });
+  const errors = t.mock.method(console, 'error', () => {});
+  const platform = new RecordingPlatform();
+  registerWebViewPlatform(platform);
+  new ElementTree(new MyApp()).mount({ navigator: new StackNavigator() }, () => {});
+  await settle();
+  return { errors, platform };
+}
+
 // Seconds between one renderer's start and its death, for each renderer in turn.
 const budgetRows: readonly { readonly name: string; readonly lifetimes: readonly number[]; readonly replaced: number }[] = [
   { name: 'a page that kills its renderer every 12 s', lifetimes: [12, 12, 12, 12, 12, 12], replaced: RENDERER_REPLACEMENTS_PER_WINDOW },
@@ -143,12 +154,7 @@ const budgetRows: readonly { readonly name: string; readonly lifetimes: readonly
 describe('the replacement budget', () => {
   for (const row of budgetRows) {
     it(`${row.name}: ${row.replaced} replacements, then the view is left as it is`, async (t) => {
-      t.mock.timers.enable({ apis: ['Date'], now: 1_000_000 });
-      const errors = t.mock.method(console, 'error', () => {});
-      const platform = new RecordingPlatform();
-      registerWebViewPlatform(platform);
-      new ElementTree(new MyApp()).mount({ navigator: new StackNavigator() }, () => {});
-      await settle();
+      const { errors, platform } = await appOnMockClock(t);
       for (const lifetime of row.lifetimes) {
         t.mock.timers.tick(lifetime * 1000);
         platform.engines.at(-1)?.events?.rendererGone();
@@ -186,12 +192,7 @@ const endRows: readonly { readonly name: string; readonly ends: ReadonlyArray<re
 describe('renderers the engine ends at its memory limit', () => {
   for (const row of endRows) {
     it(row.name, async (t) => {
-      t.mock.timers.enable({ apis: ['Date'], now: 1_000_000 });
-      const errors = t.mock.method(console, 'error', () => {});
-      const platform = new RecordingPlatform();
-      registerWebViewPlatform(platform);
-      new ElementTree(new MyApp()).mount({ navigator: new StackNavigator() }, () => {});
-      await settle();
+      const { errors, platform } = await appOnMockClock(t);
       const replaced: boolean[] = [];
       for (const [end] of row.ends) {
         t.mock.timers.tick(12_000);
