@@ -17,7 +17,7 @@ export interface MemoryPressure {
 export interface EngineMemory {
   readonly cacheModel: 'documentViewer' | 'documentBrowser' | 'webBrowser';
   readonly webProcess: MemoryPressure;
-  /** Left out: the engine's own settings. */
+  /** Left out, as the app does: the engine's own settings (the bench's tuned engine may give some). */
   readonly networkProcess?: MemoryPressure;
 }
 

@@ -29,8 +29,9 @@ export class WebKitEngine implements Engine {
   readonly #undo: Undo[] = [];
   #rendererAlive = true;
 
-  constructor(context: WebKit.WebContext) {
-    this.view = new WebKit.WebView({ hexpand: true, vexpand: true, web_context: context });
+  /** On `context`, which carries the engine's memory settings; on the engine's default context without one. */
+  constructor(context?: WebKit.WebContext) {
+    this.view = new WebKit.WebView({ hexpand: true, vexpand: true, ...(context && { web_context: context }) });
     // The page sets its own direction; the view must not mirror under a right-to-left locale.
     this.view.set_direction(Gtk.TextDirection.LTR);
   }

@@ -1,6 +1,5 @@
 // Process-wide settings that must be in place before GTK or the engine start.
 import GLib from 'gi://GLib';
-import { setNetworkMemoryPressure } from './memory-pressure.js';
 import { renderingEnvironment } from './rendering-choice.js';
 
 // The engine keeps website data under the program name; under gjs that is "gjs" for every app.
@@ -12,5 +11,3 @@ GLib.setenv('LANGUAGE', 'en_US', true);
 // The first GPU's render node is always renderD128.
 const hasGpu = GLib.file_test('/dev/dri/renderD128', GLib.FileTest.EXISTS);
 for (const [name, value] of Object.entries(renderingEnvironment((name) => GLib.getenv(name), hasGpu))) GLib.setenv(name, value, true);
-// The network process takes its memory settings only before the first network session is made.
-setNetworkMemoryPressure();
