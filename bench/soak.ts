@@ -66,6 +66,8 @@ interface Outcome {
   readonly replacements: number;
   readonly limitReplacements: number;
   readonly fullScreenClicks: number;
+  /** The longest time between two steps' ends, and when it began, minutes into the run. */
+  readonly longestWait: { readonly minutes: number; readonly from: number };
   readonly deviations: string[];
   readonly exited: string | undefined;
 }
@@ -158,6 +160,13 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
   const failures: string[] = [];
   let current: Kind | undefined;
   let clicks = 0;
+  let startedAt = Date.now();
+  let lastStepAt = startedAt;
+  const longestWait = { minutes: 0, from: 0 };
+  const noteWait = (now: number): void => {
+    const minutes = (now - lastStepAt) / 60_000;
+    if (minutes > longestWait.minutes) Object.assign(longestWait, { minutes, from: (lastStepAt - startedAt) / 60_000 });
+  };
   const screen = await startScreen();
   let child: ChildProcess | undefined;
   const end = (): void => {
@@ -172,6 +181,8 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
     onReport: (report) => {
       if (report.name === 'start') current = report.value as Kind;
       if (report.name === 'step') {
+        noteWait(report.at);
+        lastStepAt = report.at;
         const value = report.value as { kind: Kind; ok: boolean; detail: string | null };
         const count = steps.get(value.kind) ?? { ok: 0, failed: 0 };
         if (value.ok) count.ok += 1;
@@ -205,6 +216,8 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
       exited = `exited (${code ?? signal})`;
     });
     const start = Date.now();
+    startedAt = start;
+    lastStepAt = start;
     const end = start + minutes * 60_000;
     let lastLine = start;
     for (let next = start; next < end && exited === undefined; next += options.sampleSeconds * 1000) {
@@ -220,6 +233,7 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
       }
     }
     early = exited;
+    noteWait(Date.now());
   } finally {
     if (child !== undefined) await stop(child, dir);
     await site.close();
@@ -230,7 +244,7 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
   const limitReplacements = (stderr.match(/^web view: the engine ended the renderer over its memory limit/gm) ?? []).length;
   if (early !== undefined) console.log(`${label}: ${early} before the end:\n${stderr.slice(-2000)}`);
   if (failures.length > 0) console.log(`${label}: failed steps: ${failures.slice(0, 5).join('; ')}`);
-  return { key, samples, steps, failures, rendererPids, replacements, limitReplacements, fullScreenClicks: clicks, deviations, exited: early };
+  return { key, samples, steps, failures, rendererPids, replacements, limitReplacements, fullScreenClicks: clicks, longestWait, deviations, exited: early };
 }
 
 interface Launch {
@@ -386,6 +400,7 @@ function mixedTable(outcomes: readonly Outcome[], warmUp: number): { header: Row
     ['renderer processes seen', ...cell((item) => String(item.rendererPids.size))],
     ['renderer replacements (crash / memory limit)', ...cell((item) => (item.key === 'app' ? `${item.replacements} / ${item.limitReplacements}` : 'n/a'))],
     ['steps done (failed)', ...cell((item) => `${sum(item.steps, 'ok')} (${sum(item.steps, 'failed')})`)],
+    ['longest wait for a step, minutes (from)', ...cell((item) => `${item.longestWait.minutes.toFixed(1)} (${item.longestWait.from.toFixed(1)})`)],
     ['full-screen round trips', ...cell((item) => String(item.steps.get('fullscreen')?.ok ?? 0))],
     ['videos played', ...cell((item) => String(item.steps.get('media')?.ok ?? 0))],
     ['samples', ...cell((item) => String(item.samples.length))],
