@@ -1,10 +1,9 @@
 // Debian's Chromium in app mode on the local site, with a profile of its own under `dir`: the start host goes
 // through the site's proxy and the site's certificate is trusted by its key, as the app's routed launch does.
-// With no GPU render node its GPU process is turned off: with its default flags on software GL its page froze
-// on the soak's canvas page after 15 minutes. As root it cannot start with its sandbox, so there it runs with
-// --no-sandbox. Each deviation is named for the tables.
+// Its GPU flags stay at their defaults. As root it cannot start with its sandbox, so there it runs with
+// --no-sandbox, and says so.
 import { createHash, X509Certificate } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { LocalSite } from '../tools/local-site.js';
 import { dataFolders } from '../tools/routed-launch-env.js';
@@ -20,7 +19,6 @@ export interface ChromiumLaunch {
 export function chromiumLaunch(site: LocalSite, address: string, dir: string, base: NodeJS.ProcessEnv): ChromiumLaunch {
   const spki = createHash('sha256').update(new X509Certificate(readFileSync(site.certFile)).publicKey.export({ type: 'spki', format: 'der' })).digest('base64');
   const asRoot = process.getuid?.() === 0;
-  const noGpu = !existsSync('/dev/dri/renderD128');
   return {
     command: 'chromium',
     args: [
@@ -36,10 +34,9 @@ export function chromiumLaunch(site: LocalSite, address: string, dir: string, ba
       // The same window size as the GTK windows' default.
       '--window-position=0,0',
       '--window-size=900,700',
-      ...(noGpu ? ['--disable-gpu'] : []),
       ...(asRoot ? ['--no-sandbox'] : []),
     ],
     env: { ...base, ...dataFolders(dir) },
-    deviations: [...(noGpu ? ['--disable-gpu (no GPU render node)'] : []), ...(asRoot ? ['--no-sandbox (run as root)'] : [])],
+    deviations: asRoot ? ['--no-sandbox (run as root)'] : [],
   };
 }
