@@ -22,5 +22,5 @@ export default tseslint.config(
   { files: ['src/platforms/android/**', 'test/android/**'], languageOptions: { globals: androidRuntime } },
   { files: ['test/desktop/**/*.js', 'test/e2e/*.js', 'tools/*.js', 'bench/*.js', 'packaging/*.js'], languageOptions: { globals: { ...gjs, console: 'readonly' } } },
   // Pages of the demo and test sites; `report` is their report.js.
-  { files: ['demo/site/**/*.js', 'test/e2e/site/**/*.js', 'bench/site/**/*.js'], languageOptions: { globals: { ...globals.browser, report: 'readonly' } } },
+  { files: ['demo/site/**/*.js', 'test/e2e/site/**/*.js', 'bench/site/**/*.js', 'bench/soak-site/**/*.js'], languageOptions: { globals: { ...globals.browser, report: 'readonly' } } },
 );

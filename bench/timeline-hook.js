@@ -26,6 +26,14 @@ Gtk.Application.prototype.run = function (...args) {
   return run.apply(this, args);
 };
 
+// The app makes a web context of its own, which spawns the web process; the bare engine uses the default one.
+const initContext = WebKit.WebContext.prototype._init;
+WebKit.WebContext.prototype._init = function (...args) {
+  const result = initContext.apply(this, args);
+  this.connect('initialize-web-process-extensions', () => mark('webprocess'));
+  return result;
+};
+
 const present = Gtk.Window.prototype.present;
 Gtk.Window.prototype.present = function (...args) {
   if (!marked.has('window')) this.connect('map', () => mark('window'));

@@ -92,7 +92,8 @@ export class LocalSite {
         const body = Buffer.concat(chunks);
         const seen: SeenRequest = { method: request.method ?? '', path: request.url ?? '', headers: request.headers, bodyLength: body.length, at: Date.now() };
         const respond = (status: number, type: string, content: string | Buffer, headers: Readonly<Record<string, string>> = {}): void => {
-          response.writeHead(status, { ...headers, 'content-type': type, 'cache-control': 'no-store' }).end(content);
+          // Nothing is cached unless a route says otherwise.
+          response.writeHead(status, { 'cache-control': 'no-store', ...headers, 'content-type': type }).end(content);
         };
         if (seen.method === 'POST' && seen.path === '/report') {
           for (const item of parseReport(body)) {
@@ -122,8 +123,13 @@ export class LocalSite {
         client.end('HTTP/1.1 502 Bad Gateway\r\n\r\n');
         return;
       }
-      const { port } = this.#https.address() as AddressInfo;
-      const upstream = connect(port, '127.0.0.1', () => {
+      // A tunnel asked for while the site closes has nowhere to go.
+      const address = this.#https.address() as AddressInfo | null;
+      if (address === null) {
+        client.destroy();
+        return;
+      }
+      const upstream = connect(address.port, '127.0.0.1', () => {
         client.write('HTTP/1.1 200 Connection Established\r\n\r\n');
         upstream.pipe(client);
         client.pipe(upstream);

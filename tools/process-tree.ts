@@ -95,6 +95,31 @@ export function treeMemory(pids: readonly number[]): TreeMemory {
   return { bytes: pss, method: 'PSS', processes };
 }
 
+/**
+ * The memory of each group of processes, and of all of them together, each physical page counted once within
+ * what it is counted for: one read of each process's pages. Falls back to the sum of PSS as treeMemory does.
+ */
+export function groupMemory(groups: ReadonlyArray<readonly number[]>): { groups: number[]; all: number; method: TreeMemory['method'] } {
+  const all = new Set<number>();
+  const sets = groups.map(() => new Set<number>());
+  const pss = groups.map(() => 0);
+  let sawFrame = false;
+  groups.forEach((pids, index) => {
+    for (const pid of pids) {
+      const frames = sets[index] as Set<number>;
+      try {
+        pss[index] = (pss[index] as number) + pssOf(pid);
+        sawFrame = addFrames(pid, frames) || sawFrame;
+      } catch {
+        // Gone meanwhile.
+      }
+    }
+    for (const frame of sets[index] as Set<number>) all.add(frame);
+  });
+  if (sawFrame) return { groups: sets.map((set) => set.size * PAGE), all: all.size * PAGE, method: 'unique pages' };
+  return { groups: pss, all: pss.reduce((sum, value) => sum + value, 0), method: 'PSS' };
+}
+
 function pssOf(pid: number): number {
   const match = /^Pss:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'));
   return match ? Number(match[1]) * 1024 : 0;

@@ -31,6 +31,9 @@ export class WebViewController {
   #javaScriptEnabled: boolean | undefined;
   #lastLoad: { readonly url: string; readonly headers: Readonly<Record<string, string>> } | undefined;
   readonly #replacements = new ReplacementBudget();
+  // Ends the engine makes at the app's own memory limit are not crashes: they have a budget of their own, so
+  // that they never use up the crash budget, and a page that always grows past the limit still cannot loop.
+  readonly #limitReplacements = new ReplacementBudget();
   readonly #viewListeners = new Set<() => void>();
 
   /** Creates the engine view with the creation defaults and the page-event answers. */
@@ -96,12 +99,14 @@ export class WebViewController {
    * take the memory back that the system had just freed.
    */
   #rendererGone(engine: Engine, cause: RendererGoneCause): void {
-    // Late reports from a replaced view, or any report once the budget is spent, change nothing.
-    if (engine !== this.#engine || this.#replacements.spent) return;
+    // Late reports from a replaced view, or any report once a budget is spent, change nothing.
+    if (engine !== this.#engine || this.#replacements.spent || this.#limitReplacements.spent) return;
     this.#presenter?.hide();
     const reclaimed = cause === 'reclaimed';
-    if (!reclaimed && !this.#replacements.take(Date.now())) {
-      console.error(`web view: the renderer died again after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / 60_000} minutes of the last; the view is left as it is`);
+    const budget = cause === 'memoryLimit' ? this.#limitReplacements : this.#replacements;
+    const what = cause === 'memoryLimit' ? 'the engine ended the renderer over its memory limit' : 'the renderer died';
+    if (!reclaimed && !budget.take(Date.now())) {
+      console.error(`web view: ${what} again after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / 60_000} minutes of the last; the view is left as it is`);
       // Nothing replaces it, and a view with a dead renderer is never used again: what it connected goes now.
       void this.#queue.send({ kind: 'dispose' });
       return;
@@ -109,7 +114,7 @@ export class WebViewController {
     console.error(
       reclaimed
         ? `web view: the system ended the renderer out of sight; a fresh view loads ${this.#lastLoad?.url ?? 'nothing'} once shown`
-        : `web view: the renderer died; a fresh view loads ${this.#lastLoad?.url ?? 'nothing'}`,
+        : `web view: ${what}; a fresh view loads ${this.#lastLoad?.url ?? 'nothing'}`,
     );
     const deadQueue = this.#queue;
     try {

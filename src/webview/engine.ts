@@ -17,9 +17,10 @@ export interface FullScreenHandler {
 /**
  * Why a renderer is gone. `crashed`: it crashed, or was ended while the app was in use, which a page can cause
  * again and again. `reclaimed`: the system ended it to take its memory back while the app was out of sight,
- * which no page can repeat while nobody looks.
+ * which no page can repeat while nobody looks. `memoryLimit`: the engine ended it itself because it went over
+ * the memory limit the app gave the engine.
  */
-export type RendererGoneCause = 'crashed' | 'reclaimed';
+export type RendererGoneCause = 'crashed' | 'reclaimed' | 'memoryLimit';
 
 /** What an engine reports back to its controller. */
 export interface EngineEvents extends FullScreenHandler {

@@ -1,10 +1,11 @@
 // The end-to-end runs' watcher of the app (launch.js hands it to the app's start). It gives the test what a
 // person at the machine would have (a mock camera and microphone unless asked not to, a way to change the text
-// scale, and on a display with no input device a way to drive the window and the page) and lines on stderr for
-// what the test cannot see from outside: each build, each time the engine asks the app for a permission, each
-// load started or failed, the certificate faults of a refused load, the view's inspector setting. It changes
-// nothing else: it sees each engine view before the app connects anything, and every handler of its own returns
-// false, so the engine's and the app's handling goes on.
+// scale, and on a display with no input device a way to drive the window and the page), a way to end the
+// renderer as the engine does at its memory limit, and lines on stderr for what the test cannot see from outside:
+// each build, each view's web context and its memory settings, each time the engine asks the app for a
+// permission, each load started or failed, the certificate faults of a refused load, the view's inspector
+// setting. It changes nothing else: it sees each engine view before the app connects anything, and every handler
+// of its own returns false, so the engine's and the app's handling goes on.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -13,8 +14,23 @@ import { addUnixSignal } from '../../build/desktop/platforms/desktop/unix-signal
 
 let latestView = null;
 
+// The memory settings each web context was made with: the engine has no call that reads them back.
+const contextSettings = new WeakMap();
+const initContext = WebKit.WebContext.prototype._init;
+WebKit.WebContext.prototype._init = function (properties, ...rest) {
+  const settings = properties?.memory_pressure_settings;
+  const result = initContext.call(this, properties, ...rest);
+  if (settings) {
+    contextSettings.set(this, [settings.get_memory_limit(), settings.get_conservative_threshold(), settings.get_strict_threshold(), settings.get_kill_threshold(), settings.get_poll_interval()]);
+  }
+  return result;
+};
+const cacheModelNames = Object.fromEntries(Object.entries(WebKit.CacheModel).filter(([, value]) => typeof value === 'number').map(([name, value]) => [value, name]));
+
 function watch(view) {
   latestView = new WeakRef(view);
+  const context = view.get_context();
+  printerr(`hook: web context ${context === WebKit.WebContext.get_default() ? 'default' : 'own'} memory ${contextSettings.get(context)?.join(' ') ?? 'engine defaults'} cache ${cacheModelNames[context.get_cache_model()]}`);
   // Without a capture device the engine never asks the app about the camera; only tests turn on mock devices,
   // and a test of the devices as users have them turns them off with HOOK_REAL_CAPTURE_DEVICES.
   if (GLib.getenv('HOOK_REAL_CAPTURE_DEVICES') === null) {
@@ -54,18 +70,25 @@ export function testHook() {
   // SIGUSR2 carries out what the file named by HOOK_COMMANDS holds, for a display that has no input device to
   // drive the app with (a headless Wayland compositor): "maximize" or "unmaximize" for the window, as a person
   // would ask of it, or else a script for the page, which runs with user activation as a click's handler would.
-  if (GLib.getenv('HOOK_COMMANDS') !== null) {
-    addUnixSignal(GLib.PRIORITY_DEFAULT, 12, () => {
-      const [, bytes] = GLib.file_get_contents(GLib.getenv('HOOK_COMMANDS'));
-      const command = new TextDecoder().decode(bytes).trim();
-      const window = Gio.Application.get_default()?.get_active_window();
-      if (command === 'maximize') window?.maximize();
-      else if (command === 'unmaximize') window?.unmaximize();
-      else latestView?.deref()?.evaluate_javascript(command, -1, null, null, null, null);
-      printerr(`hook: ran ${command}`);
+  // Without that file it ends the renderer as the engine does at the memory limit: the process goes, then the
+  // view says why.
+  addUnixSignal(GLib.PRIORITY_DEFAULT, 12, () => {
+    const view = latestView?.deref();
+    if (GLib.getenv('HOOK_COMMANDS') === null) {
+      view?.terminate_web_process();
+      view?.emit('web-process-terminated', WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT);
+      printerr('hook: renderer ended at the memory limit');
       return GLib.SOURCE_CONTINUE;
-    });
-  }
+    }
+    const [, bytes] = GLib.file_get_contents(GLib.getenv('HOOK_COMMANDS'));
+    const command = new TextDecoder().decode(bytes).trim();
+    const window = Gio.Application.get_default()?.get_active_window();
+    if (command === 'maximize') window?.maximize();
+    else if (command === 'unmaximize') window?.unmaximize();
+    else view?.evaluate_javascript(command, -1, null, null, null, null);
+    printerr(`hook: ran ${command}`);
+    return GLib.SOURCE_CONTINUE;
+  });
   let builds = 0;
   return {
     engineView: watch,

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it, type TestContext } from 'node:test';
 import { ApplicationShell, Element, ElementTree, StatelessElement, Text, type ShellNode } from '../../src/toolkit/index.js';
-import { MyApp } from '../../src/main.js';
-import { RENDERER_REPLACEMENT_WINDOW_MS, RENDERER_REPLACEMENTS_PER_WINDOW, WebViewController, WebViewElement, registerWebViewPlatform } from '../../src/webview/index.js';
+import { MyApp, START_ADDRESS } from '../../src/main.js';
+import { RENDERER_REPLACEMENT_WINDOW_MS, RENDERER_REPLACEMENTS_PER_WINDOW, WebViewController, WebViewElement, registerWebViewPlatform, type RendererGoneCause } from '../../src/webview/index.js';
 import { RecordingPlatform, StackNavigator, settle, type EngineCall } from '../support/recording-platform.js';
 
 function describeCalls(calls: readonly EngineCall[]): string[] {
@@ -132,6 +132,17 @@ describe('the view element', () => {
 
 const MINUTE = 60_000;
 
+/** The app mounted on a recording platform, with the clock under the test's control and the log's lines kept. */
+async function appOnMockClock(t: TestContext) {
+  t.mock.timers.enable({ apis: ['Date'], now: 1_000_000 });
+  const errors = t.mock.method(console, 'error', () => {});
+  const platform = new RecordingPlatform();
+  registerWebViewPlatform(platform);
+  new ElementTree(new MyApp()).mount({ navigator: new StackNavigator() }, () => {});
+  await settle();
+  return { errors, platform };
+}
+
 // Seconds between one renderer's start and its death, for each renderer in turn.
 const budgetRows: readonly { readonly name: string; readonly lifetimes: readonly number[]; readonly replaced: number }[] = [
   { name: 'a page that kills its renderer every 12 s', lifetimes: [12, 12, 12, 12, 12, 12], replaced: RENDERER_REPLACEMENTS_PER_WINDOW },
@@ -144,12 +155,7 @@ const budgetRows: readonly { readonly name: string; readonly lifetimes: readonly
 describe('the replacement budget', () => {
   for (const row of budgetRows) {
     it(`${row.name}: ${row.replaced} replacements, then the view is left as it is`, async (t) => {
-      t.mock.timers.enable({ apis: ['Date'], now: 1_000_000 });
-      const errors = t.mock.method(console, 'error', () => {});
-      const platform = new RecordingPlatform();
-      registerWebViewPlatform(platform);
-      new ElementTree(new MyApp()).mount({ navigator: new StackNavigator() }, () => {});
-      await settle();
+      const { errors, platform } = await appOnMockClock(t);
       for (const lifetime of row.lifetimes) {
         t.mock.timers.tick(lifetime * 1000);
         platform.engines.at(-1)?.events?.rendererGone();
@@ -182,12 +188,7 @@ const causeRows: readonly { name: string; causes: readonly ('crashed' | 'reclaim
 describe('a renderer the system reclaimed', () => {
   for (const row of causeRows) {
     it(`${row.name}: ${row.replaced} replacements`, async (t) => {
-      t.mock.timers.enable({ apis: ['Date'], now: 1_000_000 });
-      const errors = t.mock.method(console, 'error', () => {});
-      const platform = new RecordingPlatform();
-      registerWebViewPlatform(platform);
-      new ElementTree(new MyApp()).mount({ navigator: new StackNavigator() }, () => {});
-      await settle();
+      const { errors, platform } = await appOnMockClock(t);
       for (const cause of row.causes) {
         t.mock.timers.tick(1000);
         platform.engines.at(-1)?.events?.rendererGone(cause);
@@ -200,6 +201,44 @@ describe('a renderer the system reclaimed', () => {
       assert.deepEqual(loads, expected);
       const lines = errors.mock.calls.map((call) => String(call.arguments[0])).filter((line) => line.startsWith('web view: '));
       assert.equal(lines.filter((line) => line.includes('out of sight')).length, expected.filter(([load]) => load?.startsWith('load when shown')).length);
+    });
+  }
+});
+
+// Each renderer's end in turn, 12 s after the last: how it ended, and whether a fresh view replaced it.
+const endRows: readonly { readonly name: string; readonly ends: ReadonlyArray<readonly [RendererGoneCause, boolean]> }[] = [
+  {
+    name: 'ends at the memory limit leave the whole crash budget',
+    ends: [['memoryLimit', true], ['memoryLimit', true], ['memoryLimit', true], ['crashed', true], ['crashed', true], ['crashed', true], ['crashed', false]],
+  },
+  {
+    name: 'crashes leave the whole budget of ends at the memory limit',
+    ends: [['crashed', true], ['crashed', true], ['crashed', true], ['memoryLimit', true], ['memoryLimit', true], ['memoryLimit', true], ['memoryLimit', false]],
+  },
+  { name: 'a page that always grows past the limit cannot loop either', ends: [['memoryLimit', true], ['memoryLimit', true], ['memoryLimit', true], ['memoryLimit', false], ['crashed', false]] },
+  { name: 'once the crash budget is spent nothing is replaced, an end at the limit neither', ends: [['crashed', true], ['crashed', true], ['crashed', true], ['crashed', false], ['memoryLimit', false]] },
+];
+
+describe('renderers the engine ends at its memory limit', () => {
+  for (const row of endRows) {
+    it(row.name, async (t) => {
+      const { errors, platform } = await appOnMockClock(t);
+      const replaced: boolean[] = [];
+      for (const [end] of row.ends) {
+        t.mock.timers.tick(12_000);
+        const before = platform.engines.length;
+        platform.engines.at(-1)?.events?.rendererGone(end);
+        await settle();
+        replaced.push(platform.engines.length > before);
+      }
+      assert.deepEqual(replaced, row.ends.map(([, expected]) => expected));
+      for (const fresh of platform.engines.slice(1)) assert.equal(fresh.calls.filter((call) => call.call === 'loadUrl').length, 1, 'each fresh view loads once');
+      const lines = errors.mock.calls.map((call) => String(call.arguments[0])).filter((line) => line.startsWith('web view: '));
+      const expectedLines = row.ends.filter(([, wasReplaced], index) => wasReplaced || row.ends.slice(0, index).every(([, earlier]) => earlier)).map(([end, wasReplaced]) => {
+        const what = end === 'memoryLimit' ? 'the engine ended the renderer over its memory limit' : 'the renderer died';
+        return wasReplaced ? `web view: ${what}; a fresh view loads ${START_ADDRESS}` : `web view: ${what} again after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / MINUTE} minutes of the last; the view is left as it is`;
+      });
+      assert.deepEqual(lines, expectedLines);
     });
   }
 });

@@ -28,13 +28,15 @@ function rowsOn<Signal extends DesktopHook['signal']>(signal: Signal): RowsOn<Si
 
 /** One WebKitGTK web view, driven by the controller's messages. */
 export class WebKitGtkEngine implements Engine {
-  readonly view = new WebKit.WebView({ hexpand: true, vexpand: true });
+  readonly view: WebKit.WebView;
   /** Everything this engine connected or added, taken back by dispose(). */
   readonly #undo: Undo[] = [];
   #rendererAlive = true;
   #disposed = false;
 
-  constructor() {
+  /** On `context`, which carries the engine's memory settings; on the engine's default context without one. */
+  constructor(context?: WebKit.WebContext) {
+    this.view = new WebKit.WebView({ hexpand: true, vexpand: true, ...(context && { web_context: context }) });
     // The page sets its own direction; the view must not mirror under a right-to-left locale.
     this.view.set_direction(Gtk.TextDirection.LTR);
   }
@@ -61,7 +63,8 @@ export class WebKitGtkEngine implements Engine {
     // frozen last frame with an empty address (WebKitGTK 2.50).
     this.#connect('web-process-terminated', (_view, reason) => {
       this.#rendererAlive = false;
-      if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone('crashed');
+      if (reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT) events.rendererGone('memoryLimit');
+      else if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone('crashed');
     });
     const connectors: { readonly [Signal in DesktopHook['signal']]: (rows: RowsOn<Signal>) => void } = {
       'script-dialog': (rows) =>

@@ -5,20 +5,23 @@ import { registerWebViewPlatform } from '../../webview/index.js';
 import type { AppObserver } from './app-observer.js';
 import { prepareRefusals } from './content-filter.js';
 import { WebKitGtkEngine } from './engine.js';
+import { createWebContext } from './memory-pressure.js';
 import { sessionParity } from './session-parity.js';
 
 /**
  * Registers WebKitGTK as the web view platform, gives the engine's cookie jar a file, as it keeps cookies in
- * memory otherwise, and sets up the session's part of Android's defaults.
+ * memory otherwise, and sets up the session's part of Android's defaults. Every view, a fresh one after a
+ * renderer death too, shares one web context, which carries the engine's memory settings.
  */
 export function webViewPlugin(observer: AppObserver): PlatformPlugin {
   return { name: 'webview_webkitgtk', register: () => register(observer) };
 }
 
 function register(observer: AppObserver): void {
+  const context = createWebContext();
   registerWebViewPlatform({
     createEngine: () => {
-      const engine = new WebKitGtkEngine();
+      const engine = new WebKitGtkEngine(context);
       observer.engineView?.(engine.view);
       return engine;
     },
@@ -31,6 +34,5 @@ function register(observer: AppObserver): void {
   if (cacheDir === null) throw new Error('the default network session has no cache directory');
   // Compiled while GTK starts; the first load waits for it.
   prepareRefusals(GLib.build_filenamev([cacheDir, 'content-filters']));
-  const context = WebKit.WebContext.get_default();
   for (const apply of Object.values(sessionParity)) apply(session, context);
 }

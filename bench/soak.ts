@@ -1,0 +1,528 @@
+// What stays of a long session: the app, the bare engine and Chromium's app mode run the soak site side by side,
+// each on an Xvfb screen and a session bus of its own, and every few seconds the soak reads each process
+// tree's memory by role, threads, descriptors and the size of its data folders. It fits the slope per hour after
+// a warm-up, prints the tables and PASS/MISS against the goals, then runs each kind of work alone for a shorter
+// time so that a growth names its work. With --write it puts the table and chart in docs/soak.md and
+// docs/soak.png. Not part of the tests.
+import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, lstatSync, writeFileSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import type { Readable } from 'node:stream';
+import { BAR_TEXT, START_ADDRESS, START_HOST } from '../src/main.js';
+import { renderingEnvironment } from '../src/platforms/desktop/rendering-choice.js';
+import { LocalSite } from '../tools/local-site.js';
+import { groupMemory, isRunning, procFile, processesNaming, processTree } from '../tools/process-tree.js';
+import { repoRoot } from '../tools/repo-root.js';
+import { routedLauncher, routedLaunchEnv } from '../tools/routed-launch-env.js';
+import { lineChartSvg, type Series } from './chart.js';
+import { chromiumLaunch } from './chromium-launch.js';
+import { markdownTable, textTable, type Row } from './report.js';
+import { KINDS, parseKinds, soakRoute, wavClip, webmClip, type Kind } from './soak-pages.js';
+import { afterWarmUp, fitLine, goals, ROLES, roleOf, type Fit, type Point, type Role } from './soak-stats.js';
+
+const SCREEN = '1280x1024x24';
+const MIB = 1024 * 1024;
+// Transient by design: the page holds its 50 MB, or the heavy page is up. Slopes are fitted on the other samples.
+const LOUD_KINDS: ReadonlySet<Kind> = new Set(['alloc', 'heavy']);
+const CLICK: { x: number; y: number } = { x: 450, y: 400 };
+const KIND_HEADER: readonly string[] = ['kind alone', 'contender', 'tree slope MiB/h', 'renderer slope MiB/h', 'renderer from → to MiB', 'network slope MiB/h', 'ui slope MiB/h', 'data slope MiB/h', 'steps (failed)'];
+
+
+type Key = 'app' | 'bare' | 'tuned' | 'chromium';
+const LABELS: Record<Key, string> = { app: 'Vantrel Explorer', bare: 'bare WebKitGTK', tuned: 'bare WebKitGTK, TUNED_MEMORY', chromium: 'Chromium --app' };
+const COLOURS: Record<Key, string> = { app: '#2a7de1', bare: '#8a8f98', tuned: '#53a653', chromium: '#e1702a' };
+
+interface Options {
+  readonly minutes: number;
+  readonly kindMinutes: number;
+  readonly parallel: number;
+  readonly sampleSeconds: number;
+  readonly warmUpMinutes: number;
+  readonly kinds: Kind[];
+  readonly contenders: Key[];
+  readonly kindContenders: Key[];
+  readonly write: boolean;
+}
+
+interface Sample {
+  readonly hours: number;
+  readonly kind: Kind | undefined;
+  readonly total: number;
+  readonly roles: Record<Role, number>;
+  readonly threads: number;
+  readonly fds: number;
+  readonly processes: number;
+  readonly dataBytes: number;
+}
+
+interface Outcome {
+  readonly key: Key;
+  readonly samples: Sample[];
+  readonly steps: Map<Kind, { ok: number; failed: number }>;
+  readonly failures: string[];
+  readonly rendererPids: Set<number>;
+  readonly replacements: number;
+  readonly limitReplacements: number;
+  readonly fullScreenClicks: number;
+  /** The longest time between two steps' ends, and when it began, minutes into the run. */
+  readonly longestWait: { readonly minutes: number; readonly from: number };
+  readonly deviations: string[];
+  readonly exited: string | undefined;
+}
+
+function parseOptions(argv: string[]): Options {
+  const value = (name: string): string | undefined => {
+    const index = argv.indexOf(name);
+    return index >= 0 ? argv[index + 1] : undefined;
+  };
+  const number = (name: string, fallback: number, min: number): number => {
+    const text = value(name);
+    const parsed = text === undefined ? fallback : Number(text);
+    if (!Number.isFinite(parsed) || parsed < min) throw new Error(`${name} wants a number of at least ${min}`);
+    return parsed;
+  };
+  const keys = (name: string, fallback: string): Key[] => {
+    const list = (value(name) ?? fallback).split(',').filter((item) => item !== '');
+    for (const item of list) if (!(item in LABELS)) throw new Error(`${name}: unknown contender "${item}"; contenders: ${Object.keys(LABELS).join(', ')}`);
+    return list as Key[];
+  };
+  const minutes = number('--minutes', 20, 0);
+  return {
+    minutes,
+    kindMinutes: number('--kind-minutes', 3, 0),
+    parallel: number('--parallel', 3, 1),
+    sampleSeconds: number('--sample-seconds', 30, 1),
+    warmUpMinutes: number('--warm-up-minutes', Math.min(5, minutes / 5), 0),
+    kinds: parseKinds(value('--kinds') ?? KINDS.join(',')),
+    contenders: keys('--contenders', 'app,bare,chromium'),
+    kindContenders: keys('--kind-contenders', 'app'),
+    write: argv.includes('--write'),
+  };
+}
+
+async function main(options: Options): Promise<void> {
+  const date = new Date().toISOString().replace('T', ' ').slice(0, 16) + ' UTC';
+  const machine = `${availableParallelism()} × ${/^model name\s*:\s*(.+)$/m.exec(readFileSync('/proc/cpuinfo', 'utf8'))?.[1]?.trim() ?? 'unknown CPU'}`;
+  console.log(`soak: ${date}; ${machine}; ${options.minutes} min of ${options.kinds.join(', ')} for ${options.contenders.join(', ')}, a sample every ${options.sampleSeconds} s, slopes after ${options.warmUpMinutes} min; then ${options.kindMinutes > 0 ? `each kind alone for ${options.kindMinutes} min (${options.kindContenders.join(', ')}), ${options.parallel} at a time` : 'no kind alone'}`);
+  const work = mkdtempSync(join(tmpdir(), 'vantrel-soak-'));
+  const media = { webm: webmClip(join(work, 'media')), wav: wavClip() };
+  try {
+    const mixed = options.minutes > 0 ? await settled(options.contenders.map((key) => runContender(key, options.kinds, options.minutes, options, media, work))) : [];
+    const warmUp = options.warmUpMinutes / 60;
+    const table = mixedTable(mixed, warmUp);
+    if (mixed.length > 0) {
+      console.log('');
+      console.log(textTable(table.header, table.rows));
+    }
+    const goalRows = goalTable(mixed, warmUp);
+    if (goalRows !== undefined) {
+      console.log('');
+      console.log(textTable(goalRows.header, goalRows.rows));
+    }
+    const kindRows: Row[] = [];
+    if (options.kindMinutes > 0) {
+      const jobs = options.kinds.flatMap((kind) => options.kindContenders.map((key) => ({ kind, key })));
+      for (let at = 0; at < jobs.length; at += options.parallel) {
+        const batch = jobs.slice(at, at + options.parallel);
+        const kindWarmUp = Math.min(options.warmUpMinutes, options.kindMinutes / 3);
+        const outcomes = await settled(batch.map(({ kind, key }) => runContender(key, [kind], options.kindMinutes, { ...options, warmUpMinutes: kindWarmUp }, media, work)));
+        outcomes.forEach((outcome, index) => kindRows.push(kindRow((batch[index] as { kind: Kind }).kind, outcome, kindWarmUp / 60)));
+      }
+      console.log('');
+      console.log(textTable(KIND_HEADER, kindRows));
+    }
+    writeFileSync(join(work, 'samples.json'), JSON.stringify(mixed.map((item) => ({ key: item.key, samples: item.samples })), null, 1));
+    const kept = join(tmpdir(), `vantrel-soak-samples-${Date.now()}.json`);
+    writeFileSync(kept, readFileSync(join(work, 'samples.json')));
+    console.log(`\nsamples: ${kept}`);
+    if (options.write) writeDocs(options, mixed, table, goalRows, kindRows, date, machine);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+// What a run still has to stop if the soak itself is stopped.
+const running = new Set<() => void>();
+for (const name of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(name, () => {
+    for (const end of running) end();
+    process.exit(1);
+  });
+}
+
+/** Runs one contender on the site for `minutes`, sampling as it goes; stops its whole tree and its screen. */
+async function runContender(key: Key, kinds: Kind[], minutes: number, options: Options, media: { webm: Buffer; wav: Buffer }, work: string): Promise<Outcome> {
+  const dir = mkdtempSync(join(work, `${key}-`));
+  const label = `${key}${kinds.length === 1 ? `/${kinds[0]}` : ''}`;
+  const steps = new Map<Kind, { ok: number; failed: number }>();
+  const failures: string[] = [];
+  let current: Kind | undefined;
+  let clicks = 0;
+  let startedAt = Date.now();
+  let lastStepAt = startedAt;
+  const longestWait = { minutes: 0, from: 0 };
+  const noteWait = (now: number): void => {
+    const minutes = (now - lastStepAt) / 60_000;
+    if (minutes > longestWait.minutes) Object.assign(longestWait, { minutes, from: (lastStepAt - startedAt) / 60_000 });
+  };
+  const screen = await startScreen();
+  let child: ChildProcess | undefined;
+  const end = (): void => {
+    if (child?.pid !== undefined) signal(-child.pid, 'SIGKILL');
+    screen.stop();
+  };
+  running.add(end);
+  const site = await LocalSite.start({
+    host: START_HOST,
+    siteDir: join(repoRoot, 'bench', 'soak-site'),
+    route: soakRoute(kinds, media),
+    onReport: (report) => {
+      if (report.name === 'start') current = report.value as Kind;
+      if (report.name === 'step') {
+        noteWait(report.at);
+        lastStepAt = report.at;
+        const value = report.value as { kind: Kind; ok: boolean; detail: string | null };
+        const count = steps.get(value.kind) ?? { ok: 0, failed: 0 };
+        if (value.ok) count.ok += 1;
+        else {
+          count.failed += 1;
+          if (failures.length < 20) failures.push(`${value.kind}: ${value.detail}`);
+        }
+        steps.set(value.kind, count);
+      }
+      if (report.name === 'click-ready') {
+        clicks += 1;
+        setTimeout(() => execFile('xdotool', ['mousemove', String(CLICK.x), String(CLICK.y), 'click', '1'], { env: { ...process.env, DISPLAY: screen.display } }, () => undefined), 300);
+      }
+    },
+  });
+  const samples: Sample[] = [];
+  const rendererPids = new Set<number>();
+  let stderr = '';
+  let exited: string | undefined;
+  let early: string | undefined;
+  // Read even when the launch fails before it is known.
+  // eslint-disable-next-line no-useless-assignment
+  let deviations: string[] = [];
+  try {
+    const launch = launchOf(key, site, dir, screen.display);
+    deviations = launch.deviations;
+    // A session bus of its own for each: a second app on one bus would only hand its activation to the first.
+    child = spawn('dbus-run-session', ['--', launch.command, ...launch.args], { env: launch.env, detached: true, stdio: ['ignore', 'ignore', 'pipe'] });
+    child.stderr?.on('data', (data: Buffer) => {
+      stderr = (stderr + data.toString()).slice(-200_000);
+    });
+    child.once('exit', (code, signal) => {
+      exited = `exited (${code ?? signal})`;
+    });
+    const start = Date.now();
+    startedAt = start;
+    lastStepAt = start;
+    const end = start + minutes * 60_000;
+    let lastLine = start;
+    for (let next = start; next < end && exited === undefined; next += options.sampleSeconds * 1000) {
+      if (exited !== undefined) break;
+      await sleep(Math.max(0, next - Date.now()));
+      const pids = [...new Set([...processTree(child.pid as number), ...processesNaming(dir)])].filter((pid) => isRunning(pid) && !isSessionService(pid));
+      const sample = measure(pids, dir, (Date.now() - start) / 3_600_000, current);
+      for (const pid of pids) if (roleOf(procFile(pid, 'cmdline') ?? '') === 'renderer') rendererPids.add(pid);
+      samples.push(sample);
+      if (Date.now() - lastLine >= 5 * 60_000 || samples.length === 1) {
+        lastLine = Date.now();
+        console.log(`${label} ${(sample.hours * 60).toFixed(1)} min: ${mib(sample.total)} MiB (renderer ${mib(sample.roles.renderer)}, network ${mib(sample.roles.network)}, ui ${mib(sample.roles.ui)}), data ${mib(sample.dataBytes)} MiB, ${[...steps.values()].reduce((sum, count) => sum + count.ok, 0)} steps`);
+      }
+    }
+    early = exited;
+    noteWait(Date.now());
+  } finally {
+    if (child !== undefined) await stop(child, dir);
+    await site.close();
+    screen.stop();
+    running.delete(end);
+  }
+  const replacements = (stderr.match(/^web view: the renderer died; a fresh view/gm) ?? []).length;
+  const limitReplacements = (stderr.match(/^web view: the engine ended the renderer over its memory limit/gm) ?? []).length;
+  if (early !== undefined) console.log(`${label}: ${early} before the end:\n${stderr.slice(-2000)}`);
+  if (failures.length > 0) console.log(`${label}: failed steps: ${failures.slice(0, 5).join('; ')}`);
+  return { key, samples, steps, failures, rendererPids, replacements, limitReplacements, fullScreenClicks: clicks, longestWait, deviations, exited: early };
+}
+
+interface Launch {
+  readonly command: string;
+  readonly args: string[];
+  readonly env: NodeJS.ProcessEnv;
+  readonly deviations: string[];
+}
+
+function launchOf(key: Key, site: LocalSite, dir: string, display: string): Launch {
+  const base: NodeJS.ProcessEnv = { ...process.env, DISPLAY: display, LANGUAGE: 'en_US' };
+  delete base.GTK_THEME;
+  delete base.WAYLAND_DISPLAY;
+  if (key === 'chromium') return chromiumLaunch(site, START_ADDRESS, dir, base);
+  const env = routedLaunchEnv(base, site, START_HOST, dir);
+  if (key === 'app') return { command: 'gjs', args: ['-m', routedLauncher], env, deviations: [] };
+  // The bare engine gets the same process settings as the app makes for itself.
+  const rendering = renderingEnvironment((name) => process.env[name] ?? null, existsSync('/dev/dri/renderD128'));
+  return { command: 'gjs', args: ['-m', join(repoRoot, 'bench', key === 'tuned' ? 'tuned-engine.js' : 'bare-engine.js')], env: { ...env, ...rendering, BARE_TITLE: BAR_TEXT }, deviations: [] };
+}
+
+// The session bus and the accessibility bus it starts belong to the desktop, not to the program measured.
+const SESSION_SERVICES = new Set(['dbus-run-session', 'dbus-daemon', 'at-spi-bus-launcher', 'at-spi2-registryd']);
+function isSessionService(pid: number): boolean {
+  return SESSION_SERVICES.has((procFile(pid, 'cmdline') ?? '').split('\0')[0]?.split('/').pop() ?? '');
+}
+
+function measure(pids: number[], dir: string, hours: number, kind: Kind | undefined): Sample {
+  const byRole = new Map<Role, number[]>(ROLES.map((role) => [role, []]));
+  let threads = 0;
+  let fds = 0;
+  for (const pid of pids) {
+    byRole.get(roleOf(procFile(pid, 'cmdline') ?? ''))?.push(pid);
+    threads += Number(/^Threads:\s+(\d+)/m.exec(procFile(pid, 'status') ?? '')?.[1] ?? 0);
+    try {
+      fds += readdirSync(`/proc/${pid}/fd`).length;
+    } catch {
+      // Gone meanwhile.
+    }
+  }
+  const memory = groupMemory(ROLES.map((role) => byRole.get(role) ?? []));
+  const roles = Object.fromEntries(ROLES.map((role, index) => [role, memory.groups[index] ?? 0])) as Record<Role, number>;
+  return { hours, kind, total: memory.all, roles, threads, fds, processes: pids.length, dataBytes: folderBytes(dir) };
+}
+
+/** Bytes of the files under `dir`, as they take up disk. */
+function folderBytes(dir: string): number {
+  let total = 0;
+  let entries: string[];
+  try {
+    entries = readdirSync(dir);
+  } catch {
+    return 0;
+  }
+  for (const name of entries) {
+    const path = join(dir, name);
+    try {
+      const stat = lstatSync(path);
+      if (stat.isDirectory()) total += folderBytes(path);
+      else if (stat.isFile()) total += stat.blocks * 512;
+    } catch {
+      // Removed meanwhile.
+    }
+  }
+  return total;
+}
+
+async function startScreen(): Promise<{ display: string; stop(): void }> {
+  const server = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', SCREEN, '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe'], detached: true });
+  const display = await new Promise<string>((resolve, reject) => {
+    let text = '';
+    (server.stdio[3] as Readable).on('data', (data: Buffer) => {
+      text += data.toString();
+      if (text.includes('\n')) resolve(`:${text.trim()}`);
+    });
+    server.once('exit', (code) => reject(new Error(`Xvfb exited (${code})`)));
+  });
+  return {
+    display,
+    stop: () => {
+      try {
+        process.kill(-(server.pid as number), 'SIGTERM');
+      } catch {
+        // Already gone.
+      }
+    },
+  };
+}
+
+/** Ends the contender's whole tree, the helpers that left it included; SIGKILL for whatever outlives 4 s. */
+async function stop(child: ChildProcess, dir: string): Promise<void> {
+  const pid = child.pid as number;
+  // The app ends its own renderers and helpers; killed one by one, a helper would be started again.
+  signal(-pid, 'SIGTERM');
+  const known = (): number[] => [...new Set([...processTree(pid), ...processesNaming(dir)])].filter(isRunning);
+  for (const deadline = Date.now() + 4_000; known().length > 0 && Date.now() < deadline; ) await sleep(50);
+  signal(-pid, 'SIGKILL');
+  for (const left of known()) signal(left, 'SIGKILL');
+}
+
+function signal(pid: number, name: NodeJS.Signals): void {
+  try {
+    process.kill(pid, name);
+  } catch {
+    // Already gone.
+  }
+}
+
+function quiet(samples: readonly Sample[]): Sample[] {
+  const calm = samples.filter((sample) => sample.kind === undefined || !LOUD_KINDS.has(sample.kind));
+  return calm.length >= 3 ? calm : [...samples];
+}
+
+function series(samples: readonly Sample[], pick: (sample: Sample) => number): Point[] {
+  return samples.map((sample) => ({ hours: sample.hours, value: pick(sample) / MIB }));
+}
+
+function slopeOf(samples: readonly Sample[], pick: (sample: Sample) => number, warmUp: number, onlyQuiet = true): Fit {
+  return fitLine(afterWarmUp(series(onlyQuiet ? quiet(samples) : samples, pick), warmUp));
+}
+
+function peak(samples: readonly Sample[], pick: (sample: Sample) => number): number {
+  return Math.max(...samples.map(pick));
+}
+
+function afterWarm(samples: readonly Sample[], warmUp: number): Sample[] {
+  return samples.filter((sample) => sample.hours >= warmUp);
+}
+
+function mixedTable(outcomes: readonly Outcome[], warmUp: number): { header: Row; rows: Row[] } {
+  const header: Row = ['after the warm-up', ...outcomes.map((item) => LABELS[item.key])];
+  const cell = (pick: (item: Outcome) => string): string[] => outcomes.map(pick);
+  const slopeText = (fit: Fit): string => (Number.isFinite(fit.slope) ? `${signed(fit.slope)} MiB/h (R² ${Number.isFinite(fit.r2) ? fit.r2.toFixed(2) : 'n/a'})` : 'n/a');
+  const span = (item: Outcome, pick: (sample: Sample) => number): string => {
+    const after = afterWarm(item.samples, warmUp);
+    const first = after[0];
+    const last = after[after.length - 1];
+    return first && last ? `${mib(pick(first))} → ${mib(pick(last))} MiB, peak ${mib(peak(item.samples, pick))}` : 'n/a';
+  };
+  const rows: Row[] = [
+    ['memory slope, quiet samples', ...cell((item) => slopeText(slopeOf(item.samples, (sample) => sample.total, warmUp)))],
+    ['memory slope, all samples', ...cell((item) => slopeText(slopeOf(item.samples, (sample) => sample.total, warmUp, false)))],
+    ...(['renderer', 'network', 'ui'] as const).flatMap((role): Row[] => [
+      [`  ${role}: slope`, ...cell((item) => slopeText(slopeOf(item.samples, (sample) => sample.roles[role], warmUp)))],
+      [`  ${role}: from → to`, ...cell((item) => span(item, (sample) => sample.roles[role]))],
+    ]),
+    ['whole tree: from → to', ...cell((item) => span(item, (sample) => sample.total))],
+    ['website data: slope', ...cell((item) => slopeText(slopeOf(item.samples, (sample) => sample.dataBytes, warmUp, false)))],
+    ['website data: from → to', ...cell((item) => span(item, (sample) => sample.dataBytes))],
+    ['threads: first → last (max)', ...cell((item) => countSpan(item.samples, (sample) => sample.threads))],
+    ['descriptors: first → last (max)', ...cell((item) => countSpan(item.samples, (sample) => sample.fds))],
+    ['processes: first → last (max)', ...cell((item) => countSpan(item.samples, (sample) => sample.processes))],
+    ['renderer processes seen', ...cell((item) => String(item.rendererPids.size))],
+    ['renderer replacements (crash / memory limit)', ...cell((item) => (item.key === 'app' ? `${item.replacements} / ${item.limitReplacements}` : 'n/a'))],
+    ['steps done (failed)', ...cell((item) => `${sum(item.steps, 'ok')} (${sum(item.steps, 'failed')})`)],
+    ['longest wait for a step, minutes (from)', ...cell((item) => `${item.longestWait.minutes.toFixed(1)} (${item.longestWait.from.toFixed(1)})`)],
+    ['full-screen round trips', ...cell((item) => String(item.steps.get('fullscreen')?.ok ?? 0))],
+    ['videos played', ...cell((item) => String(item.steps.get('media')?.ok ?? 0))],
+    ['samples', ...cell((item) => String(item.samples.length))],
+  ];
+  return { header, rows };
+}
+
+function goalTable(outcomes: readonly Outcome[], warmUp: number): { header: Row; rows: Row[] } | undefined {
+  const app = outcomes.find((item) => item.key === 'app');
+  const chromium = outcomes.find((item) => item.key === 'chromium');
+  if (app === undefined || chromium === undefined) return undefined;
+  const bare = outcomes.find((item) => item.key === 'bare');
+  const total = (sample: Sample): number => sample.total;
+  const input = {
+    appSlope: slopeOf(app.samples, total, warmUp).slope,
+    chromiumSlope: slopeOf(chromium.samples, total, warmUp).slope,
+    appPeak: peak(app.samples, total) / MIB,
+    chromiumPeak: peak(chromium.samples, total) / MIB,
+    appDataSlope: slopeOf(app.samples, (sample) => sample.dataBytes, warmUp, false).slope,
+    limitReplacements: app.limitReplacements,
+  };
+  const bareSlope = bare ? slopeOf(bare.samples, total, warmUp).slope : Number.NaN;
+  const bareValues = [
+    `${signed(bareSlope)} MiB/h`,
+    `${signed(bareSlope)} MiB/h`,
+    bare ? `${mib(peak(bare.samples, total))} MiB` : 'n/a',
+    bare ? `${signed(slopeOf(bare.samples, (sample) => sample.dataBytes, warmUp, false).slope)} MiB/h` : 'n/a',
+    'n/a',
+  ];
+  const values = [
+    `${signed(input.appSlope)} against ${signed(input.chromiumSlope)} MiB/h`,
+    `${signed(input.appSlope)} MiB/h`,
+    `${input.appPeak.toFixed(0)} against ${input.chromiumPeak.toFixed(0)} MiB (${(input.appPeak / input.chromiumPeak).toFixed(2)}×)`,
+    `${signed(input.appDataSlope)} MiB/h`,
+    String(input.limitReplacements),
+  ];
+  const rows = goals(input).map((goal, index): Row => [goal.name, values[index] ?? '', bare ? (bareValues[index] ?? '') : 'not run', goal.goal, goal.pass ? 'PASS' : 'MISS']);
+  return { header: ['goal', 'app', 'bare engine', 'goal', 'result'], rows };
+}
+
+function kindRow(kind: Kind, outcome: Outcome, warmUp: number): Row {
+  const slope = (pick: (sample: Sample) => number): string => signed(slopeOf(outcome.samples, pick, warmUp, false).slope);
+  const after = afterWarm(outcome.samples, warmUp);
+  return [
+    kind,
+    outcome.key,
+    slope((sample) => sample.total),
+    slope((sample) => sample.roles.renderer),
+    after.length > 0 ? `${mib((after[0] as Sample).roles.renderer)} → ${mib((after[after.length - 1] as Sample).roles.renderer)}` : 'n/a',
+    slope((sample) => sample.roles.network),
+    slope((sample) => sample.roles.ui),
+    slope((sample) => sample.dataBytes),
+    `${sum(outcome.steps, 'ok')} (${sum(outcome.steps, 'failed')})`,
+  ];
+}
+
+function writeDocs(options: Options, outcomes: readonly Outcome[], table: { header: Row; rows: Row[] }, goalRows: { header: Row; rows: Row[] } | undefined, kindRows: Row[], date: string, machine: string): void {
+  const docs = join(repoRoot, 'docs');
+  mkdirSync(docs, { recursive: true });
+  const deviations = [...new Set(outcomes.flatMap((item) => item.deviations))];
+  const markdown = [
+    '# Soak',
+    '',
+    `Measured ${date} on ${machine}, by \`npm run soak -- ${process.argv.slice(2).join(' ')}\`: ${options.minutes} minutes of ${options.kinds.join(', ')}, a sample every ${options.sampleSeconds} s, slopes after ${options.warmUpMinutes} minutes.${deviations.length > 0 ? ` Chromium ran with ${deviations.join(', ')}.` : ''}`,
+    '',
+    markdownTable(table.header, table.rows),
+    '',
+    ...(goalRows ? [markdownTable(goalRows.header, goalRows.rows), ''] : []),
+    ...(kindRows.length > 0 ? [markdownTable(KIND_HEADER, kindRows), ''] : []),
+  ].join('\n');
+  writeFileSync(join(docs, 'soak.md'), markdown);
+  const lines = (pick: (sample: Sample) => number): Series[] =>
+    outcomes.map((item) => ({ label: LABELS[item.key], colour: COLOURS[item.key], points: item.samples.map((sample) => ({ x: sample.hours * 60, y: pick(sample) / MIB })) }));
+  const svg = lineChartSvg(
+    'A working day open: memory and website data over time',
+    [
+      { title: 'Whole process tree (MiB)', series: lines((sample) => sample.total) },
+      { title: 'Renderer (web process / renderers, MiB)', series: lines((sample) => sample.roles.renderer) },
+      { title: 'UI process (gjs / browser, MiB)', series: lines((sample) => sample.roles.ui) },
+      { title: 'Website data on disk (MiB)', series: lines((sample) => sample.dataBytes) },
+    ],
+    'minutes',
+    [`${date} · ${machine} · ${options.minutes} min · Xvfb, no GPU`],
+  );
+  const svgFile = join(mkdtempSync(join(tmpdir(), 'vantrel-chart-')), 'soak.svg');
+  writeFileSync(svgFile, svg);
+  execFileSync('convert', [svgFile, join(docs, 'soak.png')]);
+  rmSync(dirname(svgFile), { recursive: true, force: true });
+  console.log('wrote docs/soak.md and docs/soak.png');
+}
+
+/** Waits for every run to end, its tree stopped, before any failure is thrown: no contender is left running. */
+async function settled<T>(runs: Array<Promise<T>>): Promise<T[]> {
+  const results = await Promise.allSettled(runs);
+  const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+  if (failed !== undefined) throw failed.reason;
+  return results.map((result) => (result as PromiseFulfilledResult<T>).value);
+}
+
+function countSpan(samples: readonly Sample[], pick: (sample: Sample) => number): string {
+  const first = samples[0];
+  const last = samples[samples.length - 1];
+  return first && last ? `${pick(first)} → ${pick(last)} (${peak(samples, pick)})` : 'n/a';
+}
+
+function sum(steps: Map<Kind, { ok: number; failed: number }>, which: 'ok' | 'failed'): number {
+  return [...steps.values()].reduce((total, count) => total + count[which], 0);
+}
+
+function signed(value: number): string {
+  if (!Number.isFinite(value)) return 'n/a';
+  return `${value >= 0 ? '+' : '−'}${Math.abs(value).toFixed(0)}`;
+}
+
+function mib(bytes: number): string {
+  return (bytes / MIB).toFixed(0);
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+// Last, once every constant above is set.
+await main(parseOptions(process.argv.slice(2)));

@@ -1,0 +1,43 @@
+// How much the engine may keep: its cache model and the memory-pressure settings of its web processes (and of
+// its network process, where one is given). Plain data: memory-pressure.ts hands it to the engine. Measured with
+// `npm run soak` (bare engine given each value, the soak site's pages alone, 5 to 6 minutes each).
+
+export interface MemoryPressure {
+  /** The process's memory limit, MiB. */
+  readonly limitMiB: number;
+  /** Fractions of the limit: from the first the engine releases what it can spare, from the second all it can. */
+  readonly conservative: number;
+  readonly strict: number;
+  /** Fraction of the limit at which the engine, once a full release did not help, ends the process; 0: never. */
+  readonly kill: number;
+  /** How often the process measures itself, seconds. */
+  readonly pollSeconds: number;
+}
+
+export interface EngineMemory {
+  readonly cacheModel: 'documentViewer' | 'documentBrowser' | 'webBrowser';
+  readonly webProcess: MemoryPressure;
+  /** Left out, as the app does: the engine's own settings (the bench's tuned engine may give some). */
+  readonly networkProcess?: MemoryPressure;
+}
+
+export const engineMemory: EngineMemory = {
+  // One site, not a general browser: smaller memory and disk caches, the back/forward cache kept. The web
+  // process grew the same per visit of the 2,000-image page under each model (about 125 MiB until the engine let
+  // go), with a peak of 2,149 MiB over 19 visits against 2,663 for the engine's default, the web browser's.
+  cacheModel: 'documentBrowser',
+  webProcess: {
+    // The engine's own limit and thresholds here (its limit is the RAM, at most 3 GiB). Lower limits bounded
+    // nothing: at 512, 768 and 1,024 MiB, with polls every 5 to 30 s, the web process grew to 2.2–2.5 GiB in
+    // 5 minutes with no drop at all, where at the engine's default it fell back now and then (from 2.1–2.9 GiB
+    // to about 0.5 GiB). Its releases do not reach what that page leaves behind.
+    limitMiB: 3072,
+    conservative: 0.33,
+    strict: 0.5,
+    // The one bound that holds: a web process still over its limit after the engine's own full release is ended
+    // (measured at 1,024 and 1,536 MiB limits: ended at 1,201 and 1,747 MiB resident), and the app replaces it.
+    // At the whole limit it is a last resort, above the 2.1–2.9 GiB the engine reached before letting go.
+    kill: 1,
+    pollSeconds: 30,
+  },
+};

@@ -1,0 +1,31 @@
+// The engine's objects for the values of engine-memory.ts.
+import WebKit from 'gi://WebKit?version=6.0';
+import { engineMemory, type EngineMemory, type MemoryPressure } from './engine-memory.js';
+
+export const CACHE_MODELS: Record<EngineMemory['cacheModel'], WebKit.CacheModel> = {
+  documentViewer: WebKit.CacheModel.DOCUMENT_VIEWER,
+  documentBrowser: WebKit.CacheModel.DOCUMENT_BROWSER,
+  webBrowser: WebKit.CacheModel.WEB_BROWSER,
+};
+
+export function memoryPressureSettings(pressure: MemoryPressure): WebKit.MemoryPressureSettings {
+  const settings = new WebKit.MemoryPressureSettings();
+  settings.set_memory_limit(pressure.limitMiB);
+  settings.set_conservative_threshold(pressure.conservative);
+  settings.set_strict_threshold(pressure.strict);
+  settings.set_kill_threshold(pressure.kill);
+  settings.set_poll_interval(pressure.pollSeconds);
+  return settings;
+}
+
+/** The network process takes its settings once, before the first network session exists; none: the engine's. */
+export function setNetworkMemoryPressure(memory: EngineMemory = engineMemory): void {
+  if (memory.networkProcess !== undefined) WebKit.NetworkSession.set_memory_pressure_settings(memoryPressureSettings(memory.networkProcess));
+}
+
+/** A web context whose web processes get `memory`'s settings; they are fixed once it is made. */
+export function createWebContext(memory: EngineMemory = engineMemory): WebKit.WebContext {
+  const context = new WebKit.WebContext({ memory_pressure_settings: memoryPressureSettings(memory.webProcess) });
+  context.set_cache_model(CACHE_MODELS[memory.cacheModel]);
+  return context;
+}
