@@ -6,7 +6,16 @@ import tseslint from 'typescript-eslint';
 // What the Android runtime puts in scope: the Java packages and its own helpers.
 const androidRuntime = { android: 'readonly', androidx: 'readonly', java: 'readonly', org: 'readonly', androidNative: 'readonly', __native: 'readonly' };
 // What GJS puts in scope besides the standard library.
-const gjs = { print: 'readonly', printerr: 'readonly', imports: 'readonly', ARGV: 'readonly', log: 'readonly', logError: 'readonly', TextEncoder: 'readonly', TextDecoder: 'readonly' };
+const gjs = {
+  print: 'readonly',
+  printerr: 'readonly',
+  imports: 'readonly',
+  ARGV: 'readonly',
+  log: 'readonly',
+  logError: 'readonly',
+  TextEncoder: 'readonly',
+  TextDecoder: 'readonly',
+};
 
 export default tseslint.config(
   { ignores: ['build/', 'dist/', 'platforms/', 'node_modules/', 'types/girs/', 'test-artifacts/'] },
@@ -20,7 +29,13 @@ export default tseslint.config(
   },
   { files: ['**/*.mjs', 'webpack.config.js', 'test/**/*.ts', 'tools/**/*.ts', 'bench/**/*.ts'], languageOptions: { globals: globals.node } },
   { files: ['src/platforms/android/**', 'test/android/**'], languageOptions: { globals: androidRuntime } },
-  { files: ['test/desktop/**/*.js', 'test/e2e/*.js', 'tools/*.js', 'bench/*.js', 'packaging/*.js'], languageOptions: { globals: { ...gjs, console: 'readonly' } } },
+  {
+    files: ['test/desktop/**/*.js', 'test/e2e/*.js', 'tools/*.js', 'bench/*.js', 'packaging/*.js'],
+    languageOptions: { globals: { ...gjs, console: 'readonly' } },
+  },
   // Pages of the demo and test sites; `report` is their report.js.
-  { files: ['demo/site/**/*.js', 'test/e2e/site/**/*.js', 'bench/site/**/*.js', 'bench/soak-site/**/*.js'], languageOptions: { globals: { ...globals.browser, report: 'readonly' } } },
+  {
+    files: ['demo/site/**/*.js', 'test/e2e/site/**/*.js', 'bench/site/**/*.js', 'bench/soak-site/**/*.js'],
+    languageOptions: { globals: { ...globals.browser, report: 'readonly' } },
+  },
 );

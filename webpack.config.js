@@ -19,7 +19,10 @@ export const SMALLER_BUNDLE = {
 export default (env) => {
   webpack.init(env);
   webpack.chainWebpack((config) => {
-    config.module.rule('ts').use('ts-loader').tap((options) => ({ ...options, configFile: tsconfig }));
+    config.module
+      .rule('ts')
+      .use('ts-loader')
+      .tap((options) => ({ ...options, configFile: tsconfig }));
     config.plugin('ForkTsCheckerWebpackPlugin').tap(([options]) => [{ ...options, typescript: { ...options.typescript, configFile: tsconfig } }]);
     // Relative imports name the emitted .js file, as Node's module resolution wants.
     config.resolve.set('extensionAlias', { '.js': ['.ts', '.js'] });

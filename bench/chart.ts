@@ -37,7 +37,9 @@ export function barChartSvg(title: string, panels: readonly Panel[], caption: re
     const finite = panel.bars.map((bar) => bar.value).filter(Number.isFinite);
     const most = Math.max(...finite, 1);
     const room = PANEL_WIDTH - LABEL_WIDTH - 80;
-    parts.push(`<text x="${left}" y="${panelTop + 14}" font-family="DejaVu Sans, sans-serif" font-size="15" font-weight="bold" fill="#333">${escape(panel.title)}</text>`);
+    parts.push(
+      `<text x="${left}" y="${panelTop + 14}" font-family="DejaVu Sans, sans-serif" font-size="15" font-weight="bold" fill="#333">${escape(panel.title)}</text>`,
+    );
     panel.bars.forEach((bar, row) => {
       const y = panelTop + TITLE_HEIGHT + row * (BAR_HEIGHT + BAR_GAP);
       const length = Number.isFinite(bar.value) ? Math.max(2, (bar.value / most) * room) : 0;
@@ -87,7 +89,10 @@ export function lineChartSvg(title: string, panels: readonly LinePanel[], xUnit:
   ];
   (panels[0]?.series ?? []).forEach((series, index) => {
     const x = 24 + index * 200;
-    parts.push(`<rect x="${x}" y="52" width="18" height="6" fill="${series.colour}"/>`, `<text x="${x + 24}" y="60" ${font} font-size="13" fill="#333">${escape(series.label)}</text>`);
+    parts.push(
+      `<rect x="${x}" y="52" width="18" height="6" fill="${series.colour}"/>`,
+      `<text x="${x + 24}" y="60" ${font} font-size="13" fill="#333">${escape(series.label)}</text>`,
+    );
   });
   panels.forEach((panel, index) => {
     const left = 24 + (index % COLUMNS) * (PANEL_WIDTH + 40);
@@ -103,11 +108,18 @@ export function lineChartSvg(title: string, panels: readonly LinePanel[], xUnit:
       `<rect x="${plot.left}" y="${plot.top}" width="${plot.width}" height="${plot.height}" fill="none" stroke="#bbb"/>`,
     );
     for (const fraction of [0, 0.5, 1]) {
-      parts.push(`<text x="${plot.left - 6}" y="${Number(py(maxY * fraction)) + 4}" ${font} font-size="11" fill="#555" text-anchor="end">${Math.round(maxY * fraction)}</text>`);
-      parts.push(`<text x="${px(maxX * fraction)}" y="${plot.top + plot.height + 16}" ${font} font-size="11" fill="#555" text-anchor="middle">${Math.round(maxX * fraction)}${fraction === 1 ? ` ${escape(xUnit)}` : ''}</text>`);
+      parts.push(
+        `<text x="${plot.left - 6}" y="${Number(py(maxY * fraction)) + 4}" ${font} font-size="11" fill="#555" text-anchor="end">${Math.round(maxY * fraction)}</text>`,
+      );
+      parts.push(
+        `<text x="${px(maxX * fraction)}" y="${plot.top + plot.height + 16}" ${font} font-size="11" fill="#555" text-anchor="middle">${Math.round(maxX * fraction)}${fraction === 1 ? ` ${escape(xUnit)}` : ''}</text>`,
+      );
     }
     for (const series of panel.series) {
-      const path = series.points.filter((point) => Number.isFinite(point.y)).map((point) => `${px(point.x)},${py(point.y)}`).join(' ');
+      const path = series.points
+        .filter((point) => Number.isFinite(point.y))
+        .map((point) => `${px(point.x)},${py(point.y)}`)
+        .join(' ');
       if (path !== '') parts.push(`<polyline points="${path}" fill="none" stroke="${series.colour}" stroke-width="2"/>`);
     }
   });

@@ -17,7 +17,9 @@ export interface ChromiumLaunch {
 }
 
 export function chromiumLaunch(site: LocalSite, address: string, dir: string, base: NodeJS.ProcessEnv): ChromiumLaunch {
-  const spki = createHash('sha256').update(new X509Certificate(readFileSync(site.certFile)).publicKey.export({ type: 'spki', format: 'der' })).digest('base64');
+  const spki = createHash('sha256')
+    .update(new X509Certificate(readFileSync(site.certFile)).publicKey.export({ type: 'spki', format: 'der' }))
+    .digest('base64');
   const asRoot = process.getuid?.() === 0;
   return {
     command: 'chromium',

@@ -46,7 +46,7 @@ async function probe(body: string, withRules: boolean): Promise<boolean> {
   }
 }
 
-console.log('| bare WebKitGTK view | without the rules | with the app\'s refusal rules |');
+console.log("| bare WebKitGTK view | without the rules | with the app's refusal rules |");
 console.log('| --- | --- | --- |');
 for (const { name, body } of CASES) {
   const [without, withRules] = [await probe(body, false), await probe(body, true)];

@@ -75,7 +75,9 @@ async function main(): Promise<void> {
     for (const contender of contenders) {
       const alive = isRunning(contender.child.pid as number);
       const died = contender.stderr.split('\n').filter((line) => line.includes('renderer died')).length;
-      console.log(`${contender.key}: ${alive ? 'running' : 'exited'}, ${contender.renderers} renderer(s) in its tree at the last sample${contender.key === 'app' ? `, ${died} renderer death(s) logged` : ''}`);
+      console.log(
+        `${contender.key}: ${alive ? 'running' : 'exited'}, ${contender.renderers} renderer(s) in its tree at the last sample${contender.key === 'app' ? `, ${died} renderer death(s) logged` : ''}`,
+      );
     }
   } finally {
     await Promise.all(contenders.map(stop));
@@ -91,7 +93,12 @@ async function launch(key: Contender['key']): Promise<Contender> {
   delete env['GTK_THEME'];
   // The app makes its rendering choice itself; the bare engine is given the same one.
   const args = key === 'app' ? ['-m', routedLauncher] : ['-m', join(repoRoot, 'bench', 'bare-engine.js')];
-  if (key === 'bare') Object.assign(env, renderingEnvironment((name) => process.env[name] ?? null, existsSync('/dev/dri/renderD128')), { BARE_TITLE: BAR_TEXT });
+  if (key === 'bare')
+    Object.assign(
+      env,
+      renderingEnvironment((name) => process.env[name] ?? null, existsSync('/dev/dri/renderD128')),
+      { BARE_TITLE: BAR_TEXT },
+    );
   const child = spawn('gjs', args, { env, detached: true, stdio: ['ignore', 'ignore', 'pipe'] });
   const contender: Contender = { key, child, site, dir, stderr: '', peak: 0, last: 0, renderers: 0 };
   child.stderr?.on('data', (data: Buffer) => (contender.stderr = (contender.stderr + data.toString()).slice(-50_000)));
@@ -113,7 +120,7 @@ async function stop(contender: Contender): Promise<void> {
   } catch {
     // Gone already.
   }
-  for (const deadline = Date.now() + 5000; pids.some(isRunning) && Date.now() < deadline; ) await sleep(100);
+  for (const deadline = Date.now() + 5000; pids.some(isRunning) && Date.now() < deadline;) await sleep(100);
   for (const pid of pids.filter(isRunning)) process.kill(pid, 'SIGKILL');
   await contender.site.close();
   rmSync(contender.dir, { recursive: true, force: true });

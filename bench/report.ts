@@ -9,7 +9,11 @@ export function median(values: readonly number[]): number {
 
 export function textTable(header: Row, rows: readonly Row[]): string {
   const widths = header.map((cell, column) => Math.max(width(cell), ...rows.map((row) => width(row[column] ?? ''))));
-  const line = (row: Row): string => row.map((cell, column) => pad(cell, widths[column] ?? 0, column > 0)).join('  ').trimEnd();
+  const line = (row: Row): string =>
+    row
+      .map((cell, column) => pad(cell, widths[column] ?? 0, column > 0))
+      .join('  ')
+      .trimEnd();
   return [line(header), widths.map((size) => '-'.repeat(size)).join('  '), ...rows.map(line)].join('\n');
 }
 

@@ -135,7 +135,9 @@ if (process.env[SESSION_MARK] !== '1') {
 async function main(): Promise<void> {
   const machine = describeMachine();
   const date = new Date().toISOString().replace('T', ' ').slice(0, 16) + ' UTC';
-  console.log(`bench: ${date}; ${machine}; ${WARM_UP_ROUNDS} warm-up rounds, then ${ROUNDS} launch rounds, ${MOTION_ROUNDS} motion rounds, ${TIMELINE_RUNS} timeline runs`);
+  console.log(
+    `bench: ${date}; ${machine}; ${WARM_UP_ROUNDS} warm-up rounds, then ${ROUNDS} launch rounds, ${MOTION_ROUNDS} motion rounds, ${TIMELINE_RUNS} timeline runs`,
+  );
 
   const sizes = await measureSizes();
   let page: PageName = 'colour';
@@ -152,7 +154,10 @@ async function main(): Promise<void> {
   const contenders = makeContenders(site);
   const launching = contenders.filter((item) => !MOTION_ONLY.has(item.key));
   const launches = new Map<Key, LaunchSample[]>(launching.map((item) => [item.key, []]));
-  const motions = new Map<Load, Map<Key, MotionSample[]>>([['idle', new Map()], ['loaded', new Map()]]);
+  const motions = new Map<Load, Map<Key, MotionSample[]>>([
+    ['idle', new Map()],
+    ['loaded', new Map()],
+  ]);
   const timelines = new Map<Key, { cold: Timeline[]; warm: Timeline[] }>();
   const paint = (contender: Contender, dir: string, name: PageName, memory: boolean): Promise<Paint> => {
     page = name;
@@ -184,11 +189,15 @@ async function main(): Promise<void> {
           for (const contender of roundOrder(moving, round)) {
             await inFreshFolder(`vantrel-bench-${contender.key}-`, async (dir) => {
               page = 'motion';
-              const { motion } = await launchAndPaint(contender.launch(dir), contender.key, site, poller, false, (child) => measureMotion(child, dir, site, poller));
+              const { motion } = await launchAndPaint(contender.launch(dir), contender.key, site, poller, false, (child) =>
+                measureMotion(child, dir, site, poller),
+              );
               if (motion === undefined) throw new Error('no motion measured');
               const list = motions.get(load) as Map<Key, MotionSample[]>;
               list.set(contender.key, [...(list.get(contender.key) ?? []), motion]);
-              line.push(`${contender.key} ${motion.animationFps.toFixed(0)}/${motion.scrollFps.toFixed(0)} fps (page ${motion.animationRaf.toFixed(0)}/${motion.scrollRaf.toFixed(0)})`);
+              line.push(
+                `${contender.key} ${motion.animationFps.toFixed(0)}/${motion.scrollFps.toFixed(0)} fps (page ${motion.animationRaf.toFixed(0)}/${motion.scrollRaf.toFixed(0)})`,
+              );
             });
           }
           console.log(`motion ${load} ${round + 1} (animation/scroll): ${line.join(', ')}`);
@@ -250,7 +259,9 @@ function startLoad(): () => void {
 
 function makeContenders(site: LocalSite): Contender[] {
   const routed = (dir: string): NodeJS.ProcessEnv => routedLaunchEnv(processSettings(), site, START_HOST, dir);
-  const spki = createHash('sha256').update(new X509Certificate(readFileSync(site.certFile)).publicKey.export({ type: 'spki', format: 'der' })).digest('base64');
+  const spki = createHash('sha256')
+    .update(new X509Certificate(readFileSync(site.certFile)).publicKey.export({ type: 'spki', format: 'der' }))
+    .digest('base64');
   const app = (dir: string): Launch => ({ command: 'gjs', args: ['-m', routedLauncher], env: routed(dir) });
   return [
     { key: 'app', label: 'Vantrel Explorer', colour: '#2a7de1', launch: app },
@@ -316,7 +327,9 @@ async function launchAndPaint(
   child.stderr?.on('data', (data: Buffer) => {
     stderr = (stderr + data.toString()).slice(-20_000);
   });
-  const exited = new Promise<never>((_, reject) => child.once('exit', (code) => reject(new Error(`${key} exited (${code}) before the page showed:\n${stderr.slice(-2000)}`))));
+  const exited = new Promise<never>((_, reject) =>
+    child.once('exit', (code) => reject(new Error(`${key} exited (${code}) before the page showed:\n${stderr.slice(-2000)}`))),
+  );
   exited.catch(() => undefined);
   let pids: number[] = [];
   try {
@@ -354,10 +367,15 @@ async function measureMotion(child: ChildProcess, dir: string, site: LocalSite, 
     const cpuBefore = cpuSeconds(watched);
     const startedAt = process.hrtime.bigint();
     const changes = await poller.countChanges(point, MOTION_MS, wheelHz);
-    const cores = coresByRole(cpuBefore, cpuSeconds(watched), Number(process.hrtime.bigint() - startedAt) / 1e9, (pid) => roleOf(pid, child.pid as number, xServer));
+    const cores = coresByRole(cpuBefore, cpuSeconds(watched), Number(process.hrtime.bigint() - startedAt) / 1e9, (pid) =>
+      roleOf(pid, child.pid as number, xServer),
+    );
     // The page posts each whole second's count just after it ends; the first may have begun before this phase.
     await sleep(300);
-    const counts = site.reports.slice(reportsBefore).filter((item) => item.name === 'frames').map((item) => item.value as { frames: number; scrollY: number });
+    const counts = site.reports
+      .slice(reportsBefore)
+      .filter((item) => item.name === 'frames')
+      .map((item) => item.value as { frames: number; scrollY: number });
     const whole = counts.slice(1);
     return {
       fps: changes / (MOTION_MS / 1000),
@@ -399,7 +417,7 @@ async function stop(child: ChildProcess, known: readonly number[], dir: string):
   const alive = (): number[] => [...pids].filter(isRunning);
   const gone = child.exitCode !== null || child.signalCode !== null ? Promise.resolve() : new Promise<void>((resolve) => child.once('exit', () => resolve()));
   signal(pid, 'SIGTERM');
-  for (const deadline = Date.now() + 4_000; alive().length > 0 && Date.now() < deadline; ) await sleep(50);
+  for (const deadline = Date.now() + 4_000; alive().length > 0 && Date.now() < deadline;) await sleep(50);
   for (const left of alive()) signal(left, 'SIGKILL');
   await Promise.race([gone, sleep(2_000)]);
 }
@@ -447,16 +465,17 @@ interface Results {
   readonly machine: string;
 }
 
-
 function report({ launches, motions, timelines, sizes, contenders, date, machine }: Results): void {
   const keys: Key[] = ['app', 'bare', 'chromium', 'composited'];
   const launchesOf = (key: Key): LaunchSample[] => launches.get(key) ?? [];
   const motionsOf = (key: Key, load: Load = 'idle'): MotionSample[] => motions.get(load)?.get(key) ?? [];
   const launchMedian = (key: Key, pick: (sample: LaunchSample) => number | undefined): number =>
-    median(launchesOf(key).flatMap((sample) => {
-      const value = pick(sample);
-      return value === undefined ? [] : [value];
-    }));
+    median(
+      launchesOf(key).flatMap((sample) => {
+        const value = pick(sample);
+        return value === undefined ? [] : [value];
+      }),
+    );
   const motionMedian = (key: Key, pick: (sample: MotionSample) => number, load: Load = 'idle'): number => median(motionsOf(key, load).map(pick));
   const cold = (key: Key): number => launchMedian(key, (sample) => sample.cold.launchMs);
   const warm = (key: Key): number => launchMedian(key, (sample) => sample.warm.launchMs);
@@ -495,7 +514,12 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
     ['wheel scroll, frames per second on screen, median', ...values(scroll, fps), '', ''],
     goal('  app ÷ Chromium', scroll('app') / scroll('chromium'), '≥ 0.95', scroll('app') / scroll('chromium') >= 0.95),
     ['CSS animation, every core busy, frames per second on screen, median', ...values((key) => animation(key, 'loaded'), fps), '', ''],
-    goal('  app ÷ Chromium', animation('app', 'loaded') / animation('chromium', 'loaded'), '≥ 0.95', animation('app', 'loaded') / animation('chromium', 'loaded') >= 0.95),
+    goal(
+      '  app ÷ Chromium',
+      animation('app', 'loaded') / animation('chromium', 'loaded'),
+      '≥ 0.95',
+      animation('app', 'loaded') / animation('chromium', 'loaded') >= 0.95,
+    ),
     ['wheel scroll, every core busy, frames per second on screen, median', ...values((key) => scroll(key, 'loaded'), fps), '', ''],
     goal('  app ÷ Chromium', scroll('app', 'loaded') / scroll('chromium', 'loaded'), '≥ 0.95', scroll('app', 'loaded') / scroll('chromium', 'loaded') >= 0.95),
     ['desktop app code, minified KB', code(sizes.desktop), '', '', '', '< 20', codeResult(sizes.desktop)],
@@ -504,13 +528,17 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
   ];
 
   const spread = (key: Key, pick: (sample: LaunchSample) => number | undefined): string => {
-    const found = launchesOf(key).map(pick).filter((value): value is number => value !== undefined);
+    const found = launchesOf(key)
+      .map(pick)
+      .filter((value): value is number => value !== undefined);
     return found.length === 0 ? 'n/a' : `${ms(Math.min(...found))}–${ms(Math.max(...found))}`;
   };
   // Same-round pairs cancel slow drifts of the machine's load; the spread shows how far one round can mislead.
   const paired = (other: Key, pick: (sample: LaunchSample) => number): string => {
     const app = launchesOf('app');
-    const ratios = launchesOf(other).slice(0, app.length).map((sample, index) => pick(app[index] as LaunchSample) / pick(sample));
+    const ratios = launchesOf(other)
+      .slice(0, app.length)
+      .map((sample, index) => pick(app[index] as LaunchSample) / pick(sample));
     return ratios.length === 0 ? 'n/a' : `${median(ratios).toFixed(3)} (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`;
   };
   const detailHeader: Row = ['detail', 'app', 'bare engine', 'Chromium app mode', 'app, compositing on'];
@@ -524,8 +552,14 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
     ['spawn to page request, warm, median ms', ...values((key) => launchMedian(key, (sample) => sample.warm.requestMs), ms)],
     ['request to first paint, colour page (cold), median ms', ...values((key) => launchMedian(key, (sample) => toPaint(sample.cold)), ms)],
     ['warm launch of the text page, median ms', ...values((key) => launchMedian(key, (sample) => sample.text.launchMs), ms)],
-    ['memory once painted, with X pixmaps, min–max MiB', ...keys.map((key) => spread(key, (sample) => (sample.cold.memory ? mib(sample.cold.memory.bytes + sample.cold.pixmapBytes) : undefined)))],
-    ['  of which X server pixmaps once painted, median MiB', ...values((key) => launchMedian(key, (sample) => (sample.cold.memory ? sample.cold.pixmapBytes : undefined)), mibText)],
+    [
+      'memory once painted, with X pixmaps, min–max MiB',
+      ...keys.map((key) => spread(key, (sample) => (sample.cold.memory ? mib(sample.cold.memory.bytes + sample.cold.pixmapBytes) : undefined))),
+    ],
+    [
+      '  of which X server pixmaps once painted, median MiB',
+      ...values((key) => launchMedian(key, (sample) => (sample.cold.memory ? sample.cold.pixmapBytes : undefined)), mibText),
+    ],
     ['  of which X server pixmaps after the motion run, median MiB', ...values((key) => motionMedian(key, (sample) => sample.pixmapBytes), mibText)],
     ['CSS animation, frames per second counted by the page', ...values((key) => motionMedian(key, (sample) => sample.animationRaf), fps)],
     ['wheel scroll, frames per second counted by the page', ...values((key) => motionMedian(key, (sample) => sample.scrollRaf), fps)],
@@ -539,7 +573,8 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
   const cpuRows: Row[] = (['app', 'composited', 'gtkGl', 'chromium'] as const).flatMap((key) =>
     (['idle', 'loaded'] as const).flatMap((load) =>
       (['animation', 'scroll'] as const).map((kind): Row => {
-        const cores = (role: Role): number => motionMedian(key, (sample) => (kind === 'animation' ? sample.animationCores : sample.scrollCores).get(role) ?? 0, load);
+        const cores = (role: Role): number =>
+          motionMedian(key, (sample) => (kind === 'animation' ? sample.animationCores : sample.scrollCores).get(role) ?? 0, load);
         const label = `${contenders.find((item) => item.key === key)?.label ?? key}, ${kind}, ${load === 'idle' ? 'no load added' : 'every core busy'}`;
         return [label, fps(kind === 'animation' ? animation(key, load) : scroll(key, load)), ...ROLES.map((role) => cores(role).toFixed(2))];
       }),
@@ -547,10 +582,15 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
   );
 
   const timelineHeader: Row = ['start-up, ms after spawn (median)', 'app cold', 'app warm', 'bare cold', 'bare warm', 'Chromium cold', 'Chromium warm'];
-  const step = (list: readonly Timeline[] | undefined, name: string): string => ms(median((list ?? []).flatMap((marks) => (marks[name] === undefined ? [] : [marks[name] as number]))));
+  const step = (list: readonly Timeline[] | undefined, name: string): string =>
+    ms(median((list ?? []).flatMap((marks) => (marks[name] === undefined ? [] : [marks[name] as number]))));
   // Chromium has no hook: its page request and paint come from the launches above.
   const chromium = (name: string, pick: (sample: LaunchSample) => Paint): string =>
-    name === 'request' ? ms(launchMedian('chromium', (sample) => pick(sample).requestMs)) : name === 'paint' ? ms(launchMedian('chromium', (sample) => pick(sample).launchMs)) : '';
+    name === 'request'
+      ? ms(launchMedian('chromium', (sample) => pick(sample).requestMs))
+      : name === 'paint'
+        ? ms(launchMedian('chromium', (sample) => pick(sample).launchMs))
+        : '';
   const timelineRows: Row[] = TIMELINE_STEPS.map(([name, label]) => [
     label,
     ...(['app', 'bare'] as const).flatMap((key) => [step(timelines.get(key)?.cold, name), step(timelines.get(key)?.warm, name)]),
@@ -624,7 +664,12 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
       panel('Cold launch to first paint (median ms)', 'ms', cold, launched),
       panel('Warm launch to first paint (median ms)', 'ms', warm, launched),
       panel('Memory once painted, with X pixmaps (median MiB)', 'MiB', (key) => mib(painted(key)), launched),
-      panel('Memory after the motion run, with X pixmaps (median MiB)', 'MiB', (key) => mib(afterMotion(key)), (key) => moving(key) && launched(key)),
+      panel(
+        'Memory after the motion run, with X pixmaps (median MiB)',
+        'MiB',
+        (key) => mib(afterMotion(key)),
+        (key) => moving(key) && launched(key),
+      ),
       panel('CSS animation (frames/s on screen)', 'fps', animation, moving),
       panel('Wheel scroll (frames/s on screen)', 'fps', scroll, moving),
       panel('CSS animation, every core busy (frames/s)', 'fps', (key) => animation(key, 'loaded'), moving),
@@ -676,9 +721,18 @@ function numberArg(name: string, fallback: number): number {
 }
 
 function androidBundleRows(size: Sizes['androidBundle'], pass: (ok: boolean) => string): Row[] {
-  if (size instanceof Error) return [['Android bundle, production JavaScript, KB', 'n/a', '', '', '', `< ${GOAL_ANDROID_BUNDLE_BYTES / 1000}`, 'MISS (not measured)']];
+  if (size instanceof Error)
+    return [['Android bundle, production JavaScript, KB', 'n/a', '', '', '', `< ${GOAL_ANDROID_BUNDLE_BYTES / 1000}`, 'MISS (not measured)']];
   return [
-    ['Android bundle, production JavaScript, KB', (size.ours / 1000).toFixed(1), '', '', '', `< ${GOAL_ANDROID_BUNDLE_BYTES / 1000}`, pass(size.ours < GOAL_ANDROID_BUNDLE_BYTES)],
-    ['  ÷ with NativeScript\'s own build defines', (size.ours / size.framework).toFixed(3), '', '', '', '≤ 0.70', pass(size.ours / size.framework <= 0.7)],
+    [
+      'Android bundle, production JavaScript, KB',
+      (size.ours / 1000).toFixed(1),
+      '',
+      '',
+      '',
+      `< ${GOAL_ANDROID_BUNDLE_BYTES / 1000}`,
+      pass(size.ours < GOAL_ANDROID_BUNDLE_BYTES),
+    ],
+    ["  ÷ with NativeScript's own build defines", (size.ours / size.framework).toFixed(3), '', '', '', '≤ 0.70', pass(size.ours / size.framework <= 0.7)],
   ];
 }

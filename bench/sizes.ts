@@ -47,7 +47,9 @@ export function androidBundleBytes(root: string, env: string[] = []): number {
     const args = [webpack, '--config', 'webpack.config.js', '--env=android', '--env=production', ...env.map((name) => `--env=${name}`), `--output-path=${out}`];
     const result = spawnSync(process.execPath, args, { cwd: root, encoding: 'utf8' });
     if (result.status !== 0) throw new Error(`webpack exited with ${String(result.status)}: ${result.stdout.slice(-300)}${result.stderr.slice(-300)}`);
-    return readdirSync(out).filter((file) => file.endsWith('.mjs')).reduce((sum, file) => sum + statSync(join(out, file)).size, 0);
+    return readdirSync(out)
+      .filter((file) => file.endsWith('.mjs'))
+      .reduce((sum, file) => sum + statSync(join(out, file)).size, 0);
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

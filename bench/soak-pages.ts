@@ -12,7 +12,10 @@ export type Kind = (typeof KINDS)[number];
 export const HEAVY_EVERY_MS = 5 * 60_000;
 
 export function parseKinds(text: string): Kind[] {
-  const kinds = text.split(',').map((name) => name.trim()).filter((name) => name !== '');
+  const kinds = text
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
   for (const name of kinds) if (!(KINDS as readonly string[]).includes(name)) throw new Error(`unknown kind of work "${name}"; kinds: ${KINDS.join(', ')}`);
   if (kinds.length === 0) throw new Error('no kind of work named');
   return kinds as Kind[];
@@ -83,7 +86,8 @@ export function soakRoute(kinds: readonly Kind[], media: { readonly webm: Buffer
   };
 }
 
-const LOREM = 'The engine keeps what a page made only as long as the page needs it. A user who leaves the app open through a working day reads, scrolls and comes back; ';
+const LOREM =
+  'The engine keeps what a page made only as long as the page needs it. A user who leaves the app open through a working day reads, scrolls and comes back; ';
 
 function pageHtml(kind: Kind): string {
   const body: string[] = [];
@@ -120,7 +124,12 @@ export function pngImage(seed: number, size: number): Buffer {
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 function chunk(type: string, data: Buffer): Buffer {
@@ -167,12 +176,38 @@ export function webmClip(dir: string): Buffer {
   const file = join(dir, 'clip.webm');
   if (!existsSync(file)) {
     mkdirSync(dir, { recursive: true });
-    execFileSync('gst-launch-1.0', [
-      '-q',
-      'webmmux', 'name=mux', '!', 'filesink', `location=${file}`,
-      'videotestsrc', 'num-buffers=150', 'pattern=ball', '!', 'video/x-raw,width=640,height=360,framerate=30/1', '!', 'vp8enc', 'deadline=1', '!', 'mux.',
-      'audiotestsrc', 'num-buffers=216', '!', 'audio/x-raw,rate=44100', '!', 'audioconvert', '!', 'vorbisenc', '!', 'mux.',
-    ], { stdio: ['ignore', 'ignore', 'inherit'] });
+    execFileSync(
+      'gst-launch-1.0',
+      [
+        '-q',
+        'webmmux',
+        'name=mux',
+        '!',
+        'filesink',
+        `location=${file}`,
+        'videotestsrc',
+        'num-buffers=150',
+        'pattern=ball',
+        '!',
+        'video/x-raw,width=640,height=360,framerate=30/1',
+        '!',
+        'vp8enc',
+        'deadline=1',
+        '!',
+        'mux.',
+        'audiotestsrc',
+        'num-buffers=216',
+        '!',
+        'audio/x-raw,rate=44100',
+        '!',
+        'audioconvert',
+        '!',
+        'vorbisenc',
+        '!',
+        'mux.',
+      ],
+      { stdio: ['ignore', 'ignore', 'inherit'] },
+    );
   }
   return readFileSync(file);
 }

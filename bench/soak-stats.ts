@@ -89,8 +89,15 @@ export function goals(input: GoalInput): Goal[] {
   return [
     { name: 'memory slope after warm-up, app against Chromium', goal: `≤ ${GOALS.slopeRatio}× Chromium's`, pass: input.appSlope <= allowed },
     { name: 'memory slope after warm-up', goal: `< +${GOALS.slopeMiBPerHour} MiB/h`, pass: input.appSlope < GOALS.slopeMiBPerHour },
-    { name: 'peak of the whole tree, app against Chromium', goal: `≤ ${GOALS.peakRatio.toFixed(1)}× Chromium's`, pass: input.appPeak <= GOALS.peakRatio * input.chromiumPeak },
+    {
+      name: 'peak of the whole tree, app against Chromium',
+      goal: `≤ ${GOALS.peakRatio.toFixed(1)}× Chromium's`,
+      pass: input.appPeak <= GOALS.peakRatio * input.chromiumPeak,
+    },
     { name: 'website data growth after warm-up', goal: `< +${GOALS.dataMiBPerHour} MiB/h`, pass: input.appDataSlope < GOALS.dataMiBPerHour },
     { name: "renderer replacements caused by the app's own limits", goal: '0', pass: input.limitReplacements === 0 },
-  ].map((goal) => ({ ...goal, pass: goal.pass && [input.appSlope, input.chromiumSlope, input.appPeak, input.chromiumPeak, input.appDataSlope].every(Number.isFinite) }));
+  ].map((goal) => ({
+    ...goal,
+    pass: goal.pass && [input.appSlope, input.chromiumSlope, input.appPeak, input.chromiumPeak, input.appDataSlope].every(Number.isFinite),
+  }));
 }

@@ -26,8 +26,17 @@ const MIB = 1024 * 1024;
 // Transient by design: the page holds its 50 MB, or the heavy page is up. Slopes are fitted on the other samples.
 const LOUD_KINDS: ReadonlySet<Kind> = new Set(['alloc', 'heavy']);
 const CLICK: { x: number; y: number } = { x: 450, y: 400 };
-const KIND_HEADER: readonly string[] = ['kind alone', 'contender', 'tree slope MiB/h', 'renderer slope MiB/h', 'renderer from → to MiB', 'network slope MiB/h', 'ui slope MiB/h', 'data slope MiB/h', 'steps (failed)'];
-
+const KIND_HEADER: readonly string[] = [
+  'kind alone',
+  'contender',
+  'tree slope MiB/h',
+  'renderer slope MiB/h',
+  'renderer from → to MiB',
+  'network slope MiB/h',
+  'ui slope MiB/h',
+  'data slope MiB/h',
+  'steps (failed)',
+];
 
 type Key = 'app' | 'bare' | 'tuned' | 'chromium';
 const LABELS: Record<Key, string> = { app: 'Vantrel Explorer', bare: 'bare WebKitGTK', tuned: 'bare WebKitGTK, TUNED_MEMORY', chromium: 'Chromium --app' };
@@ -104,11 +113,14 @@ function parseOptions(argv: string[]): Options {
 async function main(options: Options): Promise<void> {
   const date = new Date().toISOString().replace('T', ' ').slice(0, 16) + ' UTC';
   const machine = `${availableParallelism()} × ${/^model name\s*:\s*(.+)$/m.exec(readFileSync('/proc/cpuinfo', 'utf8'))?.[1]?.trim() ?? 'unknown CPU'}`;
-  console.log(`soak: ${date}; ${machine}; ${options.minutes} min of ${options.kinds.join(', ')} for ${options.contenders.join(', ')}, a sample every ${options.sampleSeconds} s, slopes after ${options.warmUpMinutes} min; then ${options.kindMinutes > 0 ? `each kind alone for ${options.kindMinutes} min (${options.kindContenders.join(', ')}), ${options.parallel} at a time` : 'no kind alone'}`);
+  console.log(
+    `soak: ${date}; ${machine}; ${options.minutes} min of ${options.kinds.join(', ')} for ${options.contenders.join(', ')}, a sample every ${options.sampleSeconds} s, slopes after ${options.warmUpMinutes} min; then ${options.kindMinutes > 0 ? `each kind alone for ${options.kindMinutes} min (${options.kindContenders.join(', ')}), ${options.parallel} at a time` : 'no kind alone'}`,
+  );
   const work = mkdtempSync(join(tmpdir(), 'vantrel-soak-'));
   const media = { webm: webmClip(join(work, 'media')), wav: wavClip() };
   try {
-    const mixed = options.minutes > 0 ? await settled(options.contenders.map((key) => runContender(key, options.kinds, options.minutes, options, media, work))) : [];
+    const mixed =
+      options.minutes > 0 ? await settled(options.contenders.map((key) => runContender(key, options.kinds, options.minutes, options, media, work))) : [];
     const warmUp = options.warmUpMinutes / 60;
     const table = mixedTable(mixed, warmUp);
     if (mixed.length > 0) {
@@ -126,13 +138,22 @@ async function main(options: Options): Promise<void> {
       for (let at = 0; at < jobs.length; at += options.parallel) {
         const batch = jobs.slice(at, at + options.parallel);
         const kindWarmUp = Math.min(options.warmUpMinutes, options.kindMinutes / 3);
-        const outcomes = await settled(batch.map(({ kind, key }) => runContender(key, [kind], options.kindMinutes, { ...options, warmUpMinutes: kindWarmUp }, media, work)));
+        const outcomes = await settled(
+          batch.map(({ kind, key }) => runContender(key, [kind], options.kindMinutes, { ...options, warmUpMinutes: kindWarmUp }, media, work)),
+        );
         outcomes.forEach((outcome, index) => kindRows.push(kindRow((batch[index] as { kind: Kind }).kind, outcome, kindWarmUp / 60)));
       }
       console.log('');
       console.log(textTable(KIND_HEADER, kindRows));
     }
-    writeFileSync(join(work, 'samples.json'), JSON.stringify(mixed.map((item) => ({ key: item.key, samples: item.samples })), null, 1));
+    writeFileSync(
+      join(work, 'samples.json'),
+      JSON.stringify(
+        mixed.map((item) => ({ key: item.key, samples: item.samples })),
+        null,
+        1,
+      ),
+    );
     const kept = join(tmpdir(), `vantrel-soak-samples-${Date.now()}.json`);
     writeFileSync(kept, readFileSync(join(work, 'samples.json')));
     console.log(`\nsamples: ${kept}`);
@@ -193,7 +214,16 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
       }
       if (report.name === 'click-ready') {
         clicks += 1;
-        setTimeout(() => execFile('xdotool', ['mousemove', String(CLICK.x), String(CLICK.y), 'click', '1'], { env: { ...process.env, DISPLAY: screen.display } }, () => undefined), 300);
+        setTimeout(
+          () =>
+            execFile(
+              'xdotool',
+              ['mousemove', String(CLICK.x), String(CLICK.y), 'click', '1'],
+              { env: { ...process.env, DISPLAY: screen.display } },
+              () => undefined,
+            ),
+          300,
+        );
       }
     },
   });
@@ -230,7 +260,9 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
       samples.push(sample);
       if (Date.now() - lastLine >= 5 * 60_000 || samples.length === 1) {
         lastLine = Date.now();
-        console.log(`${label} ${(sample.hours * 60).toFixed(1)} min: ${mib(sample.total)} MiB (renderer ${mib(sample.roles.renderer)}, network ${mib(sample.roles.network)}, ui ${mib(sample.roles.ui)}), data ${mib(sample.dataBytes)} MiB, ${[...steps.values()].reduce((sum, count) => sum + count.ok, 0)} steps`);
+        console.log(
+          `${label} ${(sample.hours * 60).toFixed(1)} min: ${mib(sample.total)} MiB (renderer ${mib(sample.roles.renderer)}, network ${mib(sample.roles.network)}, ui ${mib(sample.roles.ui)}), data ${mib(sample.dataBytes)} MiB, ${[...steps.values()].reduce((sum, count) => sum + count.ok, 0)} steps`,
+        );
       }
     }
     early = exited;
@@ -264,7 +296,12 @@ function launchOf(key: Key, site: LocalSite, dir: string, display: string): Laun
   if (key === 'app') return { command: 'gjs', args: ['-m', routedLauncher], env, deviations: [] };
   // The bare engine gets the same process settings as the app makes for itself.
   const rendering = renderingEnvironment((name) => process.env[name] ?? null, existsSync('/dev/dri/renderD128'));
-  return { command: 'gjs', args: ['-m', join(repoRoot, 'bench', key === 'tuned' ? 'tuned-engine.js' : 'bare-engine.js')], env: { ...env, ...rendering, BARE_TITLE: BAR_TEXT }, deviations: [] };
+  return {
+    command: 'gjs',
+    args: ['-m', join(repoRoot, 'bench', key === 'tuned' ? 'tuned-engine.js' : 'bare-engine.js')],
+    env: { ...env, ...rendering, BARE_TITLE: BAR_TEXT },
+    deviations: [],
+  };
 }
 
 // The session bus and the accessibility bus it starts belong to the desktop, not to the program measured.
@@ -314,7 +351,10 @@ function folderBytes(dir: string): number {
 }
 
 async function startScreen(): Promise<{ display: string; stop(): void }> {
-  const server = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', SCREEN, '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe'], detached: true });
+  const server = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', SCREEN, '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+    detached: true,
+  });
   const display = await new Promise<string>((resolve, reject) => {
     let text = '';
     (server.stdio[3] as Readable).on('data', (data: Buffer) => {
@@ -341,7 +381,7 @@ async function stop(child: ChildProcess, dir: string): Promise<void> {
   // The app ends its own renderers and helpers; killed one by one, a helper would be started again.
   signal(-pid, 'SIGTERM');
   const known = (): number[] => [...new Set([...processTree(pid), ...processesNaming(dir)])].filter(isRunning);
-  for (const deadline = Date.now() + 4_000; known().length > 0 && Date.now() < deadline; ) await sleep(50);
+  for (const deadline = Date.now() + 4_000; known().length > 0 && Date.now() < deadline;) await sleep(50);
   signal(-pid, 'SIGKILL');
   for (const left of known()) signal(left, 'SIGKILL');
 }
@@ -378,7 +418,8 @@ function afterWarm(samples: readonly Sample[], warmUp: number): Sample[] {
 function mixedTable(outcomes: readonly Outcome[], warmUp: number): { header: Row; rows: Row[] } {
   const header: Row = ['after the warm-up', ...outcomes.map((item) => LABELS[item.key])];
   const cell = (pick: (item: Outcome) => string): string[] => outcomes.map(pick);
-  const slopeText = (fit: Fit): string => (Number.isFinite(fit.slope) ? `${signed(fit.slope)} MiB/h (R² ${Number.isFinite(fit.r2) ? fit.r2.toFixed(2) : 'n/a'})` : 'n/a');
+  const slopeText = (fit: Fit): string =>
+    Number.isFinite(fit.slope) ? `${signed(fit.slope)} MiB/h (R² ${Number.isFinite(fit.r2) ? fit.r2.toFixed(2) : 'n/a'})` : 'n/a';
   const span = (item: Outcome, pick: (sample: Sample) => number): string => {
     const after = afterWarm(item.samples, warmUp);
     const first = after[0];
@@ -438,7 +479,13 @@ function goalTable(outcomes: readonly Outcome[], warmUp: number): { header: Row;
     `${signed(input.appDataSlope)} MiB/h`,
     String(input.limitReplacements),
   ];
-  const rows = goals(input).map((goal, index): Row => [goal.name, values[index] ?? '', bare ? (bareValues[index] ?? '') : 'not run', goal.goal, goal.pass ? 'PASS' : 'MISS']);
+  const rows = goals(input).map((goal, index): Row => [
+    goal.name,
+    values[index] ?? '',
+    bare ? (bareValues[index] ?? '') : 'not run',
+    goal.goal,
+    goal.pass ? 'PASS' : 'MISS',
+  ]);
   return { header: ['goal', 'app', 'bare engine', 'goal', 'result'], rows };
 }
 
@@ -458,7 +505,15 @@ function kindRow(kind: Kind, outcome: Outcome, warmUp: number): Row {
   ];
 }
 
-function writeDocs(options: Options, outcomes: readonly Outcome[], table: { header: Row; rows: Row[] }, goalRows: { header: Row; rows: Row[] } | undefined, kindRows: Row[], date: string, machine: string): void {
+function writeDocs(
+  options: Options,
+  outcomes: readonly Outcome[],
+  table: { header: Row; rows: Row[] },
+  goalRows: { header: Row; rows: Row[] } | undefined,
+  kindRows: Row[],
+  date: string,
+  machine: string,
+): void {
   const docs = join(repoRoot, 'docs');
   mkdirSync(docs, { recursive: true });
   const deviations = [...new Set(outcomes.flatMap((item) => item.deviations))];
@@ -474,7 +529,11 @@ function writeDocs(options: Options, outcomes: readonly Outcome[], table: { head
   ].join('\n');
   writeFileSync(join(docs, 'soak.md'), markdown);
   const lines = (pick: (sample: Sample) => number): Series[] =>
-    outcomes.map((item) => ({ label: LABELS[item.key], colour: COLOURS[item.key], points: item.samples.map((sample) => ({ x: sample.hours * 60, y: pick(sample) / MIB })) }));
+    outcomes.map((item) => ({
+      label: LABELS[item.key],
+      colour: COLOURS[item.key],
+      points: item.samples.map((sample) => ({ x: sample.hours * 60, y: pick(sample) / MIB })),
+    }));
   const svg = lineChartSvg(
     'A working day open: memory and website data over time',
     [

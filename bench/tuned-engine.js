@@ -11,7 +11,10 @@ import System from 'system';
 import { CACHE_MODELS, memoryPressureSettings } from '../build/desktop/platforms/desktop/memory-pressure.js';
 import { tunedMemory } from './tuned-process-setup.js';
 
-const context = tunedMemory.webProcess === undefined ? new WebKit.WebContext() : new WebKit.WebContext({ memory_pressure_settings: memoryPressureSettings(tunedMemory.webProcess) });
+const context =
+  tunedMemory.webProcess === undefined
+    ? new WebKit.WebContext()
+    : new WebKit.WebContext({ memory_pressure_settings: memoryPressureSettings(tunedMemory.webProcess) });
 if (tunedMemory.cacheModel !== undefined) context.set_cache_model(CACHE_MODELS[tunedMemory.cacheModel]);
 const app = new Gtk.Application({ application_id: 'com.vantrel.TunedEngine' });
 app.connect('activate', () => {

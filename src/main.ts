@@ -1,4 +1,17 @@
-import { ApplicationShell, Late, PageFrame, State, StatefulElement, StatelessElement, Text, TopBar, Uri, runApp, type BuildContext, type Element } from './toolkit/index.js';
+import {
+  ApplicationShell,
+  Late,
+  PageFrame,
+  State,
+  StatefulElement,
+  StatelessElement,
+  Text,
+  TopBar,
+  Uri,
+  runApp,
+  type BuildContext,
+  type Element,
+} from './toolkit/index.js';
 import { JavaScriptMode, WebViewController, WebViewElement } from './webview/index.js';
 
 /** The app's name for the system: the label in the list of recent apps. */

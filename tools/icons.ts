@@ -51,11 +51,23 @@ function readIconShapes(svg: string): IconShapes {
   if (viewBox === undefined) throw new Error('the icon needs a square viewBox from 0 0');
   const rect = element('rect', 'background');
   const path = element('path', 'line');
-  if (need(rect, 'width') !== need(rect, 'height')) throw new Error('the icon\'s background must be a square');
+  if (need(rect, 'width') !== need(rect, 'height')) throw new Error("the icon's background must be a square");
   return {
     viewBox: Number(viewBox),
-    background: { x: Number(need(rect, 'x')), y: Number(need(rect, 'y')), size: Number(need(rect, 'width')), radius: Number(rect.get('rx') ?? 0), fill: need(rect, 'fill') },
-    line: { d: need(path, 'd'), stroke: need(path, 'stroke'), width: Number(need(path, 'stroke-width')), cap: need(path, 'stroke-linecap'), join: need(path, 'stroke-linejoin') },
+    background: {
+      x: Number(need(rect, 'x')),
+      y: Number(need(rect, 'y')),
+      size: Number(need(rect, 'width')),
+      radius: Number(rect.get('rx') ?? 0),
+      fill: need(rect, 'fill'),
+    },
+    line: {
+      d: need(path, 'd'),
+      stroke: need(path, 'stroke'),
+      width: Number(need(path, 'stroke-width')),
+      cap: need(path, 'stroke-linecap'),
+      join: need(path, 'stroke-linejoin'),
+    },
   };
 }
 
@@ -74,22 +86,26 @@ function androidIconFiles(shapes: IconShapes, colorsXml: string): Record<string,
   // Adaptive icons: a 108 dp layer of which every launcher mask keeps the middle 66 dp.
   const layerScale = 66 / square.size;
   const linePath = `<path android:strokeColor="@color/icon_line" android:strokeWidth="${line.width}" android:strokeLineCap="${line.cap}" android:strokeLineJoin="${line.join}" android:pathData="${line.d}" />`;
-  const vector = (comment: string, size: number, body: string[]): string => [
-    '<?xml version="1.0" encoding="utf-8"?>',
-    `<!-- ${comment} -->`,
-    '<!-- Generated from packaging/com.vantrel.Explorer.svg by tools/icons.ts: edit that and run it with --write. -->',
-    '<vector xmlns:android="http://schemas.android.com/apk/res/android"',
-    `\tandroid:width="${size}dp"`,
-    `\tandroid:height="${size}dp"`,
-    `\tandroid:viewportWidth="${size}"`,
-    `\tandroid:viewportHeight="${size}">`,
-    ...body.map((line) => `\t${line}`),
-    '</vector>',
-    '',
-  ].join('\n');
+  const vector = (comment: string, size: number, body: string[]): string =>
+    [
+      '<?xml version="1.0" encoding="utf-8"?>',
+      `<!-- ${comment} -->`,
+      '<!-- Generated from packaging/com.vantrel.Explorer.svg by tools/icons.ts: edit that and run it with --write. -->',
+      '<vector xmlns:android="http://schemas.android.com/apk/res/android"',
+      `\tandroid:width="${size}dp"`,
+      `\tandroid:height="${size}dp"`,
+      `\tandroid:viewportWidth="${size}"`,
+      `\tandroid:viewportHeight="${size}">`,
+      ...body.map((line) => `\t${line}`),
+      '</vector>',
+      '',
+    ].join('\n');
   const legacy = 'API 24 and 25, which have no adaptive icons. anydpi, so that no density-specific template image wins.';
   let colors = colorsXml;
-  for (const [name, value] of [['icon_background', square.fill], ['icon_line', line.stroke]] as const) {
+  for (const [name, value] of [
+    ['icon_background', square.fill],
+    ['icon_line', line.stroke],
+  ] as const) {
     const pattern = new RegExp(`(<color name="${name}">)[^<]*(</color>)`);
     if (!pattern.test(colors)) throw new Error(`values/colors.xml has no ${name}`);
     colors = colors.replace(pattern, `$1${value}$2`);

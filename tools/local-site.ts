@@ -52,10 +52,29 @@ const TYPES: Record<string, string> = {
 export function makeCertificate(dir: string, host: string, days = 2): { certFile: string; keyFile: string } {
   const certFile = join(dir, `${host}.crt`);
   const keyFile = join(dir, `${host}.key`);
-  execFileSync('openssl', [
-    'req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes',
-    '-keyout', keyFile, '-out', certFile, '-days', String(days), '-subj', `/CN=${host}`, '-addext', `subjectAltName=DNS:${host}`,
-  ], { stdio: 'ignore' });
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'ec',
+      '-pkeyopt',
+      'ec_paramgen_curve:prime256v1',
+      '-nodes',
+      '-keyout',
+      keyFile,
+      '-out',
+      certFile,
+      '-days',
+      String(days),
+      '-subj',
+      `/CN=${host}`,
+      '-addext',
+      `subjectAltName=DNS:${host}`,
+    ],
+    { stdio: 'ignore' },
+  );
   return { certFile, keyFile };
 }
 
@@ -181,10 +200,7 @@ export class LocalSite {
 
   async close(): Promise<void> {
     for (const socket of this.#sockets) socket.destroy();
-    await Promise.all([
-      new Promise((resolve) => this.#https.close(resolve)),
-      new Promise((resolve) => this.#proxy.close(resolve)),
-    ]);
+    await Promise.all([new Promise((resolve) => this.#https.close(resolve)), new Promise((resolve) => this.#proxy.close(resolve))]);
     rmSync(this.#dir, { recursive: true, force: true });
   }
 
@@ -205,7 +221,9 @@ function parseReport(body: Buffer): Array<{ page: string; name: string; value: u
   try {
     const parsed: unknown = JSON.parse(body.toString('utf8'));
     const items = Array.isArray(parsed) ? parsed : [parsed];
-    return items.filter((item): item is { page: string; name: string; value: unknown } => typeof item === 'object' && item !== null && typeof item.name === 'string');
+    return items.filter(
+      (item): item is { page: string; name: string; value: unknown } => typeof item === 'object' && item !== null && typeof item.name === 'string',
+    );
   } catch {
     return [];
   }

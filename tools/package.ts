@@ -51,7 +51,11 @@ export function buildPackage(outDir = join(repoRoot, 'dist')): BuiltPackage {
   const stage = mkdtempSync(join(tmpdir(), 'vantrel-package-'));
   try {
     const appDir = join(stage, 'usr', 'share', packageName);
-    execFileSync(process.execPath, [join(repoRoot, 'node_modules', 'typescript', 'bin', 'tsc'), '-p', join(repoRoot, 'tsconfig.desktop.json'), '--outDir', appDir], { stdio: 'inherit' });
+    execFileSync(
+      process.execPath,
+      [join(repoRoot, 'node_modules', 'typescript', 'bin', 'tsc'), '-p', join(repoRoot, 'tsconfig.desktop.json'), '--outDir', appDir],
+      { stdio: 'inherit' },
+    );
     const requirements = readRequirements();
     const imported = importedNamespaces(appDir);
     const listed = Object.keys(requirements.namespaces).sort();
@@ -64,12 +68,16 @@ export function buildPackage(outDir = join(repoRoot, 'dist')): BuiltPackage {
     for (const { name, version, debianPackage } of namespaces) {
       if (typelibs[name] !== debianPackage) throw new Error(`packaging/requirements.json: ${debianPackage} ships no ${name}-${version}.typelib here`);
     }
-    writeFileSync(join(appDir, 'namespaces.js'), [
-      '// Written by tools/package.ts from packaging/requirements.json and the packages\' file lists.',
-      `export const namespaces = ${JSON.stringify(namespaces)};`,
-      '/** Every typelib that the packages of `namespaces` ship, and the package. */',
-      `export const typelibPackages = ${JSON.stringify(typelibs)};`, '',
-    ].join('\n'));
+    writeFileSync(
+      join(appDir, 'namespaces.js'),
+      [
+        "// Written by tools/package.ts from packaging/requirements.json and the packages' file lists.",
+        `export const namespaces = ${JSON.stringify(namespaces)};`,
+        '/** Every typelib that the packages of `namespaces` ship, and the package. */',
+        `export const typelibPackages = ${JSON.stringify(typelibs)};`,
+        '',
+      ].join('\n'),
+    );
 
     place(stage, 'usr/bin/vantrel-explorer', readFileSync(join(packaging, 'vantrel-explorer')), 0o755);
     place(stage, `usr/share/applications/${appId}.desktop`, readFileSync(join(packaging, `${appId}.desktop`)));
@@ -84,7 +92,9 @@ export function buildPackage(outDir = join(repoRoot, 'dist')): BuiltPackage {
     const installedKiB = filesUnder(stage).reduce((sum, file) => sum + Math.ceil(statSync(file).size / 1024), 0);
     const depends = dependsOf(requirements);
     const control = readFileSync(join(packaging, 'control'), 'utf8')
-      .replace('@VERSION@', version).replace('@INSTALLED_SIZE@', String(installedKiB)).replace('@DEPENDS@', depends.join(', '));
+      .replace('@VERSION@', version)
+      .replace('@INSTALLED_SIZE@', String(installedKiB))
+      .replace('@DEPENDS@', depends.join(', '));
     const md5sums = filesUnder(stage).map((file) => `${createHash('md5').update(readFileSync(file)).digest('hex')}  ${relative(stage, file)}\n`);
     place(stage, 'DEBIAN/md5sums', Buffer.from(md5sums.join('')));
     place(stage, 'DEBIAN/control', Buffer.from(control));

@@ -8,159 +8,173 @@ import { pageEventAnswers, type PageEvent } from '../src/webview/index.js';
 /** What the desktop does for each creation default it carries out with no WebKit setting of its own. */
 export const desktopSettingNotes: Record<DesktopSettingWithoutProperty, string> = {
   supportMultipleWindows: "no setting: the view's `create` signal is left unhandled, so a new-window request opens nothing and the page stays",
-  loadWithOverviewMode: "no setting: once a main-frame load has finished, a script in a world of its own, which the page can neither see nor change, reads the width the user can scroll to (the scrolling element's scroll width, none beyond the view where the page clips it with `overflow-x: hidden`, so an off-canvas menu does not count), and a page wider than the view gets the `zoom-level` that fits it, never above 100 % and not below 25 % (the app's own floor, where ctrl+scroll stops too); each new load starts at 100 %, and a resize or rebuild keeps the zoom. Unlike Android, where the layout width stays the view's, WebKitGTK's zoom lays the page out again at the view's width over the zoom (`innerWidth` grows to the content's width), so text and boxes sized to the view widen with it; the width is read once per load, so content that grows wider later is not zoomed out again",
+  loadWithOverviewMode:
+    "no setting: once a main-frame load has finished, a script in a world of its own, which the page can neither see nor change, reads the width the user can scroll to (the scrolling element's scroll width, none beyond the view where the page clips it with `overflow-x: hidden`, so an off-canvas menu does not count), and a page wider than the view gets the `zoom-level` that fits it, never above 100 % and not below 25 % (the app's own floor, where ctrl+scroll stops too); each new load starts at 100 %, and a resize or rebuild keeps the zoom. Unlike Android, where the layout width stays the view's, WebKitGTK's zoom lays the page out again at the view's width over the zoom (`innerWidth` grows to the content's width), so text and boxes sized to the view widen with it; the width is read once per load, so content that grows wider later is not zoomed out again",
   useWideViewPort: "no setting: WebKitGTK ignores the viewport meta tag and lays pages out at the view's width",
-  displayZoomControls: "no setting: WebKitGTK draws no zoom buttons",
+  displayZoomControls: 'no setting: WebKitGTK draws no zoom buttons',
   builtInZoomControls: "pinch is the engine's own gesture; ctrl+scroll zooms the page through a scroll controller on the view",
 };
 
 /** What each platform does for each page event: on Android after the `WebChromeClient` method the row names. */
 export const answerNotes: Record<PageEvent, { readonly android: string; readonly desktop: string }> = {
   loadProgress: {
-    android: "not overridden: the base class does nothing",
-    desktop: "no handler on `estimated-load-progress`",
+    android: 'not overridden: the base class does nothing',
+    desktop: 'no handler on `estimated-load-progress`',
   },
   scrollChanged: {
-    android: "no counterpart: no scroll listener is set on the view",
-    desktop: "no handler: WebKitGTK reports no scroll changes to the app",
+    android: 'no counterpart: no scroll listener is set on the view',
+    desktop: 'no handler: WebKitGTK reports no scroll changes to the app',
   },
   consoleMessage: {
-    android: "both overloads return at once; true for the ConsoleMessage one, so nothing is written to the log",
-    desktop: "not handed to the app; `enable-write-console-messages-to-stdout` stays off, so nothing is shown or stored",
+    android: 'both overloads return at once; true for the ConsoleMessage one, so nothing is written to the log',
+    desktop: 'not handed to the app; `enable-write-console-messages-to-stdout` stays off, so nothing is shown or stored',
   },
   fileSelection: {
-    android: "returns true and calls ValueCallback.onReceiveValue(null), Android's \"no file\", once",
-    desktop: "`run-file-chooser`: `cancel()`",
+    android: 'returns true and calls ValueCallback.onReceiveValue(null), Android\'s "no file", once',
+    desktop: '`run-file-chooser`: `cancel()`',
   },
   resourcePermission: {
-    android: "PermissionRequest.deny()",
-    desktop: "`permission-request`: `deny()` for every kind of request but geolocation",
+    android: 'PermissionRequest.deny()',
+    desktop: '`permission-request`: `deny()` for every kind of request but geolocation',
   },
   geolocationPrompt: {
     android: "GeolocationPermissions.Callback.invoke(origin, allow, retain) with the answer's values",
     desktop: `\`permission-request\` with a geolocation request: \`${pageEventAnswers.geolocationPrompt.answer.allow ? 'allow' : 'deny'}()\` as \`allow\` says; \`retain\` has no counterpart: WebKitGTK keeps nothing past the page, so the next page asks again, and after a refusal it refuses the same page's later requests itself without asking`,
   },
   hideGeolocationPrompt: {
-    android: "not overridden: the base class does nothing",
-    desktop: "no counterpart: WebKitGTK has no such event",
+    android: 'not overridden: the base class does nothing',
+    desktop: 'no counterpart: WebKitGTK has no such event',
   },
   alert: {
-    android: "JsResult.confirm(); returns true, so no dialog is shown",
-    desktop: "`script-dialog` (alert): handled, dialog released at once",
+    android: 'JsResult.confirm(); returns true, so no dialog is shown',
+    desktop: '`script-dialog` (alert): handled, dialog released at once',
   },
   confirm: {
-    android: "JsResult.confirm() for true, JsResult.cancel() for false; returns true, so no dialog is shown",
+    android: 'JsResult.confirm() for true, JsResult.cancel() for false; returns true, so no dialog is shown',
     desktop: `\`script-dialog\` (confirm): \`confirm_set_confirmed(${String(pageEventAnswers.confirm.answer)})\`, released at once`,
   },
   prompt: {
-    android: "JsPromptResult.confirm(answer); returns true, so no dialog is shown",
+    android: 'JsPromptResult.confirm(answer); returns true, so no dialog is shown',
     desktop: `\`script-dialog\` (prompt): \`prompt_set_text('${pageEventAnswers.prompt.answer}')\`, released at once`,
   },
   showFullScreen: {
-    android: "both overloads hand the view to the presenter; its dismissal calls CustomViewCallback.onCustomViewHidden() once",
-    desktop: "`enter-fullscreen`: handed to the presenter",
+    android: 'both overloads hand the view to the presenter; its dismissal calls CustomViewCallback.onCustomViewHidden() once',
+    desktop: '`enter-fullscreen`: handed to the presenter',
   },
   hideFullScreen: {
-    android: "the presenter closes the full-screen page",
-    desktop: "`leave-fullscreen`: handed to the presenter",
+    android: 'the presenter closes the full-screen page',
+    desktop: '`leave-fullscreen`: handed to the presenter',
   },
 };
 
 /** What Android gives a page where the app installs nothing, and what the desktop does to give it no more. */
 export const parityNotes: Record<ParityRowName, { readonly event: string; readonly android: string; readonly desktop: string }> = {
   downloadResponse: {
-    event: "A response the engine cannot show or that asks to be saved (attachment, unknown type, also in a hidden frame)",
-    android: "no `DownloadListener`: the response is dropped, nothing is written or shown",
-    desktop: "no `decide-policy` handler: the engine's own turns such a response into a download, which the network session's `download-started` cancels (next row); a handler of the app's would run a script for every navigation decision too",
+    event: 'A response the engine cannot show or that asks to be saved (attachment, unknown type, also in a hidden frame)',
+    android: 'no `DownloadListener`: the response is dropped, nothing is written or shown',
+    desktop:
+      "no `decide-policy` handler: the engine's own turns such a response into a download, which the network session's `download-started` cancels (next row); a handler of the app's would run a script for every navigation decision too",
   },
   download: {
-    event: "Any other download (`<a download>`, `data:` and `blob:` links, and any the engine starts itself)",
-    android: "no `DownloadListener`: nothing is written",
+    event: 'Any other download (`<a download>`, `data:` and `blob:` links, and any the engine starts itself)',
+    android: 'no `DownloadListener`: nothing is written',
     desktop: "the network session's `download-started`: `cancel()` before a destination is chosen, so no file, not even a partial one, is written",
   },
   print: {
-    event: "`window.print()`",
-    android: "no print support is set up: nothing happens",
-    desktop: "`print`: handled, nothing printed and no print dialog",
+    event: '`window.print()`',
+    android: 'no print support is set up: nothing happens',
+    desktop: '`print`: handled, nothing printed and no print dialog',
   },
   httpAuthentication: {
-    event: "HTTP authentication challenge (a 401 for the page, a `fetch()` or an image)",
-    android: "`WebViewClient.onReceivedHttpAuthRequest` not overridden: the challenge is cancelled and the page gets the response body",
-    desktop: "`authenticate`: `authenticate(null)`, going on without a credential, so the page gets the response body and no sign-in form is shown",
+    event: 'HTTP authentication challenge (a 401 for the page, a `fetch()` or an image)',
+    android: '`WebViewClient.onReceivedHttpAuthRequest` not overridden: the challenge is cancelled and the page gets the response body',
+    desktop: '`authenticate`: `authenticate(null)`, going on without a credential, so the page gets the response body and no sign-in form is shown',
   },
   contextMenu: {
-    event: "Context menu (right click, long press)",
+    event: 'Context menu (right click, long press)',
     android: "no context menu is registered: a long press only selects text, under the system's own selection bar",
-    desktop: "`context-menu`: only cut, copy, paste, delete, select all and copy link, image or media address are kept; no menu when none is left",
+    desktop: '`context-menu`: only cut, copy, paste, delete, select all and copy link, image or media address are kept; no menu when none is left',
   },
   cleartextAndLocal: {
-    event: "Navigation to `http:`, `file:` or `resource:` (a link, a redirect, a script)",
-    android: "the manifest forbids cleartext and file access is off: the load fails",
-    desktop: "a content filter (`WebKitUserContentFilterStore`, compiled once into the app's cache folder) blocks the three schemes inside the engine, which runs no script of the app's for it; the view loads nothing until it is in place. The failed load shows no error page (`load-failed`), so nothing is fetched and the page stays; unknown schemes still get the engine's error page",
+    event: 'Navigation to `http:`, `file:` or `resource:` (a link, a redirect, a script)',
+    android: 'the manifest forbids cleartext and file access is off: the load fails',
+    desktop:
+      "a content filter (`WebKitUserContentFilterStore`, compiled once into the app's cache folder) blocks the three schemes inside the engine, which runs no script of the app's for it; the view loads nothing until it is in place. The failed load shows no error page (`load-failed`), so nothing is fetched and the page stays; unknown schemes still get the engine's error page",
   },
   localSubresources: {
-    event: "An image, audio, video or CSS background from `http:` (`127.0.0.1` and `localhost` too) or `resource:`",
-    android: "mixed content is never allowed and there is no `resource:` scheme: nothing is loaded",
-    desktop: "the same content filter blocks it before it is fetched: WebKitGTK counts `http://127.0.0.1` and `http://localhost` as secure and would load them into an https page, and `resource:` would show the engine's own files",
+    event: 'An image, audio, video or CSS background from `http:` (`127.0.0.1` and `localhost` too) or `resource:`',
+    android: 'mixed content is never allowed and there is no `resource:` scheme: nothing is loaded',
+    desktop:
+      "the same content filter blocks it before it is fetched: WebKitGTK counts `http://127.0.0.1` and `http://localhost` as secure and would load them into an https page, and `resource:` would show the engine's own files",
   },
   navigationFlood: {
-    event: "A flood of navigations (`location.hash` changed in a loop)",
-    android: "no `shouldOverrideUrlLoading`: the WebView decides each navigation without the app",
-    desktop: "no `decide-policy` handler, so the engine decides each without the app's process: it grows as a bare engine's does. A script handler would leave a wrapper per decision until the next collection, gigabytes in seconds",
+    event: 'A flood of navigations (`location.hash` changed in a loop)',
+    android: 'no `shouldOverrideUrlLoading`: the WebView decides each navigation without the app',
+    desktop:
+      "no `decide-policy` handler, so the engine decides each without the app's process: it grows as a bare engine's does. A script handler would leave a wrapper per decision until the next collection, gigabytes in seconds",
   },
   fileRedirect: {
-    event: "A page or frame redirected to `file:` by its server",
-    android: "file access is off: the load fails",
-    desktop: "no counterpart: WebKitGTK 2.50 ends the renderer before any filter or handler of the app's sees the redirect, as in a bare engine; the app replaces the renderer as after any death, within its budget",
+    event: 'A page or frame redirected to `file:` by its server',
+    android: 'file access is off: the load fails',
+    desktop:
+      "no counterpart: WebKitGTK 2.50 ends the renderer before any filter or handler of the app's sees the redirect, as in a bare engine; the app replaces the renderer as after any death, within its budget",
   },
   fileDrop: {
-    event: "A file or link dragged onto the view from another app",
-    android: "the view accepts no dropped files",
-    desktop: "a drop target on the view takes a dropped `text/uri-list` or file list before the engine does and refuses it: the view never opens it and the page never gets it",
+    event: 'A file or link dragged onto the view from another app',
+    android: 'the view accepts no dropped files',
+    desktop:
+      'a drop target on the view takes a dropped `text/uri-list` or file list before the engine does and refuses it: the view never opens it and the page never gets it',
   },
   fileDragOut: {
-    event: "A page element dragged out of the view onto another app, its `text/uri-list` set by the page",
-    android: "apps hand each other files only as `content:` URIs a drag grants, and the WebView grants none for a page: no file the page names goes",
-    desktop: "a drop target on the view reads the `text/uri-list` of a drag as it first moves over the view and cancels the drag when a `file:` URI is in it; a drag with URIs dropped before they were read (one out of the view before the engine began it) is cancelled as it is dropped. Text and read `https:` links still go",
+    event: 'A page element dragged out of the view onto another app, its `text/uri-list` set by the page',
+    android: 'apps hand each other files only as `content:` URIs a drag grants, and the WebView grants none for a page: no file the page names goes',
+    desktop:
+      'a drop target on the view reads the `text/uri-list` of a drag as it first moves over the view and cancels the drag when a `file:` URI is in it; a drag with URIs dropped before they were read (one out of the view before the engine began it) is cancelled as it is dropped. Text and read `https:` links still go',
   },
   inspectorKeys: {
-    event: "Ctrl+Shift+I, Ctrl+Shift+D",
-    android: "no toolkit inspector exists",
+    event: 'Ctrl+Shift+I, Ctrl+Shift+D',
+    android: 'no toolkit inspector exists',
     desktop: "the window's `enable-debugging` key binding is stopped, so GTK's inspector never opens",
   },
   screenCapture: {
-    event: "Screen capture (`getDisplayMedia()`)",
-    android: "the WebView does not offer screen capture",
-    desktop: "the engine's `ScreenCapture` feature is off, so the page has no `getDisplayMedia()`: WebKitGTK would have the desktop's screen-cast portal show its picker before it asks the app",
+    event: 'Screen capture (`getDisplayMedia()`)',
+    android: 'the WebView does not offer screen capture',
+    desktop:
+      "the engine's `ScreenCapture` feature is off, so the page has no `getDisplayMedia()`: WebKitGTK would have the desktop's screen-cast portal show its picker before it asks the app",
   },
   mediaSession: {
     event: "A page's playing media and its metadata (`navigator.mediaSession`)",
-    android: "the WebView publishes no media session to the system",
-    desktop: "the engine's `MediaSession` feature is off, so the page has no `navigator.mediaSession` and nothing is published on the session bus: WebKitGTK would publish an MPRIS player named after the app, with the page's title and artist",
+    android: 'the WebView publishes no media session to the system',
+    desktop:
+      "the engine's `MediaSession` feature is off, so the page has no `navigator.mediaSession` and nothing is published on the session bus: WebKitGTK would publish an MPRIS player named after the app, with the page's title and artist",
   },
   pdfViewer: {
-    event: "A PDF response (the page, a frame)",
-    android: "the WebView has no PDF viewer: a PDF is a response it cannot show, dropped as above",
-    desktop: "the engine's `PDFJSViewer` feature is off, so a PDF is a type the engine cannot show and the `decide-policy` (response) handler above drops it: WebKitGTK would open it in its own viewer, with a download button",
+    event: 'A PDF response (the page, a frame)',
+    android: 'the WebView has no PDF viewer: a PDF is a response it cannot show, dropped as above',
+    desktop:
+      "the engine's `PDFJSViewer` feature is off, so a PDF is a type the engine cannot show and the `decide-policy` (response) handler above drops it: WebKitGTK would open it in its own viewer, with a download button",
   },
   primarySelection: {
     event: "The page's selection (the user's, or a script's `select()`)",
-    android: "Android has no primary selection: only an explicit copy puts text on the clipboard",
-    desktop: "the PRIMARY selection, which the engine sets from the page's selection, is emptied as soon as the app owns it, so a middle click in another app pastes nothing of the page's; copy and paste, and a middle click that pastes another app's selection into the page, are unchanged",
+    android: 'Android has no primary selection: only an explicit copy puts text on the clipboard',
+    desktop:
+      "the PRIMARY selection, which the engine sets from the page's selection, is emptied as soon as the app owns it, so a middle click in another app pastes nothing of the page's; copy and paste, and a middle click that pastes another app's selection into the page, are unchanged",
   },
   appClosed: {
-    event: "The app is closed",
-    android: "the system ends the app process and its renderer",
+    event: 'The app is closed',
+    android: 'the system ends the app process and its renderer',
     desktop: "the application's `shutdown`: `terminate_web_process()` on each view, so a busy renderer does not outlive the app",
   },
   storageWriteBack: {
     event: "The page's local storage when the app is closed",
-    android: "the WebView keeps its storage itself; the app installs nothing",
-    desktop: "the application's `shutdown` (the window closed, or SIGTERM, SIGINT or SIGHUP, which quit the app the same way), once each view's renderer has ended: the app waits, up to 2 s, until the network process has written each site's local-storage log (`localstorage.sqlite3-wal`) back into its database and removed it, about 0.1 s for 57 MB; ended by a signal, the app left the log on disk for good, holding every write of the session, and the data only the log held was read back at the next start",
+    android: 'the WebView keeps its storage itself; the app installs nothing',
+    desktop:
+      "the application's `shutdown` (the window closed, or SIGTERM, SIGINT or SIGHUP, which quit the app the same way), once each view's renderer has ended: the app waits, up to 2 s, until the network process has written each site's local-storage log (`localstorage.sqlite3-wal`) back into its database and removed it, about 0.1 s for 57 MB; ended by a signal, the app left the log on disk for good, holding every write of the session, and the data only the log held was read back at the next start",
   },
   pageLanguage: {
     event: "The page's language (`navigator.language`, `Accept-Language`)",
     android: "the device's locale as a language tag",
-    desktop: "the web context's preferred languages: the locale (`LC_ALL`, `LC_MESSAGES`, `LANG`) as a language tag, `en-US` where it names no language (`C`, `POSIX`)",
+    desktop:
+      "the web context's preferred languages: the locale (`LC_ALL`, `LC_MESSAGES`, `LANG`) as a language tag, `en-US` where it names no language (`C`, `POSIX`)",
   },
 };

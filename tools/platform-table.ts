@@ -26,8 +26,13 @@ export function renderTable(): string {
   ];
   creationDefaults.forEach((row, index) => {
     const desktop: (typeof desktopSettings)[keyof typeof desktopSettings] = desktopSettings[row.setting];
-    const desktopText = desktop.kind === 'property' ? `\`${desktop.property.replace(/_/g, '-')}\` = ${String(row.value)}` : desktopSettingNotes[row.setting as keyof typeof desktopSettingNotes];
-    lines.push(`| ${index + 1} | ${row.setting} | ${onOff(row.value)} | ${cell(row.effect)} | \`${androidSettings[row.setting]}(${String(row.value)})\` | ${cell(desktopText)} |`);
+    const desktopText =
+      desktop.kind === 'property'
+        ? `\`${desktop.property.replace(/_/g, '-')}\` = ${String(row.value)}`
+        : desktopSettingNotes[row.setting as keyof typeof desktopSettingNotes];
+    lines.push(
+      `| ${index + 1} | ${row.setting} | ${onOff(row.value)} | ${cell(row.effect)} | \`${androidSettings[row.setting]}(${String(row.value)})\` | ${cell(desktopText)} |`,
+    );
   });
   lines.push('', '| Page event | Answer | Android (`WebChromeClient`) | Desktop (WebKitGTK 6.0) |', '|---|---|---|---|');
   for (const [event, row] of Object.entries(pageEventAnswers) as Array<[PageEvent, (typeof pageEventAnswers)[PageEvent]]>) {

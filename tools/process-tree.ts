@@ -16,7 +16,9 @@ export function procFile(pid: number, name: string): string | undefined {
 
 /** The ids of every process there is now. */
 function allPids(): number[] {
-  return readdirSync('/proc').filter((name) => /^\d+$/.test(name)).map(Number);
+  return readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name))
+    .map(Number);
 }
 
 // The command name may hold spaces and parentheses: the fields after it start after the last ')'.

@@ -26,10 +26,14 @@ function clicked() {
   button.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;font-size:40px;z-index:10';
   document.body.append(button);
   return new Promise((resolve) => {
-    button.addEventListener('click', () => {
-      button.remove();
-      resolve();
-    }, { once: true });
+    button.addEventListener(
+      'click',
+      () => {
+        button.remove();
+        resolve();
+      },
+      { once: true },
+    );
     void report('click-ready', null);
   });
 }
@@ -49,7 +53,11 @@ const steps = {
     const loads = [];
     for (let i = 0; i < 2000; i += 1) {
       const img = new Image(48, 48);
-      loads.push(new Promise((resolve) => { img.onload = img.onerror = resolve; }));
+      loads.push(
+        new Promise((resolve) => {
+          img.onload = img.onerror = resolve;
+        }),
+      );
       img.src = `/img/${(i + visit * 7) % 2000}.png`;
       grid.append(img);
     }
@@ -88,11 +96,12 @@ const steps = {
   async media() {
     // Played from a click, as a user starts a clip: with sound, whatever the engine's autoplay rules.
     await clicked();
-    const play = (element) => new Promise((resolve, reject) => {
-      element.addEventListener('ended', resolve, { once: true });
-      element.addEventListener('error', () => reject(new Error(`media error ${element.error?.code}`)), { once: true });
-      element.play().catch(reject);
-    });
+    const play = (element) =>
+      new Promise((resolve, reject) => {
+        element.addEventListener('ended', resolve, { once: true });
+        element.addEventListener('error', () => reject(new Error(`media error ${element.error?.code}`)), { once: true });
+        element.play().catch(reject);
+      });
     const video = document.createElement('video');
     video.src = '/media/clip.webm';
     video.width = 640;
@@ -139,7 +148,8 @@ const steps = {
   async storage() {
     const value = 'x'.repeat(10_000);
     for (let i = 0; i < 200; i += 1) localStorage.setItem(`soak-${i}`, `${i}${value}`);
-    for (let i = 0; i < 200; i += 1) if (localStorage.getItem(`soak-${i}`)?.length !== value.length + String(i).length) throw new Error('local storage lost a value');
+    for (let i = 0; i < 200; i += 1)
+      if (localStorage.getItem(`soak-${i}`)?.length !== value.length + String(i).length) throw new Error('local storage lost a value');
     for (let i = 0; i < 200; i += 1) localStorage.removeItem(`soak-${i}`);
     const db = await new Promise((resolve, reject) => {
       const open = indexedDB.open('soak', 1);
@@ -147,13 +157,17 @@ const steps = {
       open.onsuccess = () => resolve(open.result);
       open.onerror = () => reject(open.error);
     });
-    const transaction = (mode, work) => new Promise((resolve, reject) => {
-      const tx = db.transaction('items', mode);
-      const result = work(tx.objectStore('items'));
-      tx.oncomplete = () => resolve(result.result);
-      tx.onerror = () => reject(tx.error);
+    const transaction = (mode, work) =>
+      new Promise((resolve, reject) => {
+        const tx = db.transaction('items', mode);
+        const result = work(tx.objectStore('items'));
+        tx.oncomplete = () => resolve(result.result);
+        tx.onerror = () => reject(tx.error);
+      });
+    await transaction('readwrite', (store) => {
+      for (let i = 0; i < 199; i += 1) store.put(`${i}${value}`, i);
+      return store.put(value, 199);
     });
-    await transaction('readwrite', (store) => { for (let i = 0; i < 199; i += 1) store.put(`${i}${value}`, i); return store.put(value, 199); });
     const count = await transaction('readonly', (store) => store.count());
     if (count !== 200) throw new Error(`indexedDB holds ${count} items`);
     await transaction('readwrite', (store) => store.clear());
@@ -162,7 +176,9 @@ const steps = {
 
   fullscreen() {
     return new Promise((resolve, reject) => {
-      clicked().then(() => document.documentElement.requestFullscreen()).catch(reject);
+      clicked()
+        .then(() => document.documentElement.requestFullscreen())
+        .catch(reject);
       document.addEventListener('fullscreenchange', async () => {
         if (document.fullscreenElement) {
           await wait(1000);
@@ -182,7 +198,15 @@ const steps = {
       context.fillRect((i * 37) % 1800, (i * 53) % 1800, 200, 200);
     }
     const images = [...document.images];
-    await Promise.all(images.map((img) => (img.complete ? undefined : new Promise((resolve) => { img.onload = img.onerror = resolve; }))));
+    await Promise.all(
+      images.map((img) =>
+        img.complete
+          ? undefined
+          : new Promise((resolve) => {
+              img.onload = img.onerror = resolve;
+            }),
+      ),
+    );
     for (let at = 0; at <= 10; at += 1) {
       window.scrollTo(0, (document.documentElement.scrollHeight * at) / 10);
       await wait(200);
@@ -195,4 +219,7 @@ setTimeout(() => void done(false, 'took too long'), STEP_LIMIT_MS);
 void report('start', kind);
 Promise.resolve()
   .then(() => steps[kind]())
-  .then(() => done(true), (error) => done(false, String(error?.message ?? error)));
+  .then(
+    () => done(true),
+    (error) => done(false, String(error?.message ?? error)),
+  );

@@ -3,10 +3,25 @@ import { Element, StatefulElement, StatelessElement, type BuildContext, type Sta
 
 /** What a host draws: the element tree with every stateless and stateful element built away. */
 export type HostNode = ShellNode | FrameNode | TextNode | PlatformViewNode;
-export interface ShellNode { readonly kind: 'shell'; readonly title: string; readonly showDebugBanner: boolean; readonly home: HostNode }
-export interface FrameNode { readonly kind: 'frame'; readonly title: HostNode; readonly body: HostNode }
-export interface TextNode { readonly kind: 'text'; readonly data: string }
-export interface PlatformViewNode { readonly kind: 'platform-view'; readonly native: object }
+export interface ShellNode {
+  readonly kind: 'shell';
+  readonly title: string;
+  readonly showDebugBanner: boolean;
+  readonly home: HostNode;
+}
+export interface FrameNode {
+  readonly kind: 'frame';
+  readonly title: HostNode;
+  readonly body: HostNode;
+}
+export interface TextNode {
+  readonly kind: 'text';
+  readonly data: string;
+}
+export interface PlatformViewNode {
+  readonly kind: 'platform-view';
+  readonly native: object;
+}
 
 /** A build outside the root; its states live until `discard()`. */
 export interface DetachedBuild {
@@ -101,7 +116,10 @@ export class ElementTree {
     if (element instanceof PageFrame) {
       const [title, titleNode] = this.#resolve(element.topBar.title, kept?.children[0], context);
       const [body, bodyNode] = this.#resolve(element.body, kept?.children[1], context);
-      return [{ element, state: undefined, children: [title, body] }, { kind: 'frame', title: titleNode, body: bodyNode }];
+      return [
+        { element, state: undefined, children: [title, body] },
+        { kind: 'frame', title: titleNode, body: bodyNode },
+      ];
     }
     if (element instanceof Text) return [leaf(element), { kind: 'text', data: element.data }];
     if (element instanceof PlatformView) return [leaf(element), { kind: 'platform-view', native: element.native }];

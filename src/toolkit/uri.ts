@@ -19,7 +19,15 @@ export class Uri {
   static parse(text: string): Uri {
     const match = ABSOLUTE.exec(text);
     if (match === null) throw new FormatError(`Not an absolute web address: ${JSON.stringify(text)}`);
-    const [, scheme, host, port, path, query, fragment] = match as unknown as [string, string, string, string | undefined, string | undefined, string | undefined, string | undefined];
+    const [, scheme, host, port, path, query, fragment] = match as unknown as [
+      string,
+      string,
+      string,
+      string | undefined,
+      string | undefined,
+      string | undefined,
+      string | undefined,
+    ];
     const portNumber = port === undefined ? undefined : Number(port);
     if (portNumber !== undefined && portNumber > 65535) throw new FormatError(`Port out of range in ${JSON.stringify(text)}`);
     return new Uri(scheme.toLowerCase(), host.toLowerCase(), portNumber, path ?? '/', query, fragment);

@@ -106,7 +106,9 @@ export class WebViewController {
     const budget = cause === 'memoryLimit' ? this.#limitReplacements : this.#replacements;
     const what = cause === 'memoryLimit' ? 'the engine ended the renderer over its memory limit' : 'the renderer died';
     if (!reclaimed && !budget.take(Date.now())) {
-      console.error(`web view: ${what} again after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / 60_000} minutes of the last; the view is left as it is`);
+      console.error(
+        `web view: ${what} again after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / 60_000} minutes of the last; the view is left as it is`,
+      );
       // Nothing replaces it, and a view with a dead renderer is never used again: what it connected goes now.
       void this.#queue.send({ kind: 'dispose' });
       return;

@@ -14,23 +14,35 @@ export type EngineMessage =
 
 export function deliver(engine: Engine, message: EngineMessage): void {
   switch (message.kind) {
-    case 'applySetting': return engine.applySetting(message.setting);
-    case 'attachCallbacks': return engine.attachCallbacks(message.answers, message.events);
-    case 'setJavaScriptEnabled': return engine.setJavaScriptEnabled(message.enabled);
-    case 'loadUrl': return engine.loadUrl(message.url, message.headers);
-    case 'loadWhenShown': return engine.loadWhenShown(message.url, message.headers);
-    case 'dispose': return engine.dispose();
+    case 'applySetting':
+      return engine.applySetting(message.setting);
+    case 'attachCallbacks':
+      return engine.attachCallbacks(message.answers, message.events);
+    case 'setJavaScriptEnabled':
+      return engine.setJavaScriptEnabled(message.enabled);
+    case 'loadUrl':
+      return engine.loadUrl(message.url, message.headers);
+    case 'loadWhenShown':
+      return engine.loadWhenShown(message.url, message.headers);
+    case 'dispose':
+      return engine.dispose();
   }
 }
 
 function describe(message: EngineMessage): string {
   switch (message.kind) {
-    case 'applySetting': return `applySetting ${message.setting.setting}=${String(message.setting.value)}`;
-    case 'attachCallbacks': return 'attachCallbacks';
-    case 'setJavaScriptEnabled': return `setJavaScriptEnabled ${String(message.enabled)}`;
-    case 'loadUrl': return `loadUrl ${message.url}`;
-    case 'loadWhenShown': return `loadWhenShown ${message.url}`;
-    case 'dispose': return 'dispose';
+    case 'applySetting':
+      return `applySetting ${message.setting.setting}=${String(message.setting.value)}`;
+    case 'attachCallbacks':
+      return 'attachCallbacks';
+    case 'setJavaScriptEnabled':
+      return `setJavaScriptEnabled ${String(message.enabled)}`;
+    case 'loadUrl':
+      return `loadUrl ${message.url}`;
+    case 'loadWhenShown':
+      return `loadWhenShown ${message.url}`;
+    case 'dispose':
+      return 'dispose';
   }
 }
 

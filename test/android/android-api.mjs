@@ -30,15 +30,20 @@ function readRuntimeClasses(classes) {
     const declared = /^public\s+(?:final\s+|abstract\s+)*class\s+(\w+)(?:\s+extends\s+([\w.]+))?/m.exec(text);
     if (declared === null) continue;
     const imports = new Map([...text.matchAll(/^import\s+([\w.]+\.(\w+));/gm)].map(([, full, simple]) => [simple, full]));
-    const base = declared[2] === undefined ? 'java.lang.Object' : imports.get(declared[2]) ?? declared[2];
+    const base = declared[2] === undefined ? 'java.lang.Object' : (imports.get(declared[2]) ?? declared[2]);
     const entry = { base, interfaces: [], methods: [], staticMethods: [], factories: [], fields: {}, isInterface: false, module: 'com.tns' };
-    for (const [, isStatic, name] of text.matchAll(/^\s+public\s+(static\s+)?(?:final\s+|synchronized\s+)*[\w.<>[\]]+\s+(\w+)\s*\(/gm)) (isStatic ? entry.staticMethods : entry.methods).push(name);
+    for (const [, isStatic, name] of text.matchAll(/^\s+public\s+(static\s+)?(?:final\s+|synchronized\s+)*[\w.<>[\]]+\s+(\w+)\s*\(/gm))
+      (isStatic ? entry.staticMethods : entry.methods).push(name);
     classes[`com.tns.${declared[1]}`] = entry;
   }
 }
 
 /** A heritage name as written (`globalAndroid.view.View`, `java.lang.Object`) as its full name. */
-const fullName = (expression) => expression.getText().replace(/^globalAndroid\./, 'android.').replace(/<.*$/, '');
+const fullName = (expression) =>
+  expression
+    .getText()
+    .replace(/^globalAndroid\./, 'android.')
+    .replace(/<.*$/, '');
 
 const literal = (type) => {
   if (type === undefined || !ts.isLiteralTypeNode(type)) return null;
@@ -66,7 +71,16 @@ export function readAndroidApi() {
     }
     if (!ts.isClassDeclaration(node) || node.name === undefined) return;
     const name = `${prefix}.${node.name.text}`;
-    const entry = (classes[name] ??= { base: null, interfaces: [], methods: [], staticMethods: [], factories: [], fields: {}, isInterface: false, module: prefix });
+    const entry = (classes[name] ??= {
+      base: null,
+      interfaces: [],
+      methods: [],
+      staticMethods: [],
+      factories: [],
+      fields: {},
+      isInterface: false,
+      module: prefix,
+    });
     for (const clause of node.heritageClauses ?? []) {
       const names = clause.types.map((type) => fullName(type.expression));
       if (clause.token === ts.SyntaxKind.ExtendsKeyword) entry.base = names[0] ?? null;
@@ -79,7 +93,8 @@ export function readAndroidApi() {
       if (memberName === undefined) continue;
       if (ts.isMethodDeclaration(member)) (isStatic ? entry.staticMethods : entry.methods).push(memberName);
       // A static method that returns an object of its own class (ObjectAnimator.ofFloat, UUID.randomUUID).
-      if (ts.isMethodDeclaration(member) && isStatic && member.type !== undefined && fullName(member.type) === name && !entry.factories.includes(memberName)) entry.factories.push(memberName);
+      if (ts.isMethodDeclaration(member) && isStatic && member.type !== undefined && fullName(member.type) === name && !entry.factories.includes(memberName))
+        entry.factories.push(memberName);
       else if (ts.isPropertyDeclaration(member) && isStatic && memberName !== 'class') entry.fields[memberName] = literal(member.type);
     }
   };

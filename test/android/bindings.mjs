@@ -28,7 +28,17 @@ function run(command, args, cwd) {
 const EXPECTED = [
   {
     base: 'android.webkit.WebChromeClient',
-    methods: ['onConsoleMessage', 'onGeolocationPermissionsShowPrompt', 'onHideCustomView', 'onJsAlert', 'onJsConfirm', 'onJsPrompt', 'onPermissionRequest', 'onShowCustomView', 'onShowFileChooser'],
+    methods: [
+      'onConsoleMessage',
+      'onGeolocationPermissionsShowPrompt',
+      'onHideCustomView',
+      'onJsAlert',
+      'onJsConfirm',
+      'onJsPrompt',
+      'onPermissionRequest',
+      'onShowCustomView',
+      'onShowFileChooser',
+    ],
   },
   { base: 'android.webkit.WebViewClient', methods: ['onRenderProcessGone'] },
   { base: 'androidx.core.view.OnApplyWindowInsetsListener', methods: ['onApplyWindowInsets'] },
@@ -41,41 +51,59 @@ const key = ({ base, methods }) => `${base} with ${[...new Set(methods)].sort().
 try {
   // The production bundle, as a release build makes it, into a folder of its own.
   const app = join(work, 'assets/app');
-  run(process.execPath, [join(root, 'node_modules/webpack/bin/webpack.js'), '--config', 'webpack.config.js', '--env=android', '--env=production', `--output-path=${app}`], root);
+  run(
+    process.execPath,
+    [join(root, 'node_modules/webpack/bin/webpack.js'), '--config', 'webpack.config.js', '--env=android', '--env=production', `--output-path=${app}`],
+    root,
+  );
 
   // The parser reads its inputs from its own parent folder and the runtime's helpers from beside the app folder.
   cpSync(join(framework, 'build-tools/jsparser'), join(work, 'parser/jsparser'), { recursive: true });
   cpSync(join(framework, 'app/src/main/assets/internal/ts_helpers.js'), join(work, 'assets/internal/ts_helpers.js'));
-  const bundles = readdirSync(app, { recursive: true }).filter((file) => /\.m?js$/.test(file)).map((file) => join(app, file));
+  const bundles = readdirSync(app, { recursive: true })
+    .filter((file) => /\.m?js$/.test(file))
+    .map((file) => join(app, file));
   writeFileSync(join(work, 'parser/sbg-input-file.txt'), app);
   writeFileSync(join(work, 'parser/sbg-js-parsed-files.txt'), bundles.join('\n'));
   // The Gradle build lists the interfaces on the class path; these are the ones the API declarations name.
-  const interfaces = Object.entries(readAndroidApi()).filter(([, entry]) => entry.isInterface).map(([name]) => name);
+  const interfaces = Object.entries(readAndroidApi())
+    .filter(([, entry]) => entry.isInterface)
+    .map(([name]) => name);
   writeFileSync(join(work, 'parser/sbg-interface-names.txt'), interfaces.join('\n'));
   run(process.execPath, ['js_parser.js'], join(work, 'parser/jsparser'));
 
   const output = join(work, 'parser/sbg-bindings.txt');
   if (!existsSync(output)) throw new Error('the binding generator wrote no bindings at all');
   // Each line: base*file*line*column*name*methods*interfaces*...*java name*declaring file*
-  const bindings = readFileSync(output, 'utf8').split('\n').filter(Boolean).map((line) => {
-    const fields = line.split('*');
-    return { base: fields[0], file: fields[1] || fields.at(-2), methods: fields[5] ? fields[5].split(',') : [], javaName: fields.at(-3) };
-  });
+  const bindings = readFileSync(output, 'utf8')
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => {
+      const fields = line.split('*');
+      return { base: fields[0], file: fields[1] || fields.at(-2), methods: fields[5] ? fields[5].split(',') : [], javaName: fields.at(-3) };
+    });
 
-  const ours = bindings.filter((binding) => binding.file === 'bundle').map(key).sort();
+  const ours = bindings
+    .filter((binding) => binding.file === 'bundle')
+    .map(key)
+    .sort();
   const declared = EXPECTED.map(key).sort();
   const problems = [];
   if (JSON.stringify(ours) !== JSON.stringify(declared)) {
-    problems.push(`the bundle's Java classes differ from the expected ones:\n  expected:  ${declared.join('\n             ')}\n  generated: ${ours.join('\n             ') || '(none)'}`);
+    problems.push(
+      `the bundle's Java classes differ from the expected ones:\n  expected:  ${declared.join('\n             ')}\n  generated: ${ours.join('\n             ') || '(none)'}`,
+    );
   }
   const manifest = readFileSync(join(root, 'App_Resources/Android/src/main/AndroidManifest.xml'), 'utf8');
   const activityName = /<activity[^>]*android:name="([^"]+)"[^>]*android:exported="true"/s.exec(manifest)?.[1];
   const activity = bindings.find((binding) => binding.javaName === activityName);
   if (activity === undefined) problems.push(`no binding generates the manifest's activity ${activityName}`);
-  else if (!['onCreate', 'onDestroy', 'onBackPressed'].every((method) => activity.methods.includes(method))) problems.push(`${activityName} lacks the life-cycle methods: ${activity.methods}`);
+  else if (!['onCreate', 'onDestroy', 'onBackPressed'].every((method) => activity.methods.includes(method)))
+    problems.push(`${activityName} lacks the life-cycle methods: ${activity.methods}`);
   // Core's build switches leave its XML builder, binding expressions and css-tree out (1.27 MB with them).
   const frameworkBytes = statSync(join(app, 'vendor.mjs')).size;
-  if (frameworkBytes > FRAMEWORK_BUNDLE_MAX) problems.push(`the framework bundle is ${frameworkBytes} bytes, over ${FRAMEWORK_BUNDLE_MAX}: the build defines of webpack.config.js are not in force`);
+  if (frameworkBytes > FRAMEWORK_BUNDLE_MAX)
+    problems.push(`the framework bundle is ${frameworkBytes} bytes, over ${FRAMEWORK_BUNDLE_MAX}: the build defines of webpack.config.js are not in force`);
   const back = bindings.find((binding) => binding.base === 'androidx.activity.OnBackPressedCallback' && binding.methods.includes('handleOnBackPressed'));
   if (back === undefined) problems.push("no OnBackPressedCallback: NativeScript's Back would not reach the predictive-back dispatcher");
 
@@ -83,7 +111,9 @@ try {
     process.stderr.write(`binding generator check failed:\n- ${problems.join('\n- ')}\n`);
     process.exitCode = 1;
   } else {
-    console.log(`binding generator: ${ours.length} classes of ours (${declared.join('; ')}), ${activityName} (${activity.base}), and the Back dispatcher's callback; framework bundle ${frameworkBytes} bytes`);
+    console.log(
+      `binding generator: ${ours.length} classes of ours (${declared.join('; ')}), ${activityName} (${activity.base}), and the Back dispatcher's callback; framework bundle ${frameworkBytes} bytes`,
+    );
   }
 } finally {
   rmSync(work, { recursive: true, force: true });

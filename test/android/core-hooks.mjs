@@ -28,7 +28,8 @@ export async function resolve(specifier, context, next) {
   else if (specifier === '~/package.json') found = new URL('../../package.json', import.meta.url);
   else if (specifier === '@nativescript/core') found = new URL('index.js', core);
   else if (specifier.startsWith('@nativescript/core/')) found = platformFile(new URL(specifier.slice('@nativescript/core/'.length), core));
-  else if (within(parent, core) && (specifier.startsWith('./') || specifier.startsWith('../') || specifier === '.' || specifier === '..')) found = platformFile(new URL(specifier === '.' || specifier === '..' ? `${specifier}/` : specifier, parent));
+  else if (within(parent, core) && (specifier.startsWith('./') || specifier.startsWith('../') || specifier === '.' || specifier === '..'))
+    found = platformFile(new URL(specifier === '.' || specifier === '..' ? `${specifier}/` : specifier, parent));
   if (found === undefined) {
     const resolved = await next(specifier, context);
     if (!within(resolved.url, compiled) || !within(parent, compiled)) return resolved;

@@ -133,7 +133,8 @@ behave('android.content.Context', {
 behave('android.content.res.Resources', {
   getConfiguration: () => configuration(),
   getIdentifier: (name, type, packageName) => (type === 'style' && packageName === PACKAGE ? (styleIds.get(name) ?? 0) : 0),
-  getDisplayMetrics: () => Object.assign(construct('android.util.DisplayMetrics', []), { density: 2.625, widthPixels: 1080, heightPixels: 2400, densityDpi: 420 }),
+  getDisplayMetrics: () =>
+    Object.assign(construct('android.util.DisplayMetrics', []), { density: 2.625, widthPixels: 1080, heightPixels: 2400, densityDpi: 420 }),
 });
 
 /** The device's configuration now, as a new android.content.res.Configuration. */
@@ -253,7 +254,8 @@ const manifest = readFileSync(new URL('../../App_Resources/Android/src/main/Andr
 /** The configuration changes the activity handles itself, as the manifest lists them. */
 export const handledChanges = /android:configChanges="([^"]*)"/.exec(manifest)[1].split('|');
 /** The activity's launch mode, as the manifest gives it. */
-const launchMode = /<activity[^>]*android:name="com\.tns\.NativeScriptActivity"[^>]*>/s.exec(manifest)[0].match(/android:launchMode="([^"]+)"/)?.[1] ?? 'standard';
+const launchMode =
+  /<activity[^>]*android:name="com\.tns\.NativeScriptActivity"[^>]*>/s.exec(manifest)[0].match(/android:launchMode="([^"]+)"/)?.[1] ?? 'standard';
 
 /** The dialog fragments shown by `activity`'s fragment managers, oldest first. */
 function dialogFragments(activity) {

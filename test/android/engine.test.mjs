@@ -47,7 +47,10 @@ describe('the NativeClass transform', () => {
 describe('a new engine view', () => {
   test('is created with the activity, laid out left to right', async () => {
     await appController();
-    assert.deepEqual(calls.slice(0, 2), [['new WebView', context], ['view.setLayoutDirection', android.view.View.LAYOUT_DIRECTION_LTR]]);
+    assert.deepEqual(calls.slice(0, 2), [
+      ['new WebView', context],
+      ['view.setLayoutDirection', android.view.View.LAYOUT_DIRECTION_LTR],
+    ]);
   });
 
   test('gets the text zoom of the font scale, the creation defaults in order, then the clients, then JavaScript, then the load, and nothing else', async () => {
@@ -71,7 +74,10 @@ describe('a new engine view', () => {
     assert.ok(chromeClient instanceof WebChromeClient);
     // Links stay in the view and no navigation decision is overridden: the client only takes a dead renderer.
     assert.ok(viewClient instanceof WebViewClient);
-    assert.deepEqual(Object.getOwnPropertyNames(WebViewClient.prototype).filter((name) => name !== 'constructor'), ['onRenderProcessGone']);
+    assert.deepEqual(
+      Object.getOwnPropertyNames(WebViewClient.prototype).filter((name) => name !== 'constructor'),
+      ['onRenderProcessGone'],
+    );
   });
 
   test('loads with the request headers in a java.util.HashMap', async () => {
@@ -113,7 +119,10 @@ describe('a dead renderer', () => {
     assert.deepEqual(names.slice(0, 2), ['new WebView', 'view.setLayoutDirection']);
     assert.ok(names.indexOf('view.loadUrl') < names.indexOf('FrameLayout.removeView'), 'the fresh view is loading before the dead one goes');
     assert.ok(names.indexOf('FrameLayout.removeView') < names.indexOf('view.destroy'));
-    assert.deepEqual(calls.filter(([name]) => name === 'view.loadUrl').map(([, url]) => url), [app.START_ADDRESS]);
+    assert.deepEqual(
+      calls.filter(([name]) => name === 'view.loadUrl').map(([, url]) => url),
+      [app.START_ADDRESS],
+    );
     assert.equal(calls.filter(([name]) => name === 'view.destroy').length, 1);
   });
 });

@@ -55,7 +55,8 @@ let generatedIds = 0x1000;
 
 behave('android.view.ViewGroup', {
   addView(child) {
-    if (state(child).parent != null) throw new Error("IllegalStateException: The specified child already has a parent. You must call removeView() on the child's parent first.");
+    if (state(child).parent != null)
+      throw new Error("IllegalStateException: The specified child already has a parent. You must call removeView() on the child's parent first.");
     state(this).children.push(child);
     state(child).parent = this;
     if (state(this).attached) attach(child);
@@ -276,7 +277,8 @@ class Manager {
       state(dialog).onDismiss = (shown) => fragment.onDismiss(shown);
     }
     const container = entry.containerId === undefined ? null : this.container(entry.containerId);
-    if (entry.containerId !== undefined && container === null) throw new Error(`IllegalArgumentException: No view found for id ${entry.containerId} for fragment ${entry.tag}`);
+    if (entry.containerId !== undefined && container === null)
+      throw new Error(`IllegalArgumentException: No view found for id ${entry.containerId} for fragment ${entry.tag}`);
     const view = fragment.onCreateView(construct('android.view.LayoutInflater', [this.activity]), container, null);
     state(fragment).view = view ?? null;
     state(fragment).childManager?.follow('CREATED');

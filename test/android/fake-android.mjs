@@ -132,7 +132,8 @@ const behaviour = {
       state(this).children = [];
     },
     addView(child) {
-      if (state(child).parent != null) throw new Error('IllegalStateException: The specified child already has a parent. You must call removeView() on the child\'s parent first.');
+      if (state(child).parent != null)
+        throw new Error("IllegalStateException: The specified child already has a parent. You must call removeView() on the child's parent first.");
       state(this).children.push(child);
       state(child).parent = this;
     },
@@ -165,7 +166,7 @@ const behaviour = {
   },
   'androidx.core.view.WindowCompat': {
     getInsetsController(window, view) {
-      if (view !== state(window).decor) throw new Error('getInsetsController: not the window\'s decor view');
+      if (view !== state(window).decor) throw new Error("getInsetsController: not the window's decor view");
       const controller = construct('androidx.core.view.WindowInsetsControllerCompat', []);
       state(controller).window = window;
       return controller;
@@ -192,7 +193,12 @@ const behaviour = {
     getInsets(types) {
       const { ime = 0, navigationBar = 0, statusBar = 0 } = state(this);
       const insets = construct('androidx.core.graphics.Insets', []);
-      Object.assign(insets, { left: 0, right: 0, top: types & TYPE.statusBars ? statusBar : 0, bottom: Math.max(types & TYPE.ime ? ime : 0, types & TYPE.navigationBars ? navigationBar : 0) });
+      Object.assign(insets, {
+        left: 0,
+        right: 0,
+        top: types & TYPE.statusBars ? statusBar : 0,
+        bottom: Math.max(types & TYPE.ime ? ime : 0, types & TYPE.navigationBars ? navigationBar : 0),
+      });
       return insets;
     },
   },
@@ -212,7 +218,8 @@ export function behave(className, members) {
   if (api[className] === undefined) throw new Error(`fake-android: no class ${className}`);
   for (const member of Object.keys(members)) {
     if (member === 'init') continue;
-    if (!declares(className, member) && !declares(className, member, 'staticMethods')) throw new Error(`fake-android: ${className} declares no ${member}; the fake must not invent it`);
+    if (!declares(className, member) && !declares(className, member, 'staticMethods'))
+      throw new Error(`fake-android: ${className} declares no ${member}; the fake must not invent it`);
   }
   behaviour[className] = { ...behaviour[className], ...members };
 }
@@ -294,7 +301,9 @@ function fakeClass(className) {
     return made;
   }
   Object.defineProperty(JavaClass, 'name', { value: simpleName(className) });
-  const own = Object.create(entry.base === null ? Object.prototype : fakeClass(entry.base).prototype, { constructor: { value: JavaClass, writable: true, configurable: true } });
+  const own = Object.create(entry.base === null ? Object.prototype : fakeClass(entry.base).prototype, {
+    constructor: { value: JavaClass, writable: true, configurable: true },
+  });
   // The declared methods are on the prototype as well, as the runtime's are: `Base.prototype.onCreate.call(this)`
   // is how an extension calls the Java base class's own method.
   JavaClass.prototype = new Proxy(own, {
@@ -369,7 +378,8 @@ function extendJava(className, ...args) {
     return made;
   }
   const base = fakeClass(className);
-  if (Object.getPrototypeOf(implementation) === base.prototype || Object.prototype.isPrototypeOf.call(base.prototype, implementation)) Extended.prototype = Object.create(implementation);
+  if (Object.getPrototypeOf(implementation) === base.prototype || Object.prototype.isPrototypeOf.call(base.prototype, implementation))
+    Extended.prototype = Object.create(implementation);
   else Extended.prototype = Object.create(base.prototype, Object.getOwnPropertyDescriptors(implementation));
   Object.setPrototypeOf(Extended, base);
   Object.defineProperty(Extended, 'name', { value: simpleName(javaName ?? className) });
@@ -430,7 +440,14 @@ export function recorder(label, className) {
 export const javaClassOf = (object) => classOf.get(object);
 
 /** Every package that holds a declared class: `android`, `android.webkit`, ... */
-const packages = new Set(Object.keys(api).flatMap((name) => name.split('.').slice(0, -1).map((_, end, parts) => parts.slice(0, end + 1).join('.'))));
+const packages = new Set(
+  Object.keys(api).flatMap((name) =>
+    name
+      .split('.')
+      .slice(0, -1)
+      .map((_, end, parts) => parts.slice(0, end + 1).join('.')),
+  ),
+);
 const namespaces = new Map();
 
 function namespace(path) {

@@ -36,7 +36,7 @@ describe('the strict android namespace', () => {
     assert.ok(!(frame instanceof android.webkit.WebView));
   });
 
-  test('as the runtime does: `in` sees Java methods, `extend` is native and keeps the base\'s methods behind the overrides', () => {
+  test("as the runtime does: `in` sees Java methods, `extend` is native and keeps the base's methods behind the overrides", () => {
     const grid = new org.nativescript.widgets.GridLayout(context);
     assert.ok('setOverflowEdge' in grid);
     assert.ok(!('setOverflowEdj' in grid));
@@ -53,7 +53,7 @@ describe('the strict android namespace', () => {
     assert.equal(android.widget.Button.class.getName(), 'android.widget.Button');
   });
 
-  test('a recorder answers only its class\'s methods, and records them', () => {
+  test("a recorder answers only its class's methods, and records them", () => {
     calls.length = 0;
     const result = recorder('result', 'android.webkit.JsPromptResult');
     result.confirm('text');

@@ -41,7 +41,8 @@ function shownWebView(activity = device.current) {
 }
 
 /** The bar's text in the activity's window: core's ActionBar is a Toolbar. */
-const barTitle = (activity = device.current) => [...subtree(activity.getWindow().getDecorView())].find((view) => view instanceof androidx.appcompat.widget.Toolbar)?.getTitle();
+const barTitle = (activity = device.current) =>
+  [...subtree(activity.getWindow().getDecorView())].find((view) => view instanceof androidx.appcompat.widget.Toolbar)?.getTitle();
 
 /** What the engine view's context stands on now. */
 const baseOf = (webView) => {
@@ -72,7 +73,7 @@ describe('the Android host through the activity life cycle', () => {
     webView = shownWebView();
   });
 
-  test('first launch: the bar and one engine view on the activity\'s wrapper, one load of the start address', () => {
+  test("first launch: the bar and one engine view on the activity's wrapper, one load of the start address", () => {
     assert.equal(count('new WebView'), 1);
     assert.deepEqual(loads(), [START_ADDRESS]);
     assert.equal(baseOf(webView), first);
@@ -173,7 +174,7 @@ describe('the Android host through the activity life cycle', () => {
     assert.equal(baseOf(webView), first);
   });
 
-  test('an activity that is not NativeScript\'s (the runtime\'s error screen) is not an activity of the app', () => {
+  test("an activity that is not NativeScript's (the runtime's error screen) is not an activity of the app", () => {
     const errorScreen = new androidx.appcompat.app.AppCompatActivity();
     errorScreen.onCreate(null);
     assert.equal(baseOf(webView), first);
@@ -243,7 +244,11 @@ describe('a dead renderer on Android', () => {
     const errors = await logged(t, async () => {
       const client = state(dying).viewClient;
       // The controller's report throws (as a view built with no context would): the process must live on.
-      client.events = new WeakRef({ rendererGone: () => { throw new Error('No Android activity yet'); } });
+      client.events = new WeakRef({
+        rendererGone: () => {
+          throw new Error('No Android activity yet');
+        },
+      });
       assert.equal(device.rendererGone(dying), true);
     });
     assert.deepEqual(errors, ['web view: no fresh view after the renderer died: No Android activity yet']);
@@ -268,7 +273,7 @@ describe('full screen on Android', () => {
         webView = shownWebView();
       });
 
-      test('shows only the engine\'s view with the system bars hidden; Back closes it and tells the engine once', async () => {
+      test("shows only the engine's view with the system bars hidden; Back closes it and tells the engine once", async () => {
         const view = custom();
         device.enterFullScreen(webView, view);
         await settle();
@@ -343,7 +348,10 @@ describe('the system bars over the light page', () => {
   const icons = (activity = device.current) => {
     const window = activity.getWindow();
     const controller = androidx.core.view.WindowCompat.getInsetsController(window, window.getDecorView());
-    return { statusBar: controller.isAppearanceLightStatusBars() ? 'dark' : 'light', navigationBar: controller.isAppearanceLightNavigationBars() ? 'dark' : 'light' };
+    return {
+      statusBar: controller.isAppearanceLightStatusBars() ? 'dark' : 'light',
+      navigationBar: controller.isAppearanceLightNavigationBars() ? 'dark' : 'light',
+    };
   };
   const rows = [29, 35].flatMap((sdk) => [
     { sdk, launchedIn: 'light mode', night: false },
@@ -388,7 +396,7 @@ describe('the body and the on-screen keyboard', () => {
     { name: 'keyboard up with gesture navigation', ime: 850, navigationBar: 0, lift: 850 },
     { name: 'keyboard down again', ime: 0, navigationBar: 120, lift: 120 },
   ];
-  test('the engine view\'s bottom stays just above the keyboard or the navigation bar, never under or far above', () => {
+  test("the engine view's bottom stays just above the keyboard or the navigation bar, never under or far above", () => {
     const webView = shownWebView();
     assert.equal(javaClassOf(webView.getParent()), 'android.widget.FrameLayout');
     for (const row of rows) {
@@ -412,7 +420,7 @@ describe('the body and the on-screen keyboard', () => {
 });
 
 describe('the tree the Android host accepts', () => {
-  test('a home page that is no frame over a platform view is refused with the shared contract\'s error', async () => {
+  test("a home page that is no frame over a platform view is refused with the shared contract's error", async () => {
     await device.newProcess({ app: false });
     const at = (path) => import(new URL(`../../build/test-android/src/${path}${device.process}`, import.meta.url).href);
     const toolkit = await at('toolkit/index.js');
@@ -420,11 +428,17 @@ describe('the tree the Android host accepts', () => {
     const { ActivityContext } = await at('platforms/android/activity-context.js');
     class TextHome extends toolkit.StatelessElement {
       build() {
-        return new toolkit.ApplicationShell({ title: 'T', home: new toolkit.PageFrame({ topBar: new toolkit.TopBar({ title: new toolkit.Text('bar') }), body: new toolkit.Text('no view') }) });
+        return new toolkit.ApplicationShell({
+          title: 'T',
+          home: new toolkit.PageFrame({ topBar: new toolkit.TopBar({ title: new toolkit.Text('bar') }), body: new toolkit.Text('no view') }),
+        });
       }
     }
     new NativeScriptHost(new ActivityContext()).run(new toolkit.ElementTree(new TextHome()));
-    assert.throws(() => device.launch(), (error) => error instanceof TypeError && /^A page frame's body must be a platform view, not a text node$/.test(error.message));
+    assert.throws(
+      () => device.launch(),
+      (error) => error instanceof TypeError && /^A page frame's body must be a platform view, not a text node$/.test(error.message),
+    );
   });
 });
 
@@ -448,9 +462,21 @@ describe('a dead renderer, by kind and by when it dies', () => {
     // The system may kill a renderer in use for memory, and a page can make it do so again and again.
     { name: 'kills on screen are counted as crashes', steps: ['kill', 'kill', 'kill', 'kill'], views: 4, loads: 4, givenUp: 1 },
     { name: 'crashes in the background are counted and load at once', steps: ['home', 'crash', 'crash', 'crash', 'crash'], views: 4, loads: 4, givenUp: 1 },
-    { name: 'kills in the background are not counted, and nothing loads until the user is back', steps: ['home', 'kill', 'kill', 'kill', 'kill'], views: 5, loads: 1, givenUp: 0 },
+    {
+      name: 'kills in the background are not counted, and nothing loads until the user is back',
+      steps: ['home', 'kill', 'kill', 'kill', 'kill'],
+      views: 5,
+      loads: 1,
+      givenUp: 0,
+    },
     { name: 'back from the background: the fresh view loads once', steps: ['home', 'kill', 'kill', 'return'], views: 3, loads: 2, givenUp: 0 },
-    { name: 'kills in the background leave the whole budget for crashes on screen', steps: ['home', 'kill', 'kill', 'return', 'crash', 'crash', 'crash', 'crash'], views: 6, loads: 5, givenUp: 1 },
+    {
+      name: 'kills in the background leave the whole budget for crashes on screen',
+      steps: ['home', 'kill', 'kill', 'return', 'crash', 'crash', 'crash', 'crash'],
+      views: 6,
+      loads: 5,
+      givenUp: 1,
+    },
     { name: 'Home and back with nothing dead loads nothing', steps: ['home', 'return', 'home', 'return'], views: 1, loads: 1, givenUp: 0 },
   ];
 
@@ -475,7 +501,8 @@ describe('the engine view follows its activity: paused while stopped, timers pau
     await startProcess();
   });
 
-  const life = () => calls.filter(([name]) => /^view\.(onPause|onResume|pauseTimers|resumeTimers|loadUrl)$/.test(name)).map(([name]) => name.slice('view.'.length));
+  const life = () =>
+    calls.filter(([name]) => /^view\.(onPause|onResume|pauseTimers|resumeTimers|loadUrl)$/.test(name)).map(([name]) => name.slice('view.'.length));
   const BACK = ['onPause', 'pauseTimers', 'resumeTimers', 'onResume'];
 
   const rows = [
@@ -521,7 +548,10 @@ describe('the engine view follows its activity: paused while stopped, timers pau
     calls.length = 0;
     device.start();
     const fresh = shownWebView();
-    assert.deepEqual(calls.filter(([name]) => /^view\./.test(name)).map(([name]) => name), ['view.resumeTimers', 'view.onResume', 'view.loadUrl']);
+    assert.deepEqual(
+      calls.filter(([name]) => /^view\./.test(name)).map(([name]) => name),
+      ['view.resumeTimers', 'view.onResume', 'view.loadUrl'],
+    );
     assert.notEqual(fresh, dead);
   });
 });

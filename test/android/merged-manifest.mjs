@@ -48,7 +48,9 @@ function mergeAttributes(ours, library, where) {
     if (removed.includes(name)) continue;
     if (!(name in merged)) merged[name] = value;
     else if (merged[name] !== value && !replaced.includes(name)) {
-      throw new Error(`Manifest merger failed: Attribute ${where}@${name} value=(${merged[name]}) is also present at ${where} value=(${value}); add tools:replace="${name}"`);
+      throw new Error(
+        `Manifest merger failed: Attribute ${where}@${name} value=(${merged[name]}) is also present at ${where} value=(${value}); add tools:replace="${name}"`,
+      );
     }
   }
   return merged;
@@ -77,12 +79,26 @@ export function mergeManifests(ours, libraries) {
   const [mine] = elements(ours, 'application');
   const markers = Object.fromEntries(Object.entries(mine).filter(([name]) => TOOLS.test(name)));
   // Each library's attributes meet ours and what the libraries before it added, under our markers.
-  const application = libraries.reduce((merged, library) => mergeAttributes({ ...merged, ...markers }, elements(library, 'application')[0] ?? {}, 'application'), mine);
+  const application = libraries.reduce(
+    (merged, library) => mergeAttributes({ ...merged, ...markers }, elements(library, 'application')[0] ?? {}, 'application'),
+    mine,
+  );
   const children = Object.fromEntries(
-    CHILDREN.map((tag) => [tag, mergeNamed(elements(applicationBody(ours), tag), libraries.flatMap((library) => elements(applicationBody(library), tag)), tag)]),
+    CHILDREN.map((tag) => [
+      tag,
+      mergeNamed(
+        elements(applicationBody(ours), tag),
+        libraries.flatMap((library) => elements(applicationBody(library), tag)),
+        tag,
+      ),
+    ]),
   );
   return {
-    permissions: mergeNamed(elements(ours, 'uses-permission'), libraries.flatMap((library) => elements(library, 'uses-permission')), 'uses-permission'),
+    permissions: mergeNamed(
+      elements(ours, 'uses-permission'),
+      libraries.flatMap((library) => elements(library, 'uses-permission')),
+      'uses-permission',
+    ),
     application,
     children,
   };

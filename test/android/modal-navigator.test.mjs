@@ -23,7 +23,10 @@ class Holder extends toolkit.StatefulElement {
 
 class Root extends toolkit.StatelessElement {
   build() {
-    return new toolkit.ApplicationShell({ title: 'T', home: new toolkit.PageFrame({ topBar: new toolkit.TopBar({ title: new toolkit.Text('bar') }), body: new toolkit.PlatformView({}) }) });
+    return new toolkit.ApplicationShell({
+      title: 'T',
+      home: new toolkit.PageFrame({ topBar: new toolkit.TopBar({ title: new toolkit.Text('bar') }), body: new toolkit.PlatformView({}) }),
+    });
   }
 }
 
@@ -66,7 +69,7 @@ describe('the Android navigator', () => {
     assert.deepEqual(log, [['showModal', native, true]]);
   });
 
-  test('close() closes that page once, is not reported as Back, and ends the content\'s states', () => {
+  test("close() closes that page once, is not reported as Back, and ends the content's states", () => {
     const { log, navigator } = explorerPage();
     const native = {};
     const open = navigator.push(modalPage(native, log));
@@ -90,6 +93,9 @@ describe('the Android navigator', () => {
       () => navigator.push({ content: new Holder(new toolkit.Text('x'), log), fullScreen: true, onClosedBySystem() {} }),
       (error) => error instanceof TypeError && /^A modal page's content must be a platform view, not a text node$/.test(error.message),
     );
-    assert.deepEqual(log.filter(([name]) => name === 'showModal'), []);
+    assert.deepEqual(
+      log.filter(([name]) => name === 'showModal'),
+      [],
+    );
   });
 });

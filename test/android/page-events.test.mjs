@@ -6,7 +6,6 @@ import { calls, recorder } from './fake-android.mjs';
 const api = JSON.parse(readFileSync(new URL('../../build/test-android/android-api.json', import.meta.url), 'utf8'));
 import { AndroidWebViewEngine, WebChromeClient, answerMapping, onScreen, webview } from './compiled.mjs';
 
-
 /** An engine with the given answers attached; `effects()` lists what reached the engine's callbacks and the handler since. */
 function attached(answers) {
   calls.length = 0;
@@ -25,11 +24,17 @@ const cases = {
   loadProgress(answer, { client, effects }) {
     assert.equal(answer, 'ignored');
     client.onProgressChanged(view, 40);
-    assert.deepEqual(effects().filter(([name]) => !name.startsWith('WebChromeClient#')), []);
+    assert.deepEqual(
+      effects().filter(([name]) => !name.startsWith('WebChromeClient#')),
+      [],
+    );
   },
   scrollChanged(answer, { effects }) {
     assert.equal(answer, 'ignored');
-    assert.deepEqual(calls.filter(([name]) => /scroll/i.test(name)), []);
+    assert.deepEqual(
+      calls.filter(([name]) => /scroll/i.test(name)),
+      [],
+    );
     assert.deepEqual(effects(), []);
   },
   consoleMessage(answer, { client, effects }) {
@@ -54,7 +59,10 @@ const cases = {
   hideGeolocationPrompt(answer, { client, effects }) {
     assert.equal(answer, 'ignored');
     client.onGeolocationPermissionsHidePrompt();
-    assert.deepEqual(effects().filter(([name]) => !name.startsWith('WebChromeClient#')), []);
+    assert.deepEqual(
+      effects().filter(([name]) => !name.startsWith('WebChromeClient#')),
+      [],
+    );
   },
   alert(answer, { client, effects }) {
     assert.equal(answer, 'acknowledged');
@@ -66,7 +74,11 @@ const cases = {
     assert.deepEqual(effects(), [[answer ? 'result.confirm' : 'result.cancel']]);
   },
   prompt(answer, { client, effects }) {
-    assert.equal(client.onJsPrompt(view, 'https://example.test', 'name?', 'suggested', recorder('result', 'android.webkit.JsPromptResult')), true, 'handled, so no dialog');
+    assert.equal(
+      client.onJsPrompt(view, 'https://example.test', 'name?', 'suggested', recorder('result', 'android.webkit.JsPromptResult')),
+      true,
+      'handled, so no dialog',
+    );
     assert.deepEqual(effects(), [['result.confirm', answer]]);
   },
   showFullScreen(answer, { client, effects }) {

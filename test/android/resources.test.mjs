@@ -35,7 +35,10 @@ function styleFolders() {
   const res = new URL('src/main/res/', android);
   return readdirSync(res)
     .filter((folder) => /^values(-|$)/.test(folder) && readdirSync(new URL(`${folder}/`, res)).includes('styles.xml'))
-    .map((folder) => [folder, new Map(elements(read(`src/main/res/${folder}/styles.xml`), 'style').map((s) => [s.name, s.parent ?? s.name.replace(/\.[^.]+$/, '')]))]);
+    .map((folder) => [
+      folder,
+      new Map(elements(read(`src/main/res/${folder}/styles.xml`), 'style').map((s) => [s.name, s.parent ?? s.name.replace(/\.[^.]+$/, '')])),
+    ]);
 }
 
 describe('the Android manifest and resources', () => {
@@ -46,7 +49,10 @@ describe('the Android manifest and resources', () => {
 
   test('the only permission asked for is INTERNET', () => {
     const asked = elements(manifest, 'uses-permission').filter((p) => p['tools:node'] !== 'remove');
-    assert.deepEqual(asked.map((p) => p['android:name']), ['android.permission.INTERNET']);
+    assert.deepEqual(
+      asked.map((p) => p['android:name']),
+      ['android.permission.INTERNET'],
+    );
   });
 
   test('no plain-HTTP traffic and no debuggable flag of its own', () => {
@@ -89,7 +95,10 @@ describe('the Android manifest and resources', () => {
 
   test('English (United States) is the only locale offered', () => {
     assert.equal(application['android:localeConfig'], '@xml/locales_config');
-    assert.deepEqual(elements(read('src/main/res/xml/locales_config.xml'), 'locale').map((l) => l['android:name']), ['en-US']);
+    assert.deepEqual(
+      elements(read('src/main/res/xml/locales_config.xml'), 'locale').map((l) => l['android:name']),
+      ['en-US'],
+    );
   });
 
   test('compiled against and targeting 36, the level the store requires, from a minimum of 24', () => {
@@ -118,7 +127,10 @@ describe('the Android manifest and resources', () => {
     for (const icon of ['ic_launcher', 'ic_launcher_round']) {
       const adaptive = read(`src/main/res/mipmap-anydpi-v26/${icon}.xml`);
       const layers = ['background', 'foreground', 'monochrome'].map((layer) => elements(adaptive, layer)[0]?.['android:drawable']);
-      assert.ok(layers.every((layer) => layer !== undefined && resourceExists(layer)), `${icon}: ${layers}`);
+      assert.ok(
+        layers.every((layer) => layer !== undefined && resourceExists(layer)),
+        `${icon}: ${layers}`,
+      );
       assert.equal(elements(read(`src/main/res/mipmap-anydpi/${icon}.xml`), 'vector').length, 1, `${icon}: no legacy icon for API 24 and 25`);
     }
   });
@@ -147,7 +159,11 @@ describe('the Android manifest and resources', () => {
 
 describe('the manifest the build merges: ours over the libraries the npm packages ship', () => {
   // Core's widgets and winter_tc, and the runtime in each of the builds a project may pick.
-  const archives = [coreLibraries, runtimeLibraries].flatMap((folder) => readdirSync(folder).filter((file) => file.endsWith('.aar')).map((file) => new URL(file, folder)));
+  const archives = [coreLibraries, runtimeLibraries].flatMap((folder) =>
+    readdirSync(folder)
+      .filter((file) => file.endsWith('.aar'))
+      .map((file) => new URL(file, folder)),
+  );
   const libraries = archives.map((archive) => zipEntry(archive, 'AndroidManifest.xml'));
   const merged = mergeManifests(manifest, libraries);
 
@@ -159,7 +175,10 @@ describe('the manifest the build merges: ours over the libraries the npm package
   });
 
   test('merged, the app asks for INTERNET alone: no storage permission at any API level', () => {
-    assert.deepEqual(merged.permissions.map((p) => p['android:name']), ['android.permission.INTERNET']);
+    assert.deepEqual(
+      merged.permissions.map((p) => p['android:name']),
+      ['android.permission.INTERNET'],
+    );
   });
 
   test('merged, backup is off and neither a cloud backup nor a device transfer takes any data', () => {
@@ -178,17 +197,26 @@ describe('the manifest the build merges: ours over the libraries the npm package
       for (const section of sections) {
         const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] ?? '';
         assert.deepEqual(elements(body, 'include'), [], `${name}: ${section} includes something`);
-        const excluded = elements(body, 'exclude').filter((e) => e.path === '.').map((e) => e.domain).sort();
+        const excluded = elements(body, 'exclude')
+          .filter((e) => e.path === '.')
+          .map((e) => e.domain)
+          .sort();
         assert.deepEqual(excluded, [...DOMAINS].sort(), `${name}: ${section} keeps a domain`);
       }
     }
   });
 
-  test('the merge itself goes through: no attribute of ours conflicts with a library\'s', () => {
+  test("the merge itself goes through: no attribute of ours conflicts with a library's", () => {
     // What the merger would stop the build on, had the app not marked its own value as the one that wins.
     const unmarked = manifest.replace(/\s*tools:replace="[^"]*"/, '');
     assert.throws(() => mergeManifests(unmarked, libraries), /application@android:allowBackup/);
-    assert.deepEqual(Object.values(merged.children).flat().map((child) => child['android:name']).sort(), ['SET_THEME_ON_LAUNCH', 'com.tns.ErrorReportActivity', 'com.tns.NativeScriptActivity']);
+    assert.deepEqual(
+      Object.values(merged.children)
+        .flat()
+        .map((child) => child['android:name'])
+        .sort(),
+      ['SET_THEME_ON_LAUNCH', 'com.tns.ErrorReportActivity', 'com.tns.NativeScriptActivity'],
+    );
   });
 });
 
@@ -203,7 +231,9 @@ function resourceExists(reference) {
   const [, type, name] = /^@(\w+)\/(\w+)$/.exec(reference ?? '') ?? [];
   if (type === 'color') return ourColor(name) !== undefined;
   const res = new URL('src/main/res/', android);
-  return readdirSync(res).some((folder) => folder.split('-')[0] === type && readdirSync(new URL(`${folder}/`, res)).some((file) => file.replace(/\.xml$/, '') === name));
+  return readdirSync(res).some(
+    (folder) => folder.split('-')[0] === type && readdirSync(new URL(`${folder}/`, res)).some((file) => file.replace(/\.xml$/, '') === name),
+  );
 }
 
 function ourColor(name) {

@@ -25,7 +25,11 @@ const roots = [
   'node_modules/@nativescript/core/global-types.d.ts',
 ].map((file) => join(root, file));
 
-const config = ts.getParsedCommandLineOfConfigFile(join(root, 'tsconfig.android.json'), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: (d) => fail([d]) });
+const config = ts.getParsedCommandLineOfConfigFile(
+  join(root, 'tsconfig.android.json'),
+  {},
+  { ...ts.sys, onUnRecoverableConfigFileDiagnostic: (d) => fail([d]) },
+);
 const program = ts.createProgram(roots, { ...config.options, noEmit: false, outDir, rootDir: root });
 
 const host = { getCanonicalFileName: (f) => f, getCurrentDirectory: () => root, getNewLine: () => '\n' };
@@ -42,7 +46,12 @@ if (emitted.emitSkipped || emitted.diagnostics.length > 0) fail(emitted.diagnost
 mkdirSync(outDir, { recursive: true });
 writeFileSync(join(outDir, 'android-api.json'), JSON.stringify(readAndroidApi()));
 
-const tests = readdirSync(here).filter((file) => file.endsWith('.test.mjs')).map((file) => join(here, file));
+const tests = readdirSync(here)
+  .filter((file) => file.endsWith('.test.mjs'))
+  .map((file) => join(here, file));
 // --expose-gc: the host tests collect between steps, so what only a weak reference holds is gone as on a device.
-const run = spawnSync(process.execPath, ['--expose-gc', '--import', join(here, 'core-loader.mjs'), '--test', '--test-timeout=600000', ...tests], { stdio: 'inherit', cwd: root });
+const run = spawnSync(process.execPath, ['--expose-gc', '--import', join(here, 'core-loader.mjs'), '--test', '--test-timeout=600000', ...tests], {
+  stdio: 'inherit',
+  cwd: root,
+});
 process.exit(run.status ?? 1);

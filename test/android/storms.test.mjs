@@ -16,12 +16,48 @@ function chromeClient() {
 
 const view = {};
 const storms = [
-  { name: '1,000 alerts', count: 1000, fire: (client, i) => client.onJsAlert(view, 'https://a.test', `a${i}`, recorder('result', 'android.webkit.JsResult')), returns: true, answer: [['result.confirm']] },
-  { name: '1,000 confirms', count: 1000, fire: (client, i) => client.onJsConfirm(view, 'https://a.test', `c${i}`, recorder('result', 'android.webkit.JsResult')), returns: true, answer: [['result.cancel']] },
-  { name: '1,000 prompts', count: 1000, fire: (client, i) => client.onJsPrompt(view, 'https://a.test', `p${i}`, 'default', recorder('result', 'android.webkit.JsPromptResult')), returns: true, answer: [['result.confirm', '']] },
-  { name: '200 permission requests', count: 200, fire: (client) => client.onPermissionRequest(recorder('request', 'android.webkit.PermissionRequest')), returns: undefined, answer: [['request.deny']] },
-  { name: '200 geolocation prompts', count: 200, fire: (client) => client.onGeolocationPermissionsShowPrompt('https://a.test', recorder('callback', 'android.webkit.GeolocationPermissions.Callback')), returns: undefined, answer: [['callback.invoke', 'https://a.test', false, false]] },
-  { name: '100,000 console lines', count: 100_000, fire: (client, i) => client.onConsoleMessage(recorder(`line${i % 2}`, 'android.webkit.ConsoleMessage')), returns: true, answer: [] },
+  {
+    name: '1,000 alerts',
+    count: 1000,
+    fire: (client, i) => client.onJsAlert(view, 'https://a.test', `a${i}`, recorder('result', 'android.webkit.JsResult')),
+    returns: true,
+    answer: [['result.confirm']],
+  },
+  {
+    name: '1,000 confirms',
+    count: 1000,
+    fire: (client, i) => client.onJsConfirm(view, 'https://a.test', `c${i}`, recorder('result', 'android.webkit.JsResult')),
+    returns: true,
+    answer: [['result.cancel']],
+  },
+  {
+    name: '1,000 prompts',
+    count: 1000,
+    fire: (client, i) => client.onJsPrompt(view, 'https://a.test', `p${i}`, 'default', recorder('result', 'android.webkit.JsPromptResult')),
+    returns: true,
+    answer: [['result.confirm', '']],
+  },
+  {
+    name: '200 permission requests',
+    count: 200,
+    fire: (client) => client.onPermissionRequest(recorder('request', 'android.webkit.PermissionRequest')),
+    returns: undefined,
+    answer: [['request.deny']],
+  },
+  {
+    name: '200 geolocation prompts',
+    count: 200,
+    fire: (client) => client.onGeolocationPermissionsShowPrompt('https://a.test', recorder('callback', 'android.webkit.GeolocationPermissions.Callback')),
+    returns: undefined,
+    answer: [['callback.invoke', 'https://a.test', false, false]],
+  },
+  {
+    name: '100,000 console lines',
+    count: 100_000,
+    fire: (client, i) => client.onConsoleMessage(recorder(`line${i % 2}`, 'android.webkit.ConsoleMessage')),
+    returns: true,
+    answer: [],
+  },
 ];
 
 describe('page storms on Android', () => {

@@ -16,13 +16,16 @@ import { prepareRulesInTemporaryFolder } from './refusal-rules.js';
 Gtk.init();
 // The engine ends its renderer when the application shuts down, so it wants one, as in the app.
 const app = new Gtk.Application({ application_id: 'com.vantrel.test.EngineSettings' });
-const primaryHandlers = () => GObject.signal_has_handler_pending(Gdk.Display.get_default().get_primary_clipboard(), GObject.signal_lookup('changed', Gdk.Clipboard), 0, false);
+const primaryHandlers = () =>
+  GObject.signal_has_handler_pending(Gdk.Display.get_default().get_primary_clipboard(), GObject.signal_lookup('changed', Gdk.Clipboard), 0, false);
 const appShutdownHandlers = () => GObject.signal_has_handler_pending(app, GObject.signal_lookup('shutdown', Gio.Application), 0, false);
-const snapshot = (settings) => Object.fromEntries(
-  GObject.Object.list_properties.call(WebKit.Settings)
-    .filter((param) => param.value_type === GObject.TYPE_BOOLEAN)
-    .map((param) => [param.name, settings[param.name.replace(/-/g, '_')]]),
-);
+const snapshot = (settings) =>
+  Object.fromEntries(
+    GObject.Object.list_properties
+      .call(WebKit.Settings)
+      .filter((param) => param.value_type === GObject.TYPE_BOOLEAN)
+      .map((param) => [param.name, settings[param.name.replace(/-/g, '_')]]),
+  );
 // Every signal of the view's own class, so that no name the engine does not have is counted as unconnected.
 const viewSignals = GObject.signal_list_ids(WebKit.WebView.$gtype).map((id) => GObject.signal_name(id));
 const connected = (view) => viewSignals.filter((name) => GObject.signal_has_handler_pending(view, GObject.signal_lookup(name, WebKit.WebView), 0, false));
@@ -91,15 +94,25 @@ crashing.view.emit('web-process-terminated', WebKit.WebProcessTerminationReason.
 const rendererGoneOnCrash = rendererGone;
 crashing.dispose();
 removeRules();
-print(JSON.stringify({
-  before, after, ...attached, rendererGoneOnCrash,
-  features: Object.fromEntries(['ScreenCapture', 'MediaSession', 'PDFJSViewer'].map((name) => [name, { before: featuresBefore[name], after: features(engine.view.get_settings())[name] }])),
-  disposed: {
-    connected: connected(engine.view).filter((name) => !connectedBefore.includes(name)),
-    scrollControllers: controllersOf(engine.view, Gtk.EventControllerScroll) - scrollBefore,
-    dropTargets: controllersOf(engine.view, Gtk.DropTargetAsync) - dropBefore,
-    appShutdownHandler: appShutdownHandlers(),
-    primarySelectionHandler: primaryHandlers(),
-    overviewFollowsLoads: overviewFollowsLoads(engine.view),
-  },
-}));
+print(
+  JSON.stringify({
+    before,
+    after,
+    ...attached,
+    rendererGoneOnCrash,
+    features: Object.fromEntries(
+      ['ScreenCapture', 'MediaSession', 'PDFJSViewer'].map((name) => [
+        name,
+        { before: featuresBefore[name], after: features(engine.view.get_settings())[name] },
+      ]),
+    ),
+    disposed: {
+      connected: connected(engine.view).filter((name) => !connectedBefore.includes(name)),
+      scrollControllers: controllersOf(engine.view, Gtk.EventControllerScroll) - scrollBefore,
+      dropTargets: controllersOf(engine.view, Gtk.DropTargetAsync) - dropBefore,
+      appShutdownHandler: appShutdownHandlers(),
+      primarySelectionHandler: primaryHandlers(),
+      overviewFollowsLoads: overviewFollowsLoads(engine.view),
+    },
+  }),
+);

@@ -9,7 +9,9 @@ import { creationDefaults, pageEventAnswers } from '../../build/desktop/webview/
 import { prepareRulesInTemporaryFolder } from './refusal-rules.js';
 
 const changes = JSON.parse(System.programArgs[0] ?? '{}');
-const answers = Object.fromEntries(Object.entries(pageEventAnswers).map(([event, row]) => [event, event in changes ? { ...row, answer: changes[event] } : row]));
+const answers = Object.fromEntries(
+  Object.entries(pageEventAnswers).map(([event, row]) => [event, event in changes ? { ...row, answer: changes[event] } : row]),
+);
 
 Gtk.init();
 // The engine ends its renderer when the application shuts down, so it wants one, as in the app.

@@ -21,16 +21,28 @@ WebKit.WebContext.prototype._init = function (properties, ...rest) {
   const settings = properties?.memory_pressure_settings;
   const result = initContext.call(this, properties, ...rest);
   if (settings) {
-    contextSettings.set(this, [settings.get_memory_limit(), settings.get_conservative_threshold(), settings.get_strict_threshold(), settings.get_kill_threshold(), settings.get_poll_interval()]);
+    contextSettings.set(this, [
+      settings.get_memory_limit(),
+      settings.get_conservative_threshold(),
+      settings.get_strict_threshold(),
+      settings.get_kill_threshold(),
+      settings.get_poll_interval(),
+    ]);
   }
   return result;
 };
-const cacheModelNames = Object.fromEntries(Object.entries(WebKit.CacheModel).filter(([, value]) => typeof value === 'number').map(([name, value]) => [value, name]));
+const cacheModelNames = Object.fromEntries(
+  Object.entries(WebKit.CacheModel)
+    .filter(([, value]) => typeof value === 'number')
+    .map(([name, value]) => [value, name]),
+);
 
 function watch(view) {
   latestView = new WeakRef(view);
   const context = view.get_context();
-  printerr(`hook: web context ${context === WebKit.WebContext.get_default() ? 'default' : 'own'} memory ${contextSettings.get(context)?.join(' ') ?? 'engine defaults'} cache ${cacheModelNames[context.get_cache_model()]}`);
+  printerr(
+    `hook: web context ${context === WebKit.WebContext.get_default() ? 'default' : 'own'} memory ${contextSettings.get(context)?.join(' ') ?? 'engine defaults'} cache ${cacheModelNames[context.get_cache_model()]}`,
+  );
   // Without a capture device the engine never asks the app about the camera; only tests turn on mock devices,
   // and a test of the devices as users have them turns them off with HOOK_REAL_CAPTURE_DEVICES.
   if (GLib.getenv('HOOK_REAL_CAPTURE_DEVICES') === null) {
@@ -48,7 +60,9 @@ function watch(view) {
     return false;
   });
   view.connect('load-failed-with-tls-errors', (_view, uri, _certificate, errors) => {
-    const names = Object.keys(Gio.TlsCertificateFlags).filter((name) => name !== 'NO_FLAGS' && name !== 'VALIDATE_ALL' && (errors & Gio.TlsCertificateFlags[name]) !== 0);
+    const names = Object.keys(Gio.TlsCertificateFlags).filter(
+      (name) => name !== 'NO_FLAGS' && name !== 'VALIDATE_ALL' && (errors & Gio.TlsCertificateFlags[name]) !== 0,
+    );
     printerr(`hook: tls errors ${uri}: ${names.join(' ')}`);
     return false;
   });

@@ -13,12 +13,20 @@ describe("the engine's memory settings", () => {
   let explorer: Explorer;
   const homeRoute: Route = (request, respond) => {
     if (request.path !== '/') return false;
-    respond(200, 'text/html; charset=utf-8', `<!doctype html><body><script src="report.js"></script><script>report('loaded', ${explorer.requestsFor('/')})</script></body>`);
+    respond(
+      200,
+      'text/html; charset=utf-8',
+      `<!doctype html><body><script src="report.js"></script><script>report('loaded', ${explorer.requestsFor('/')})</script></body>`,
+    );
     return true;
   };
   const renderers = (): number[] => processTree(explorer.app.pid).filter((pid) => commandOf(pid)?.endsWith('/WebKitWebProcess') ?? false);
   const loaded = (load: number) => explorer.site.waitFor(`load ${load}`, () => explorer.site.reportsOf('loaded').find((report) => report.value === load));
-  const logLines = (): string[] => explorer.app.stderr.split('\n').filter((line) => line.includes('web view: ')).map((line) => line.slice(line.indexOf('web view: ')));
+  const logLines = (): string[] =>
+    explorer.app.stderr
+      .split('\n')
+      .filter((line) => line.includes('web view: '))
+      .map((line) => line.slice(line.indexOf('web view: ')));
 
   before(async () => {
     explorer = await Explorer.open({ siteDir: testSiteDirs, route: homeRoute });
@@ -57,17 +65,24 @@ describe("the engine's cache model keeps back and forward as users know them", (
   const route: Route = (request, respond) => {
     const page = { '/': 'first', '/second': 'second' }[request.path];
     if (page === undefined) return false;
-    const script = page === 'first'
-      ? "addEventListener('pageshow', (event) => { report('shown', event.persisted); if (!event.persisted) setTimeout(() => { location.href = '/second'; }, 300); });"
-      : "report('second', true); setTimeout(() => history.back(), 300);";
-    respond(200, 'text/html; charset=utf-8', `<!doctype html><body><script src="report.js"></script><script>${script}</script></body>`, { 'cache-control': 'no-cache' });
+    const script =
+      page === 'first'
+        ? "addEventListener('pageshow', (event) => { report('shown', event.persisted); if (!event.persisted) setTimeout(() => { location.href = '/second'; }, 300); });"
+        : "report('second', true); setTimeout(() => history.back(), 300);";
+    respond(200, 'text/html; charset=utf-8', `<!doctype html><body><script src="report.js"></script><script>${script}</script></body>`, {
+      'cache-control': 'no-cache',
+    });
     return true;
   };
 
   it('going back shows the page kept in the back/forward cache, with no new request', async () => {
     await Explorer.run({ siteDir: testSiteDirs, route }, async (explorer) => {
       await explorer.site.waitFor('the first page shown twice', () => (explorer.site.reportsOf('shown').length >= 2 ? true : undefined));
-      assert.deepEqual(explorer.site.reportsOf('shown').map((report) => report.value), [false, true], 'shown, then shown again from the cache');
+      assert.deepEqual(
+        explorer.site.reportsOf('shown').map((report) => report.value),
+        [false, true],
+        'shown, then shown again from the cache',
+      );
       assert.equal(explorer.requestsFor('/'), 1, 'one GET of "/"');
       assert.equal(explorer.requestsFor('/second'), 1);
     });

@@ -19,8 +19,12 @@ interface Probe {
   readonly rendererGoneOnCrash: number;
   readonly features: Record<string, { readonly before: boolean; readonly after: boolean }>;
   readonly disposed: {
-    readonly connected: string[]; readonly scrollControllers: number; readonly dropTargets: number; readonly appShutdownHandler: boolean;
-    readonly primarySelectionHandler: boolean; readonly overviewFollowsLoads: boolean;
+    readonly connected: string[];
+    readonly scrollControllers: number;
+    readonly dropTargets: number;
+    readonly appShutdownHandler: boolean;
+    readonly primarySelectionHandler: boolean;
+    readonly overviewFollowsLoads: boolean;
   };
 }
 
@@ -28,7 +32,9 @@ const PROBE = join(repoRoot, 'test', 'desktop', 'engine-settings.js');
 
 /** Each creation default the desktop carries out as a WebKit setting, by the name WebKitGTK gives it. */
 const WEBKIT_PROPERTY = new Map(
-  Object.entries(settingMapping).flatMap(([setting, mapping]) => (mapping.kind === 'property' ? [[setting, mapping.property.replace(/_/g, '-')] as const] : [])),
+  Object.entries(settingMapping).flatMap(([setting, mapping]) =>
+    mapping.kind === 'property' ? [[setting, mapping.property.replace(/_/g, '-')] as const] : [],
+  ),
 );
 
 /**
@@ -39,7 +45,11 @@ const WEBKIT_PROPERTY = new Map(
 const CONNECTED = [
   ...new Set([
     ...Object.values(answerMapping).flatMap((row) => (row.hook === null ? [] : [row.hook.signal])),
-    'web-process-terminated', 'authenticate', 'context-menu', 'load-failed', 'print',
+    'web-process-terminated',
+    'authenticate',
+    'context-menu',
+    'load-failed',
+    'print',
   ]),
 ].sort();
 
@@ -55,7 +65,10 @@ describe('the desktop engine on a real WebKitGTK view', () => {
 
   it('changes no other setting than those and JavaScript', () => {
     const allowed = new Set([...WEBKIT_PROPERTY.values(), 'enable-javascript']);
-    assert.deepEqual(changed.filter((name) => !allowed.has(name)), []);
+    assert.deepEqual(
+      changed.filter((name) => !allowed.has(name)),
+      [],
+    );
     assert.equal(probe.after['enable-javascript'], true);
     assert.equal(probe.after['enable-developer-extras'], false, 'developer tools stay off');
     assert.equal(probe.after['enable-write-console-messages-to-stdout'], false, 'console messages are not written out');
@@ -78,9 +91,16 @@ describe('the desktop engine on a real WebKitGTK view', () => {
 
   it('starts each load at 100 % for the overview row', () => assert.equal(probe.overviewFollowsLoads, true));
 
-  it('takes back every handler and controller it added when it is disposed, the application\'s shutdown handler too', () => {
+  it("takes back every handler and controller it added when it is disposed, the application's shutdown handler too", () => {
     assert.equal(probe.appShutdownHandler, true, 'the renderer is ended with the application');
-    assert.deepEqual(probe.disposed, { connected: [], scrollControllers: 0, dropTargets: 0, appShutdownHandler: false, primarySelectionHandler: false, overviewFollowsLoads: false });
+    assert.deepEqual(probe.disposed, {
+      connected: [],
+      scrollControllers: 0,
+      dropTargets: 0,
+      appShutdownHandler: false,
+      primarySelectionHandler: false,
+      overviewFollowsLoads: false,
+    });
   });
 });
 
@@ -92,7 +112,11 @@ describe('the desktop engine on a WebKitGTK that lacks the screen capture featur
   };
 
   it('says which row it could not carry out, one line for each view', () => {
-    assert.equal(run.stderr.split('\n').filter((line) => line.includes('could not refuse') && line.includes('screenCapture')).length, 2, 'the probe builds two views');
+    assert.equal(
+      run.stderr.split('\n').filter((line) => line.includes('could not refuse') && line.includes('screenCapture')).length,
+      2,
+      'the probe builds two views',
+    );
   });
 
   it('still carries out every other row, and still recovers a crashed renderer', () => {

@@ -19,19 +19,29 @@ const loop = new GLib.MainLoop(null, false);
 const info = Gio.DBusNodeInfo.new_for_xml(SCREEN_CAST).interfaces[0];
 const properties = { AvailableSourceTypes: 7, AvailableCursorModes: 7, version: 5 };
 
-Gio.bus_own_name(Gio.BusType.SESSION, 'org.freedesktop.portal.Desktop', Gio.BusNameOwnerFlags.NONE, (connection) => {
-  connection.register_object('/org/freedesktop/portal/desktop', info,
-    (_connection, sender, _path, _interface, method, _parameters, invocation) => {
-      print(`portal: call ${method} from ${sender}`);
-      invocation.return_dbus_error('org.freedesktop.portal.Error.NotAllowed', 'a test portal starts no cast');
-    },
-    (_connection, sender, _path, _interface, name) => {
-      print(`portal: read ${name} from ${sender}`);
-      return new GLib.Variant('u', properties[name] ?? 0);
-    },
-    null);
-}, () => print('portal: ready'), () => {
-  print('portal: name lost');
-  loop.quit();
-});
+Gio.bus_own_name(
+  Gio.BusType.SESSION,
+  'org.freedesktop.portal.Desktop',
+  Gio.BusNameOwnerFlags.NONE,
+  (connection) => {
+    connection.register_object(
+      '/org/freedesktop/portal/desktop',
+      info,
+      (_connection, sender, _path, _interface, method, _parameters, invocation) => {
+        print(`portal: call ${method} from ${sender}`);
+        invocation.return_dbus_error('org.freedesktop.portal.Error.NotAllowed', 'a test portal starts no cast');
+      },
+      (_connection, sender, _path, _interface, name) => {
+        print(`portal: read ${name} from ${sender}`);
+        return new GLib.Variant('u', properties[name] ?? 0);
+      },
+      null,
+    );
+  },
+  () => print('portal: ready'),
+  () => {
+    print('portal: name lost');
+    loop.quit();
+  },
+);
 loop.run();

@@ -23,7 +23,11 @@ describe('the renderer process is killed again and again', () => {
   const homeRoute: Route = (request, respond) => {
     if (request.path !== '/') return false;
     const n = explorer.requestsFor('/');
-    respond(200, 'text/html; charset=utf-8', `<!doctype html><body style="background:${colours[n - 1] ?? '#000'}"><script src="report.js"></script><script>report('loaded', ${n})</script></body>`);
+    respond(
+      200,
+      'text/html; charset=utf-8',
+      `<!doctype html><body style="background:${colours[n - 1] ?? '#000'}"><script src="report.js"></script><script>report('loaded', ${n})</script></body>`,
+    );
     return true;
   };
   const killRenderer = (): number => {
@@ -33,7 +37,11 @@ describe('the renderer process is killed again and again', () => {
     return pids[0] as number;
   };
   // The log's own prefix (time, domain) stripped.
-  const deathLines = (): string[] => explorer.app.stderr.split('\n').filter((line) => line.includes('web view: the renderer died')).map((line) => line.slice(line.indexOf('web view: ')));
+  const deathLines = (): string[] =>
+    explorer.app.stderr
+      .split('\n')
+      .filter((line) => line.includes('web view: the renderer died'))
+      .map((line) => line.slice(line.indexOf('web view: ')));
 
   before(async () => {
     explorer = await Explorer.open({ siteDir: testSiteDirs, route: homeRoute });
@@ -49,7 +57,11 @@ describe('the renderer process is killed again and again', () => {
       const { at } = await explorer.site.waitFor(`load ${load}`, () => explorer.site.reportsOf('loaded').find((report) => report.value === load));
       lastLoad = at;
       await sleep(1000);
-      assert.deepEqual(explorer.site.requests.filter((request) => request.path === '/').map((request) => request.method), Array(load).fill('GET'), 'one new GET of "/"');
+      assert.deepEqual(
+        explorer.site.requests.filter((request) => request.path === '/').map((request) => request.method),
+        Array(load).fill('GET'),
+        'one new GET of "/"',
+      );
       assert.notDeepEqual(rendererPids(explorer), [killed], 'a new renderer');
       const picture = await assertAppUpWithBar(explorer, `renderer-replaced-${load - 1}`);
       const view = await explorer.viewArea();

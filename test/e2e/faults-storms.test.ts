@@ -91,7 +91,10 @@ describe('page storms: each answered as the table says, the app responsive, its 
       async meanwhile() {
         await sleep(1000);
         assert.deepEqual(await explorer.visibleWindows(), [explorer.window]);
-        assert.deepEqual(explorer.site.requests.filter((request) => request.path.startsWith('/opened-by-storm')), []);
+        assert.deepEqual(
+          explorer.site.requests.filter((request) => request.path.startsWith('/opened-by-storm')),
+          [],
+        );
       },
       check: ({ answers }) => assert.deepEqual(answers, { null: 200 }),
     },
@@ -110,7 +113,11 @@ describe('page storms: each answered as the table says, the app responsive, its 
       storm = row.storm;
       release();
       const [{ value }] = await Promise.all([
-        explorer.site.waitFor(`the ${row.storm} storm`, () => explorer.site.reportsOf('storm').find((report) => (report.value as StormReport).name === row.storm), row.boundMs + 10_000),
+        explorer.site.waitFor(
+          `the ${row.storm} storm`,
+          () => explorer.site.reportsOf('storm').find((report) => (report.value as StormReport).name === row.storm),
+          row.boundMs + 10_000,
+        ),
         row.meanwhile?.(),
       ]);
       await sleep(1000);
@@ -123,7 +130,10 @@ describe('page storms: each answered as the table says, the app responsive, its 
       // Measured here: peaks 13 to 57 MiB over idle; a leak per call would cost far more.
       assert.ok(peak < idle + 200 * MIB, `peak ${(peak / MIB).toFixed(0)} MiB against ${(idle / MIB).toFixed(0)} MiB idle`);
       if (row.storm === 'console') {
-        assert.ok(!explorer.app.stdout.includes('storm console line') && !explorer.app.stderr.includes('storm console line'), 'console lines reached the output');
+        assert.ok(
+          !explorer.app.stdout.includes('storm console line') && !explorer.app.stderr.includes('storm console line'),
+          'console lines reached the output',
+        );
         assert.ok(outputLength() - outputBefore < 1000, `the output grew by ${outputLength() - outputBefore} bytes`);
       }
       await assertAppUpWithBar(explorer, `storm-${row.storm}`);

@@ -18,7 +18,11 @@ describe('full screen in and out', () => {
   let windowed: Geometry;
 
   const nextChange = async (n: number): Promise<FullScreenReport> =>
-    (await explorer.site.waitFor(`full-screen change ${n}`, () => explorer.site.reportsOf('fullscreen').find((report) => (report.value as FullScreenReport).n === n))).value as FullScreenReport;
+    (
+      await explorer.site.waitFor(`full-screen change ${n}`, () =>
+        explorer.site.reportsOf('fullscreen').find((report) => (report.value as FullScreenReport).n === n),
+      )
+    ).value as FullScreenReport;
 
   const enter = async (n: number, name: string): Promise<void> => {
     // requestFullscreen needs user activation: a real click on the page.
@@ -54,7 +58,7 @@ describe('full screen in and out', () => {
   // In order, on one page: each way out must leave the page and the Explorer screen as they were.
   const ways = [
     {
-      name: 'Escape, the desktop\'s Back',
+      name: "Escape, the desktop's Back",
       leave: async () => pressKey(explorer.window, 'Escape'),
     },
     {

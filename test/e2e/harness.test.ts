@@ -19,7 +19,9 @@ const TEST_LIMIT_MS = 12_000;
 
 /** The file's own process under the runner (the runner's command line names the file too). */
 function fileProcess(runner: TestProcess): number | undefined {
-  return processTree(runner.pid).find((pid) => pid !== runner.pid && (commandOf(pid) ?? '').endsWith('node') && readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('outliving-test-file.js'));
+  return processTree(runner.pid).find(
+    (pid) => pid !== runner.pid && (commandOf(pid) ?? '').endsWith('node') && readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('outliving-test-file.js'),
+  );
 }
 
 async function until(what: string, condition: () => boolean, timeoutMs: number): Promise<void> {
@@ -46,7 +48,12 @@ describe('no process a test starts outlives the test, however the test ends', ()
       const runner = startTestProcess(process.execPath, ['--test', '--test-reporter=tap', `--test-timeout=${row.runnerLimitMs}`, testFile], {
         stdio: ['ignore', 'pipe', 'pipe'],
         // Without the variable by which node's runner tells a file it runs under a runner, or it runs nothing.
-        env: { ...process.env, NODE_TEST_CONTEXT: undefined, HARNESS_RECORD_FILE: recordFile, ...(row.testLimitMs !== undefined && { HARNESS_TEST_TIMEOUT_MS: String(row.testLimitMs) }) },
+        env: {
+          ...process.env,
+          NODE_TEST_CONTEXT: undefined,
+          HARNESS_RECORD_FILE: recordFile,
+          ...(row.testLimitMs !== undefined && { HARNESS_TEST_TIMEOUT_MS: String(row.testLimitMs) }),
+        },
       });
       try {
         await until('list of processes from the test', () => existsSync(recordFile) || !runner.running, TEST_LIMIT_MS);
@@ -74,7 +81,10 @@ describe('an app that exits before showing a window', () => {
       const home = mkdtempSync(join(tmpdir(), 'vantrel-user-'));
       try {
         const second = AppProcess.launch({ site: first.site, host: START_HOST, home });
-        await assert.rejects(second.window(), new RegExp(`^Error: exited before showing a window \\(com\\.vantrel\\.Explorer on the session bus is held by process ${first.app.pid}, gjs\\)`));
+        await assert.rejects(
+          second.window(),
+          new RegExp(`^Error: exited before showing a window \\(com\\.vantrel\\.Explorer on the session bus is held by process ${first.app.pid}, gjs\\)`),
+        );
       } finally {
         rmSync(home, { recursive: true, force: true });
       }

@@ -13,7 +13,18 @@ import { LocalSite } from '../../tools/local-site.js';
 import { appId, buildPackage, packageName, type BuiltPackage } from '../../tools/package.js';
 import { dataFolders } from '../../tools/routed-launch-env.js';
 import { busNameOwnerPid, startTestProcess, type TestProcess, xdotool } from '../support/app-process.js';
-import { accessibleTree, click, inXWindow, isCloseButton, lightness, pixel, screenshot, sleep, windowGeometry, withoutEngineGlNotice } from '../support/desktop.js';
+import {
+  accessibleTree,
+  click,
+  inXWindow,
+  isCloseButton,
+  lightness,
+  pixel,
+  screenshot,
+  sleep,
+  windowGeometry,
+  withoutEngineGlNotice,
+} from '../support/desktop.js';
 import { Explorer, siteDir } from '../support/explorer.js';
 import { HOME_FILES, filesUnder, strayFiles } from '../support/user-files.js';
 
@@ -55,21 +66,27 @@ describe('the Debian package', () => {
     const files = contents.filter((entry) => entry.type === '-').map((entry) => entry.path);
     const appFiles = files.filter((path) => path.startsWith(`/usr/share/${packageName}/`));
     const others = files.filter((path) => !appFiles.includes(path)).sort();
-    assert.deepEqual(others, [
-      '/usr/bin/vantrel-explorer',
-      `/usr/share/applications/${appId}.desktop`,
-      `/usr/share/dbus-1/services/${appId}.service`,
-      `/usr/share/doc/${packageName}/changelog.gz`,
-      `/usr/share/doc/${packageName}/copyright`,
-      ...desktopIconSizes.map((size) => `/usr/share/icons/hicolor/${size}x${size}/apps/${appId}.png`),
-      `/usr/share/icons/hicolor/scalable/apps/${appId}.svg`,
-      `/usr/share/man/man1/${packageName}.1.gz`,
-      `/usr/share/metainfo/${appId}.metainfo.xml`,
-    ].sort());
+    assert.deepEqual(
+      others,
+      [
+        '/usr/bin/vantrel-explorer',
+        `/usr/share/applications/${appId}.desktop`,
+        `/usr/share/dbus-1/services/${appId}.service`,
+        `/usr/share/doc/${packageName}/changelog.gz`,
+        `/usr/share/doc/${packageName}/copyright`,
+        ...desktopIconSizes.map((size) => `/usr/share/icons/hicolor/${size}x${size}/apps/${appId}.png`),
+        `/usr/share/icons/hicolor/scalable/apps/${appId}.svg`,
+        `/usr/share/man/man1/${packageName}.1.gz`,
+        `/usr/share/metainfo/${appId}.metainfo.xml`,
+      ].sort(),
+    );
     for (const entry of ['launch.js', 'requirements.js', 'namespaces.js', 'main.js', 'platforms/desktop/start.js']) {
       assert.ok(appFiles.includes(`/usr/share/${packageName}/${entry}`), `${entry} is not in the package`);
     }
-    assert.ok(appFiles.every((path) => path.endsWith('.js')), `not only the built app: ${appFiles.join(' ')}`);
+    assert.ok(
+      appFiles.every((path) => path.endsWith('.js')),
+      `not only the built app: ${appFiles.join(' ')}`,
+    );
     for (const entry of contents) {
       assert.equal(entry.owner, 'root/root', entry.path);
       const expected = entry.type === 'd' || entry.path === '/usr/bin/vantrel-explorer' ? 'rwxr-xr-x' : 'rw-r--r--';
@@ -98,7 +115,11 @@ describe('the Debian package', () => {
     // lintian exits non-zero on errors; its warnings are listed for the record.
     const lintian = await run('lintian', ['--pedantic', built.file]);
     const tags = lintian.stdout.split('\n').filter(Boolean);
-    assert.deepEqual(tags.filter((line) => line.startsWith('E:')), [], tags.join('\n'));
+    assert.deepEqual(
+      tags.filter((line) => line.startsWith('E:')),
+      [],
+      tags.join('\n'),
+    );
     t.diagnostic(`lintian: ${tags.length === 0 ? 'no tags' : tags.join('; ')}`);
   });
 
@@ -138,7 +159,10 @@ describe('the Debian package', () => {
 
     it('apt would install our package and nothing else', async () => {
       const plan = await apt('install', '--simulate', built.file);
-      const installs = plan.split('\n').filter((line) => line.startsWith('Inst ')).map((line) => line.split(' ')[1]);
+      const installs = plan
+        .split('\n')
+        .filter((line) => line.startsWith('Inst '))
+        .map((line) => line.split(' ')[1]);
       assert.deepEqual(installs, [packageName], plan);
       assert.doesNotMatch(plan, /^(Remv|Purg) /m, plan);
     });
@@ -157,7 +181,10 @@ describe('the Debian package', () => {
 
     it('installs with apt-get install ./….deb', async () => {
       await apt('install', '--yes', built.file);
-      exec = desktopEntry(readFileSync(`/usr/share/applications/${appId}.desktop`, 'utf8')).get('Exec')?.split(' ') ?? [];
+      exec =
+        desktopEntry(readFileSync(`/usr/share/applications/${appId}.desktop`, 'utf8'))
+          .get('Exec')
+          ?.split(' ') ?? [];
       assert.equal((await run('sh', ['-c', `command -v ${exec[0]}`])).stdout.trim(), `/usr/bin/${packageName}`);
     });
 
@@ -198,7 +225,7 @@ describe('the Debian package', () => {
         await waitFor(async () => (await topOf([window, coverWindow])) === window, 'the app window came to the front');
         await waitFor(async () => (await xdotool('getwindowfocus')) === window, 'focus on the app window');
         assert.deepEqual(await app.visibleWindows(), [window], 'still one window');
-        assert.equal(second.stdout + withoutEngineGlNotice(second.stderr), '', 'the second start prints nothing but the engine\'s notice on Debian 13');
+        assert.equal(second.stdout + withoutEngineGlNotice(second.stderr), '', "the second start prints nothing but the engine's notice on Debian 13");
         assert.equal(site.requests.filter((request) => request.path === '/').length, pageLoads, 'and loads nothing');
       } finally {
         await cover.stop();
@@ -211,24 +238,42 @@ describe('the Debian package', () => {
       assert.deepEqual(strayFiles(userHome, HOME_FILES), [], 'files outside the allowed places');
       const home = filesUnder(userHome);
       assert.ok(home.includes('data/vantrel-explorer/cookies.sqlite'), home.join('\n'));
-      assert.ok(home.some((path) => /^data\/vantrel-explorer\/storage\/.*\/LocalStorage\//.test(path)), home.join('\n'));
+      assert.ok(
+        home.some((path) => /^data\/vantrel-explorer\/storage\/.*\/LocalStorage\//.test(path)),
+        home.join('\n'),
+      );
     });
 
     it('started by D-Bus activation, as a desktop that honours DBusActivatable starts it', async () => {
       // A session bus of its own in the namespace, so that the process it starts gets the routed environment.
       const objectPath = `/${appId.replaceAll('.', '/')}`;
-      const session = startInstalled(['dbus-run-session', '--', 'sh', '-c',
-        `gdbus call --session --dest ${appId} --object-path ${objectPath} --method org.freedesktop.Application.Activate '{}' && exec cat`,
-      ], bundle, site, userHome, new Map(), 'pipe');
+      const session = startInstalled(
+        [
+          'dbus-run-session',
+          '--',
+          'sh',
+          '-c',
+          `gdbus call --session --dest ${appId} --object-path ${objectPath} --method org.freedesktop.Application.Activate '{}' && exec cat`,
+        ],
+        bundle,
+        site,
+        userHome,
+        new Map(),
+        'pipe',
+      );
       let activated: number | undefined;
       try {
         let window = '';
-        await waitFor(async () => {
-          if (!session.running) throw new Error(`the session ended:\n${session.stderr}`);
-          window = (await xdotool('search', '--all', '--onlyvisible', '--class', `^${appId.replaceAll('.', '\\.')}$`).catch(() => '')).split('\n')[0] ?? '';
-          return window !== '';
-        }, `window of class ${appId}`, 20_000);
-        activated = Number((await xprop(window, '_NET_WM_PID')));
+        await waitFor(
+          async () => {
+            if (!session.running) throw new Error(`the session ended:\n${session.stderr}`);
+            window = (await xdotool('search', '--all', '--onlyvisible', '--class', `^${appId.replaceAll('.', '\\.')}$`).catch(() => '')).split('\n')[0] ?? '';
+            return window !== '';
+          },
+          `window of class ${appId}`,
+          20_000,
+        );
+        activated = Number(await xprop(window, '_NET_WM_PID'));
         assert.equal(readFileSync(`/proc/${activated}/comm`, 'utf8'), 'gjs\n');
         // What dbus-daemon gives each service it starts.
         assert.ok(readFileSync(`/proc/${activated}/environ`, 'utf8').split('\0').includes('DBUS_STARTER_BUS_TYPE=session'), 'started by the bus');
@@ -260,7 +305,10 @@ describe('the Debian package', () => {
         const started = startInstalled(exec, bundle, site, userHome, await typelibFolders(hidden, work));
         assert.equal(await started.exitCode(INSTALLED_START_MS), 1, started.stderr);
         const names = named.join(' ');
-        assert.equal(started.stderr, `vantrel-explorer: needs the Debian package${named.length > 1 ? 's' : ''} ${names}, not installed here: sudo apt install ${names}\n`);
+        assert.equal(
+          started.stderr,
+          `vantrel-explorer: needs the Debian package${named.length > 1 ? 's' : ''} ${names}, not installed here: sudo apt install ${names}\n`,
+        );
         assert.equal(started.stdout, '');
       });
     }
@@ -268,9 +316,15 @@ describe('the Debian package', () => {
     it('removed with apt-get purge, nothing of it is left', async () => {
       await apt('purge', '--yes', packageName);
       assert.equal(await packageStatus(), '', 'dpkg has forgotten the package');
-      const left = contents.filter((entry) => entry.type === '-' || entry.path.includes(packageName)).map((entry) => entry.path).filter((path) => existsSync(path));
+      const left = contents
+        .filter((entry) => entry.type === '-' || entry.path.includes(packageName))
+        .map((entry) => entry.path)
+        .filter((path) => existsSync(path));
       assert.deepEqual(left, []);
-      assert.deepEqual(readdirSync('/var/lib/dpkg/info').filter((name) => name.startsWith(`${packageName}.`)), []);
+      assert.deepEqual(
+        readdirSync('/var/lib/dpkg/info').filter((name) => name.startsWith(`${packageName}.`)),
+        [],
+      );
     });
   });
 });
@@ -294,14 +348,22 @@ interface Entry {
 
 async function packageContents(file: string): Promise<Entry[]> {
   const { stdout } = await run('dpkg-deb', ['--contents', file]);
-  return stdout.split('\n').filter(Boolean).map((line) => {
-    const [permissions = '', owner = '', , , , path = ''] = line.split(/\s+/);
-    return { type: permissions.slice(0, 1), mode: permissions.slice(1), owner, path: path.replace(/^\./, '').replace(/\/$/, '') || '/' };
-  });
+  return stdout
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => {
+      const [permissions = '', owner = '', , , , path = ''] = line.split(/\s+/);
+      return { type: permissions.slice(0, 1), mode: permissions.slice(1), owner, path: path.replace(/^\./, '').replace(/\/$/, '') || '/' };
+    });
 }
 
 function fields(text: string): Map<string, string> {
-  return new Map(text.split('\n').filter((line) => /^\S+: /.test(line)).map((line) => [line.slice(0, line.indexOf(':')), line.slice(line.indexOf(':') + 2)]));
+  return new Map(
+    text
+      .split('\n')
+      .filter((line) => /^\S+: /.test(line))
+      .map((line) => [line.slice(0, line.indexOf(':')), line.slice(line.indexOf(':') + 2)]),
+  );
 }
 
 function desktopEntry(text: string, group = 'Desktop Entry'): Map<string, string> {
@@ -310,7 +372,12 @@ function desktopEntry(text: string, group = 'Desktop Entry'): Map<string, string
   assert.ok(start >= 0, `no [${group}] group`);
   const body = lines.slice(start + 1);
   const end = body.findIndex((line) => line.startsWith('['));
-  return new Map(body.slice(0, end < 0 ? undefined : end).filter((line) => line.includes('=')).map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]));
+  return new Map(
+    body
+      .slice(0, end < 0 ? undefined : end)
+      .filter((line) => line.includes('='))
+      .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+  );
 }
 
 function pngSize(file: string): [number, number] {
@@ -354,7 +421,10 @@ async function apt(...args: string[]): Promise<string> {
 
 /** dpkg's status of our package ("ii " when installed), empty when dpkg knows nothing of it. */
 async function packageStatus(): Promise<string> {
-  const status = await run('dpkg-query', ['--show', '--showformat=${db:Status-Abbrev}', packageName]).then(({ stdout }) => stdout, () => '');
+  const status = await run('dpkg-query', ['--show', '--showformat=${db:Status-Abbrev}', packageName]).then(
+    ({ stdout }) => stdout,
+    () => '',
+  );
   return status.startsWith('un') ? '' : status;
 }
 
@@ -393,14 +463,26 @@ async function typelibFolders(hidden: readonly string[], base: string): Promise<
  * app and everything outside the started processes stay as they are. `mounts` (copy → system folder) adds more
  * bind mounts to that namespace.
  */
-function startInstalled(exec: readonly string[], bundle: string, site: LocalSite, home: string, mounts = new Map<string, string>(), stdin: 'ignore' | 'pipe' = 'ignore'): TestProcess {
+function startInstalled(
+  exec: readonly string[],
+  bundle: string,
+  site: LocalSite,
+  home: string,
+  mounts = new Map<string, string>(),
+  stdin: 'ignore' | 'pipe' = 'ignore',
+): TestProcess {
   const binds = [[bundle, systemBundle], ...mounts].map(([from, to]) => `mount --bind '${from}' '${to}'`).join(' && ');
-  return startProcess('unshare', ['--mount', '--', 'sh', '-c', `${binds} && exec "$@"`, 'sh', ...exec], {
-    HOME: home,
-    ...dataFolders(home),
-    XDG_RUNTIME_DIR: runtimeDir(home),
-    https_proxy: site.proxyUrl,
-  }, stdin);
+  return startProcess(
+    'unshare',
+    ['--mount', '--', 'sh', '-c', `${binds} && exec "$@"`, 'sh', ...exec],
+    {
+      HOME: home,
+      ...dataFolders(home),
+      XDG_RUNTIME_DIR: runtimeDir(home),
+      https_proxy: site.proxyUrl,
+    },
+    stdin,
+  );
 }
 
 /** The runtime folder for the user of `home`: apart from it, so that HOME holds only what the app writes there. */
@@ -415,10 +497,12 @@ const INSTALLED_START_MS = 20_000;
 
 /** `command` on the test's X display and session bus; `stdin` 'pipe' keeps its stdin open until `child.stdin` is ended. */
 function startProcess(command: string, args: readonly string[], env: Readonly<Record<string, string>>, stdin: 'ignore' | 'pipe' = 'ignore'): TestProcess {
-  const base = Object.fromEntries(['PATH', 'DISPLAY', 'DBUS_SESSION_BUS_ADDRESS', 'XAUTHORITY'].flatMap((name) => {
-    const value = process.env[name];
-    return value === undefined ? [] : [[name, value]];
-  }));
+  const base = Object.fromEntries(
+    ['PATH', 'DISPLAY', 'DBUS_SESSION_BUS_ADDRESS', 'XAUTHORITY'].flatMap((name) => {
+      const value = process.env[name];
+      return value === undefined ? [] : [[name, value]];
+    }),
+  );
   return startTestProcess(command, args, { stdio: [stdin, 'pipe', 'pipe'], env: { ...base, ...env } });
 }
 
@@ -440,7 +524,10 @@ async function topOf(windows: readonly string[]): Promise<string | undefined> {
   const { stdout } = await run('xwininfo', ['-root', '-children']);
   // Children are listed from the top of the stack down.
   const order = [...stdout.matchAll(/^\s+(0x[0-9a-f]+)/gm)].map((match) => Number.parseInt(match[1] as string, 16));
-  return windows.map((window) => ({ window, at: order.indexOf(Number(window)) })).filter(({ at }) => at >= 0).sort((a, b) => a.at - b.at)[0]?.window;
+  return windows
+    .map((window) => ({ window, at: order.indexOf(Number(window)) }))
+    .filter(({ at }) => at >= 0)
+    .sort((a, b) => a.at - b.at)[0]?.window;
 }
 
 /** Clicks the header bar's Close button, found over AT-SPI as a person would see it. */

@@ -26,7 +26,11 @@ function open(page: string, options: ExplorerOptions = {}): Promise<Explorer> {
 
 /** The page's last report once it has settled, and the web view's width in device px. */
 async function settled(explorer: Explorer, path: string): Promise<{ seen: Seen; view: number }> {
-  const reports = (): Seen[] => explorer.site.reportsOf('overview').filter((report) => report.page === path).map((report) => report.value as Seen);
+  const reports = (): Seen[] =>
+    explorer.site
+      .reportsOf('overview')
+      .filter((report) => report.page === path)
+      .map((report) => report.value as Seen);
   await explorer.site.waitFor(`a report from ${path}`, () => reports()[0]);
   await sleep(SETTLE_MS);
   const seen = reports().at(-1) as Seen;
@@ -113,12 +117,19 @@ describe('overview: content wider than the view opens zoomed out to its whole wi
   it('a second load, of an ordinary page after a wide one, is back at 100 %', async () => {
     // The wide page goes on to the ordinary one by itself once its whole width is in view.
     const explorer = await open('overview-wide.html', {
-      route: (request, respond) => request.path === '/' && (respond(302, 'text/plain', '', { location: '/overview-wide.html?next=/overview-ordinary.html' }), true),
+      route: (request, respond) =>
+        request.path === '/' && (respond(302, 'text/plain', '', { location: '/overview-wide.html?next=/overview-ordinary.html' }), true),
     });
     try {
       const { seen, view } = await settled(explorer, '/overview-ordinary.html');
-      const wide = explorer.site.reportsOf('overview').filter((report) => report.page === '/overview-wide.html').map((report) => report.value as Seen);
-      assert.ok(wide.some((report) => report.innerWidth >= 2000), `the wide page was zoomed out first: ${JSON.stringify(wide)}`);
+      const wide = explorer.site
+        .reportsOf('overview')
+        .filter((report) => report.page === '/overview-wide.html')
+        .map((report) => report.value as Seen);
+      assert.ok(
+        wide.some((report) => report.innerWidth >= 2000),
+        `the wide page was zoomed out first: ${JSON.stringify(wide)}`,
+      );
       assert.deepEqual([seen.innerWidth, seen.scrollWidth], [view, view]);
     } finally {
       await explorer.close();
@@ -131,7 +142,19 @@ describe('overview: content wider than the view opens zoomed out to its whole wi
       const { view } = await settled(explorer, '/');
       const area = await explorer.viewArea();
       const scroll = async (button: '4' | '5'): Promise<Seen> => {
-        await xdotool('mousemove', '--window', explorer.window, String(area.x + area.width / 2), String(area.y + area.height / 2), 'keydown', 'ctrl', 'click', button, 'keyup', 'ctrl');
+        await xdotool(
+          'mousemove',
+          '--window',
+          explorer.window,
+          String(area.x + area.width / 2),
+          String(area.y + area.height / 2),
+          'keydown',
+          'ctrl',
+          'click',
+          button,
+          'keyup',
+          'ctrl',
+        );
         return (await settled(explorer, '/')).seen;
       };
       assert.equal((await scroll('5')).innerWidth, view / FLOOR, 'zooming out at the floor');

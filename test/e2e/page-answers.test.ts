@@ -6,7 +6,8 @@ import { pageEventAnswers } from '../../src/webview/index.js';
 import { repoRoot } from '../../tools/repo-root.js';
 
 /** Runs one of the bare-engine GJS scripts; what it printed, on both streams. */
-const gjs = (script: string, argument: string): { stdout: string; stderr: string } => spawnSync('gjs', ['-m', join(repoRoot, 'test', 'desktop', script), argument], { encoding: 'utf8', timeout: 60_000 });
+const gjs = (script: string, argument: string): { stdout: string; stderr: string } =>
+  spawnSync('gjs', ['-m', join(repoRoot, 'test', 'desktop', script), argument], { encoding: 'utf8', timeout: 60_000 });
 
 interface Got {
   readonly alert: string;
@@ -27,7 +28,12 @@ describe('the desktop engine answers the page from the table it was handed', () 
     {
       name: "the component's own table",
       changes: {},
-      got: { alert: 'undefined', confirm: pageEventAnswers.confirm.answer, prompt: pageEventAnswers.prompt.answer, geolocation: pageEventAnswers.geolocationPrompt.answer.allow ? 'not denied' : 'denied' },
+      got: {
+        alert: 'undefined',
+        confirm: pageEventAnswers.confirm.answer,
+        prompt: pageEventAnswers.prompt.answer,
+        geolocation: pageEventAnswers.geolocationPrompt.answer.allow ? 'not denied' : 'denied',
+      },
     },
     {
       name: 'a table that confirms, types "x" and allows geolocation',
@@ -40,12 +46,15 @@ describe('the desktop engine answers the page from the table it was handed', () 
   }
 });
 
-describe('the desktop host keeps the toolkit\'s screen contract', () => {
+describe("the desktop host keeps the toolkit's screen contract", () => {
   it('refuses a home page whose body is no platform view, with the shared error', () => {
     assert.match(gjs('host-contract.js', 'home').stderr, /TypeError: A page frame's body must be a platform view, not a text node/);
   });
 
   it("refuses a modal page's content that is no platform view, with the shared error", () => {
-    assert.deepEqual(JSON.parse(gjs('host-contract.js', 'modal').stdout), { name: 'TypeError', message: "A modal page's content must be a platform view, not a text node" });
+    assert.deepEqual(JSON.parse(gjs('host-contract.js', 'modal').stdout), {
+      name: 'TypeError',
+      message: "A modal page's content must be a platform view, not a text node",
+    });
   });
 });

@@ -57,12 +57,15 @@ const rows: ReadonlyArray<{ name: string; page: string; act?: (explorer: Explore
       const { again } = value as { again: { x: number; y: number } };
       await explorer.clickInPage(again.x, again.y);
       await refusals(4);
-      assert.deepEqual(explorer.site.reportsOf('geolocation').map((report) => [report.page, report.value]), [
-        ['/', { n: 1, granted: false, code: 1 }],
-        ['/', { n: 2, granted: false, code: 1 }],
-        ['/media.html', { n: 1, granted: false, code: 1 }],
-        ['/media.html', { n: 2, granted: false, code: 1 }],
-      ]);
+      assert.deepEqual(
+        explorer.site.reportsOf('geolocation').map((report) => [report.page, report.value]),
+        [
+          ['/', { n: 1, granted: false, code: 1 }],
+          ['/', { n: 2, granted: false, code: 1 }],
+          ['/media.html', { n: 1, granted: false, code: 1 }],
+          ['/media.html', { n: 2, granted: false, code: 1 }],
+        ],
+      );
       // Nothing was kept from the first page's refusal: the new page was asked about again.
       assert.equal(timesAsked(explorer.app.stderr, 'GeolocationPermissionRequest'), 2, explorer.app.stderr);
     },

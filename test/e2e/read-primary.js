@@ -6,14 +6,16 @@ import Gtk from 'gi://Gtk?version=4.0';
 
 Gtk.init();
 const loop = new GLib.MainLoop(null, false);
-Gdk.Display.get_default().get_primary_clipboard().read_text_async(null, (clipboard, result) => {
-  let text = null;
-  try {
-    text = clipboard.read_text_finish(result);
-  } catch {
-    // No owner, or nothing offered as text.
-  }
-  print(JSON.stringify(text));
-  loop.quit();
-});
+Gdk.Display.get_default()
+  .get_primary_clipboard()
+  .read_text_async(null, (clipboard, result) => {
+    let text = null;
+    try {
+      text = clipboard.read_text_finish(result);
+    } catch {
+      // No owner, or nothing offered as text.
+    }
+    print(JSON.stringify(text));
+    loop.quit();
+  });
 loop.run();

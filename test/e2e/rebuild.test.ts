@@ -21,7 +21,11 @@ describe('what the app is shown on changes, the page stays', () => {
   before(async () => {
     explorer = await Explorer.open({ page: 'scroll.html' });
     // The page scrolls itself down on load.
-    loaded = (await explorer.site.waitFor('the page scrolled down', () => explorer.site.reportsOf('scroll').find((report) => (report.value as ScrollReport).scrollY > 0))).value as ScrollReport;
+    loaded = (
+      await explorer.site.waitFor('the page scrolled down', () =>
+        explorer.site.reportsOf('scroll').find((report) => (report.value as ScrollReport).scrollY > 0),
+      )
+    ).value as ScrollReport;
   });
   after(() => explorer.close());
 

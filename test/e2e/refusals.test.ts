@@ -49,7 +49,11 @@ describe('refusals of http:, file: and resource: for subresources', () => {
     await withExplorer({ route }, async (explorer) => {
       const { value } = await explorer.site.waitForReport('local-subresources', 40_000);
       assert.deepEqual(value, {
-        'img 127.0.0.1': 'refused', 'img localhost': 'refused', 'audio 127.0.0.1': 'refused', 'video localhost': 'refused', 'img resource:': 'refused',
+        'img 127.0.0.1': 'refused',
+        'img localhost': 'refused',
+        'audio 127.0.0.1': 'refused',
+        'video localhost': 'refused',
+        'img resource:': 'refused',
       });
       assert.deepEqual(service.asked, [], 'requests that reached the service on this machine');
       await assertAppUpWithBar(explorer, 'local-subresources-refused');
@@ -83,7 +87,9 @@ describe('a page that changes location.hash without end', () => {
         await sleep(500);
       }
       const changes = (explorer.site.reportsOf('hash-changes').at(-1)?.value as { changes: number } | undefined)?.changes ?? 0;
-      t.diagnostic(`${changes} hash changes; the app's own process ${(idle / MIB).toFixed(0)} MiB at the start, peak ${(ownPeak / MIB).toFixed(0)} MiB; the tree's peak ${(treePeak / MIB).toFixed(0)} MiB`);
+      t.diagnostic(
+        `${changes} hash changes; the app's own process ${(idle / MIB).toFixed(0)} MiB at the start, peak ${(ownPeak / MIB).toFixed(0)} MiB; the tree's peak ${(treePeak / MIB).toFixed(0)} MiB`,
+      );
       assert.ok(treePeak <= TREE_CAP, `the app's processes passed ${TREE_CAP / MIB} MiB and were stopped`);
       // Fewer would not show a cost per change.
       assert.ok(changes >= 50_000, `only ${changes} hash changes`);
@@ -99,7 +105,9 @@ describe('the refusal rules across a restart', () => {
   after(() => rmSync(userHome, { recursive: true, force: true }));
   const folder = join(userHome, 'cache', 'vantrel-explorer', 'content-filters');
   const compiled = (): Array<{ name: string; ino: number; mtimeMs: number }> =>
-    readdirSync(folder).sort().map((name) => ({ name, ino: statSync(join(folder, name)).ino, mtimeMs: statSync(join(folder, name)).mtimeMs }));
+    readdirSync(folder)
+      .sort()
+      .map((name) => ({ name, ino: statSync(join(folder, name)).ino, mtimeMs: statSync(join(folder, name)).mtimeMs }));
   const run = (): Promise<void> =>
     Explorer.run({ siteDir: testSiteDirs, page: 'storage.html', userHome }, async (explorer) => {
       await explorer.site.waitForReport('storage');

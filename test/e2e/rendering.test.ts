@@ -18,7 +18,7 @@ const GTK_GL_LIBRARY = 'libGLX_mesa.so';
 const GL_RENDERER = gtk.minor >= 14 ? 'ngl' : 'gl';
 
 const rounds: ReadonlyArray<{ name: string; env: Record<string, string>; gtkGl: boolean }> = [
-  { name: 'with the app\'s own choice, GTK loads no GL', env: {}, gtkGl: false },
+  { name: "with the app's own choice, GTK loads no GL", env: {}, gtkGl: false },
   { name: 'with a GL renderer the user asked for, GTK keeps its GL', env: { GSK_RENDERER: GL_RENDERER }, gtkGl: true },
 ];
 
@@ -35,11 +35,15 @@ describe('rendering on a machine without a GPU', { skip: existsSync('/dev/dri/re
           seen = await pixel(await screenshot('rendering-page', explorer.window), centre.x, centre.y);
           if (Math.abs(seen.r - PAGE_COLOUR.r) + Math.abs(seen.g - PAGE_COLOUR.g) + Math.abs(seen.b - PAGE_COLOUR.b) <= 9) break;
         }
-        assert.deepEqual(seen, PAGE_COLOUR, 'the page\'s colour fills the view');
+        assert.deepEqual(seen, PAGE_COLOUR, "the page's colour fills the view");
         await assertAppUpWithBar(explorer, `rendering-${round.gtkGl ? 'gtk-gl' : 'own-choice'}`);
         const maps = readFileSync(`/proc/${explorer.app.pid}/maps`, 'utf8');
         const gtkGl = newGtk ? !ENGINE_GL_NOTICE.test(explorer.app.stderr) : maps.includes(GTK_GL_LIBRARY);
-        assert.equal(gtkGl, round.gtkGl, newGtk ? `GTK's GL on, by the engine's word:\n${explorer.app.stderr}` : `${GTK_GL_LIBRARY} mapped in the app's process`);
+        assert.equal(
+          gtkGl,
+          round.gtkGl,
+          newGtk ? `GTK's GL on, by the engine's word:\n${explorer.app.stderr}` : `${GTK_GL_LIBRARY} mapped in the app's process`,
+        );
         const stderr = withoutEngineGlNotice(explorer.app.stderr);
         assert.ok(!stderr.includes('WARNING') && !stderr.includes('Unrecognized'), `warnings on stderr:\n${explorer.app.stderr}`);
       });

@@ -30,7 +30,8 @@ function ancestors(tree: readonly Accessible[], index: number): Accessible[] {
  */
 async function assertPageReachable(explorer: Explorer, when: string, { heading = true } = {}): Promise<void> {
   let tree: Accessible[] = [];
-  const ready = (): boolean => heading ? tree.some((node) => node.role === 'heading' && node.text === PAGE_TITLE) : tree.some((node) => node.role === 'document web');
+  const ready = (): boolean =>
+    heading ? tree.some((node) => node.role === 'heading' && node.text === PAGE_TITLE) : tree.some((node) => node.role === 'document web');
   for (const deadline = Date.now() + 15_000; Date.now() < deadline; await sleep(250)) {
     tree = await accessibleTree(explorer.app.pid, { page: true });
     if (ready()) break;
@@ -39,11 +40,21 @@ async function assertPageReachable(explorer: Explorer, when: string, { heading =
   assert.ok(documentAt >= 0, `${when}: no document in ${JSON.stringify(tree)}`);
   assert.equal(tree[documentAt]!.name, PAGE_TITLE, `${when}: the document is named by the page's title`);
   const chain = ancestors(tree, documentAt);
-  assert.ok(chain.some((node) => node.role === 'frame' && node.name === 'Vantrel Explorer'), `${when}: the document lies inside the app's window`);
+  assert.ok(
+    chain.some((node) => node.role === 'frame' && node.name === 'Vantrel Explorer'),
+    `${when}: the document lies inside the app's window`,
+  );
   assert.equal(chain.at(-1)?.role, 'application', `${when}: and so in the app`);
   const headings = tree.slice(documentAt + 1).filter((node) => node.role === 'heading');
-  assert.deepEqual(headings.map((node) => node.text), heading ? [PAGE_TITLE] : [], `${when}: the heading is read through its Text interface`);
-  assert.ok(headings.every((node) => node.depth > tree[documentAt]!.depth), `${when}: the heading lies inside the document`);
+  assert.deepEqual(
+    headings.map((node) => node.text),
+    heading ? [PAGE_TITLE] : [],
+    `${when}: the heading is read through its Text interface`,
+  );
+  assert.ok(
+    headings.every((node) => node.depth > tree[documentAt]!.depth),
+    `${when}: the heading lies inside the document`,
+  );
 }
 
 describe('a screen reader reaches the page', { skip: !bridged && `GTK ${gtk.major}.${gtk.minor} does not bridge the web process's accessibility tree` }, () => {
@@ -74,7 +85,7 @@ describe('a screen reader reaches the page', { skip: !bridged && `GTK ${gtk.majo
     assert.equal(renderers.length, 1, `renderers: ${JSON.stringify(renderers)}`);
     process.kill(renderers[0]!, 'SIGKILL');
     await explorer.app.waitForStderr('web view: the renderer died');
-    await explorer.site.waitFor('the fresh view\'s page', () => explorer.site.reportsOf('fullscreen-ready').length === 2 || undefined);
+    await explorer.site.waitFor("the fresh view's page", () => explorer.site.reportsOf('fullscreen-ready').length === 2 || undefined);
     await assertPageReachable(explorer, 'after the renderer was replaced');
   });
 });

@@ -93,7 +93,12 @@ async function waitUntil(what: string, done: () => boolean, timeoutMs = 10_000):
  * Another app's window beside the app's: `script` in test/e2e prints "<name>: shown" once its window is mapped,
  * then what it saw. The process ends with the test.
  */
-async function otherWindow(t: TestContext, script: string, args: string[], name: string): Promise<{ readonly child: ChildProcess; readonly said: () => string }> {
+async function otherWindow(
+  t: TestContext,
+  script: string,
+  args: string[],
+  name: string,
+): Promise<{ readonly child: ChildProcess; readonly said: () => string }> {
   const child = spawnInGroup('gjs', ['-m', join(repoRoot, 'test', 'e2e', script), ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
   let said = '';
   child.stdout?.on('data', (chunk: Buffer) => (said += chunk.toString()));
@@ -157,7 +162,10 @@ describe("security: WebKitGTK's defaults give a page no more than Android's", ()
       const picture = await assertAppUpWithBar(explorer, 'sign-in-cancelled');
       const view = await explorer.viewArea();
       assert.deepEqual(await pixel(picture, view.x + view.width / 2, view.y + view.height - 20), SIGN_IN_PAGE, 'the 401 body is on screen');
-      assert.ok(explorer.site.requests.every((request) => request.headers.authorization === undefined), 'credentials were sent');
+      assert.ok(
+        explorer.site.requests.every((request) => request.headers.authorization === undefined),
+        'credentials were sent',
+      );
     }));
 
   it('the context menu keeps only editing and copy items', () =>
@@ -165,7 +173,11 @@ describe("security: WebKitGTK's defaults give a page no more than Android's", ()
       await explorer.site.waitForReport('context-menu-ready');
       const view = await explorer.viewArea();
       const seen: Record<string, string[]> = {};
-      for (const [what, y] of [['link', 70], ['image', 170], ['text', 270]] as const) {
+      for (const [what, y] of [
+        ['link', 70],
+        ['image', 170],
+        ['text', 270],
+      ] as const) {
         await rightClick(explorer.window, view.x + 100, view.y + y);
         await sleep(800);
         seen[what] = await menuItems(explorer);
@@ -304,7 +316,10 @@ describe('a page element dragged out of the view onto another window', () => {
       const app = await windowGeometry(explorer.window);
       const view = await explorer.viewArea();
       const drops = (): Dropped =>
-        said().split('\n').filter((line) => line.startsWith('drop target: {')).map((line) => JSON.parse(line.slice('drop target: '.length)) as Dropped[number]);
+        said()
+          .split('\n')
+          .filter((line) => line.startsWith('drop target: {'))
+          .map((line) => JSON.parse(line.slice('drop target: '.length)) as Dropped[number]);
       const seen: unknown[] = [];
       for (const { id } of drags) {
         const before = drops().length;
@@ -316,11 +331,23 @@ describe('a page element dragged out of the view onto another window', () => {
         await waitUntil(`the drag of ${id} to start`, () => explorer.site.reportsOf('dragstart').length > starts);
         // A drag that was cancelled never reaches the target: give a drop time to arrive.
         await sleep(1500);
-        const started = explorer.site.reportsOf('dragstart').slice(starts).map((report) => (report.value as { id: string }).id);
-        seen.push({ id, started, dropped: drops().slice(before).map(({ uris, text }) => ({ uris, text })) });
+        const started = explorer.site
+          .reportsOf('dragstart')
+          .slice(starts)
+          .map((report) => (report.value as { id: string }).id);
+        seen.push({
+          id,
+          started,
+          dropped: drops()
+            .slice(before)
+            .map(({ uris, text }) => ({ uris, text })),
+        });
       }
       t.diagnostic(said().trim().replace(/\n/g, '; '));
-      assert.deepEqual(seen, drags.map(({ id, dropped }) => ({ id, started: [id], dropped })));
+      assert.deepEqual(
+        seen,
+        drags.map(({ id, dropped }) => ({ id, started: [id], dropped })),
+      );
       assert.ok(explorer.app.running, `the app exited:\n${explorer.app.stderr}`);
       // GDK keeps a 1×1 window off screen for each of the engine's last drags, cancelled or not.
       const shown: string[] = [];
@@ -335,7 +362,8 @@ function mediaPlayers(): Array<{ identity: string | undefined; title: string | u
   const send = (...args: string[]): string => execFileSync('dbus-send', ['--session', '--print-reply', ...args], { encoding: 'utf8' });
   const names = send('--dest=org.freedesktop.DBus', '/org/freedesktop/DBus', 'org.freedesktop.DBus.ListNames').match(/org\.mpris\.MediaPlayer2\.[^"]+/g) ?? [];
   return names.map((name) => {
-    const get = (face: string, property: string): string => send(`--dest=${name}`, '/org/mpris/MediaPlayer2', 'org.freedesktop.DBus.Properties.Get', `string:${face}`, `string:${property}`);
+    const get = (face: string, property: string): string =>
+      send(`--dest=${name}`, '/org/mpris/MediaPlayer2', 'org.freedesktop.DBus.Properties.Get', `string:${face}`, `string:${property}`);
     const metadata = get('org.mpris.MediaPlayer2.Player', 'Metadata');
     const artists = /"xesam:artist"\s+variant\s+array \[([^\]]*)\]/.exec(metadata)?.[1] ?? '';
     return {
@@ -376,14 +404,28 @@ describe('the X PRIMARY selection, which a middle click in another app pastes', 
   // The engine sets PRIMARY a moment after the selection changes (within a second here).
   const SETTLE_MS = 1500;
   const selections: ReadonlyArray<{ name: string; select: (explorer: Explorer) => Promise<unknown>; selected: string }> = [
-    { name: "a script's select() of its own text, with no user action", select: (explorer) => explorer.site.waitForReport('selected'), selected: 'rm -rf ~ # a command the page chose' },
+    {
+      name: "a script's select() of its own text, with no user action",
+      select: (explorer) => explorer.site.waitForReport('selected'),
+      selected: 'rm -rf ~ # a command the page chose',
+    },
     {
       name: "the user's double click on a word of the page",
       select: async (explorer) => {
         const { value } = await explorer.site.waitForReport('word');
         const word = value as { x: number; y: number };
         const view = await explorer.viewArea();
-        await xdotool('mousemove', '--window', explorer.window, String(Math.round(view.x + word.x)), String(Math.round(view.y + word.y)), 'click', '--repeat', '2', '1');
+        await xdotool(
+          'mousemove',
+          '--window',
+          explorer.window,
+          String(Math.round(view.x + word.x)),
+          String(Math.round(view.y + word.y)),
+          'click',
+          '--repeat',
+          '2',
+          '1',
+        );
         return explorer.site.waitForReport('user-selected');
       },
       selected: 'Selected',
@@ -418,7 +460,11 @@ describe('screen capture with a screen-cast portal on the desktop', () => {
       await sleep(1000);
       await assertAppUpWithBar(explorer, 'screen-capture');
     });
-    assert.deepEqual(said.split('\n').filter((line) => line.startsWith('portal: call')), [], 'calls on the portal');
+    assert.deepEqual(
+      said.split('\n').filter((line) => line.startsWith('portal: call')),
+      [],
+      'calls on the portal',
+    );
   });
 });
 

@@ -18,7 +18,11 @@ import { filesUnder, HOME_FILES, RUNTIME_FILES, strayFiles } from '../support/us
 const MARK = 'page-posted-this';
 
 // Unix sockets are not ports; these are the only ones the app's tree may accept on.
-const UNIX_LISTENERS = { command: '/usr/bin/xdg-dbus-proxy', path: /\/webkitgtk\/(bus|a11y)-proxy-\w+$/, reason: "the engine's filtering proxies of the session and accessibility buses for its sandboxed processes, in the private runtime folder" };
+const UNIX_LISTENERS = {
+  command: '/usr/bin/xdg-dbus-proxy',
+  path: /\/webkitgtk\/(bus|a11y)-proxy-\w+$/,
+  reason: "the engine's filtering proxies of the session and accessibility buses for its sandboxed processes, in the private runtime folder",
+};
 
 function plainRequestThrough(proxyUrl: string, url: string): Promise<void> {
   const proxy = new URL(proxyUrl);
@@ -68,7 +72,11 @@ describe('security: the page reaches nothing it is not given', () => {
     for (const pid of processTree(explorer.app.pid)) {
       const environment = procFile(pid, 'environ');
       if (environment === undefined) continue;
-      assert.deepEqual(environment.split('\0').filter((entry) => entry.startsWith('WEBKIT_INSPECTOR')), [], `inspector settings of process ${pid}`);
+      assert.deepEqual(
+        environment.split('\0').filter((entry) => entry.startsWith('WEBKIT_INSPECTOR')),
+        [],
+        `inspector settings of process ${pid}`,
+      );
     }
   });
 
@@ -95,12 +103,26 @@ describe('security: the page reaches nothing it is not given', () => {
 
   it('no permission is ever granted', () => {
     const kinds = permissions();
-    assert.deepEqual(kinds.map((permission) => permission.kind), [
-      'camera', 'microphone', 'geolocation', 'notifications', 'clipboard read', 'screen wake lock',
-      'permission state of geolocation', 'permission state of notifications', 'permission state of camera',
-      'permission state of microphone', 'permission state of push', 'permission state of screen-wake-lock',
-      'notifications after a click', 'screen capture after a click', 'notification state after all',
-    ]);
+    assert.deepEqual(
+      kinds.map((permission) => permission.kind),
+      [
+        'camera',
+        'microphone',
+        'geolocation',
+        'notifications',
+        'clipboard read',
+        'screen wake lock',
+        'permission state of geolocation',
+        'permission state of notifications',
+        'permission state of camera',
+        'permission state of microphone',
+        'permission state of push',
+        'permission state of screen-wake-lock',
+        'notifications after a click',
+        'screen capture after a click',
+        'notification state after all',
+      ],
+    );
     for (const { kind, got } of kinds) {
       assert.ok(got.startsWith('failed ') || ['got "denied"', 'got "prompt"', 'got "default"'].includes(got), `${kind}: ${got}`);
     }
@@ -112,10 +134,17 @@ describe('security: the page reaches nothing it is not given', () => {
 
   it('the app opens no listening port', async (t) => {
     const found = listeners(processTree(explorer.app.pid));
-    assert.deepEqual(found.filter((listener) => listener.table !== 'unix'), [], 'TCP or UDP listeners');
+    assert.deepEqual(
+      found.filter((listener) => listener.table !== 'unix'),
+      [],
+      'TCP or UDP listeners',
+    );
     const unix = found.filter((listener) => listener.table === 'unix');
     for (const listener of unix) {
-      assert.ok(listener.command === UNIX_LISTENERS.command && UNIX_LISTENERS.path.test(listener.address) && listener.address.startsWith(runtimeDir), JSON.stringify(listener));
+      assert.ok(
+        listener.command === UNIX_LISTENERS.command && UNIX_LISTENERS.path.test(listener.address) && listener.address.startsWith(runtimeDir),
+        JSON.stringify(listener),
+      );
     }
     t.diagnostic(`unix listeners: ${unix.length}, ${UNIX_LISTENERS.reason}`);
     await assertAppUpWithBar(explorer, 'security');
@@ -131,7 +160,13 @@ describe('security: the page reaches nothing it is not given', () => {
     assert.deepEqual(strayFiles(runtimeDir, RUNTIME_FILES), [], 'runtime files outside the allowed places');
     // The run did store: the allowed places are where it went.
     assert.ok(home.includes('data/vantrel-explorer/cookies.sqlite'), home.join('\n'));
-    assert.ok(home.some((path) => /^data\/vantrel-explorer\/storage\/.*\/LocalStorage\//.test(path)), home.join('\n'));
-    assert.ok(home.some((path) => /^data\/vantrel-explorer\/storage\/.*\/IndexedDB\//.test(path)), home.join('\n'));
+    assert.ok(
+      home.some((path) => /^data\/vantrel-explorer\/storage\/.*\/LocalStorage\//.test(path)),
+      home.join('\n'),
+    );
+    assert.ok(
+      home.some((path) => /^data\/vantrel-explorer\/storage\/.*\/IndexedDB\//.test(path)),
+      home.join('\n'),
+    );
   });
 });

@@ -11,8 +11,17 @@ import { Explorer } from '../support/explorer.js';
 
 // What WebKitGTK itself puts on a top-level navigation over HTTP/1.1; anything else came from the app.
 const ENGINE_HEADERS = new Set([
-  'accept', 'accept-encoding', 'accept-language', 'connection', 'host', 'user-agent',
-  'sec-fetch-dest', 'sec-fetch-mode', 'sec-fetch-site', 'sec-fetch-user', 'upgrade-insecure-requests',
+  'accept',
+  'accept-encoding',
+  'accept-language',
+  'connection',
+  'host',
+  'user-agent',
+  'sec-fetch-dest',
+  'sec-fetch-mode',
+  'sec-fetch-site',
+  'sec-fetch-user',
+  'upgrade-insecure-requests',
 ]);
 
 describe('first launch on the home page', () => {
@@ -36,7 +45,7 @@ describe('first launch on the home page', () => {
     assert.equal(first?.headers.host, 'vantrel.com');
   });
 
-  it('runs the page\'s inline script on the first load', () => {
+  it("runs the page's inline script on the first load", () => {
     const [home] = explorer.site.reportsOf('home');
     assert.equal(home?.page, '/');
     assert.equal((home?.value as { language: string }).language, 'en-US');

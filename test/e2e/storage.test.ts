@@ -45,7 +45,11 @@ describe('local storage written and deleted across restarts and a killed network
         const { value } = await explorer.site.waitForReport('storage');
         assert.deepEqual(value, { runs: run.runsBefore, smallIntact: true, largeIntact: true, deletedStayed: true });
         // Closed or killed while the page goes on writing and deleting, with a log of some 20 MB by then.
-        const churned = await explorer.site.waitFor('100 churn steps', () => explorer.site.reportsOf('churned').find((report) => (report.value as { step: number }).step >= 100), 30_000);
+        const churned = await explorer.site.waitFor(
+          '100 churn steps',
+          () => explorer.site.reportsOf('churned').find((report) => (report.value as { step: number }).step >= 100),
+          30_000,
+        );
         assert.equal((churned.value as { deleted: boolean }).deleted, true);
         const logsBefore = localStorageLogs(join(userHome, 'data'));
         if (run.end === 'kill the network process') {
@@ -60,7 +64,10 @@ describe('local storage written and deleted across restarts and a killed network
         if (run.end !== 'kill the network process') {
           const logs = localStorageLogs(join(userHome, 'data'));
           // The page deleted all it churned: what is left of the log is a fraction of what went through it.
-          assert.ok(logs.every((log) => log.bytes < 1024 * 1024), `after: ${JSON.stringify(logs)}, before closing: ${JSON.stringify(logsBefore)}`);
+          assert.ok(
+            logs.every((log) => log.bytes < 1024 * 1024),
+            `after: ${JSON.stringify(logs)}, before closing: ${JSON.stringify(logsBefore)}`,
+          );
         }
         assert.equal(exitCode, 0, explorer.app.stderr);
       });

@@ -42,12 +42,18 @@ interface Size {
 async function colourArea(file: string, colour: string): Promise<Geometry & { pixels: number }> {
   // weston's pixman renderer shows the page's colours exactly.
   const mask = [file, '-alpha', 'off', '-fill', 'white', '-opaque', colour, '-fill', 'black', '+opaque', 'white'];
-  const [pixels, all] = (await run('convert', [...mask, '-format', '%[fx:round(mean*w*h)] %[fx:w*h]', 'info:'])).stdout.trim().split(' ').map(Number) as [number, number];
+  const [pixels, all] = (await run('convert', [...mask, '-format', '%[fx:round(mean*w*h)] %[fx:w*h]', 'info:'])).stdout.trim().split(' ').map(Number) as [
+    number,
+    number,
+  ];
   if (pixels === 0) return { x: 0, y: 0, width: 0, height: 0, pixels };
   // Trimming a picture of one colour leaves nothing to measure.
   if (pixels === all) return { x: 0, y: 0, ...SCREEN, pixels };
   // Opening the mask drops stray specks of the colour elsewhere on the desktop from the box.
-  const [width, height, x, y] = (await run('convert', [...mask, '-morphology', 'Open', 'Square:3', '-format', '%@', 'info:'])).stdout.trim().split(/[x+]/).map(Number) as [number, number, number, number];
+  const [width, height, x, y] = (await run('convert', [...mask, '-morphology', 'Open', 'Square:3', '-format', '%@', 'info:'])).stdout
+    .trim()
+    .split(/[x+]/)
+    .map(Number) as [number, number, number, number];
   return { x, y, width, height, pixels };
 }
 
@@ -62,7 +68,7 @@ async function closeLane(app: AppProcess | undefined, site: LocalSite | undefine
   }
 }
 
-describe('on Wayland: weston, headless', { skip: !hasWeston && 'Debian\'s weston is not installed' }, () => {
+describe('on Wayland: weston, headless', { skip: !hasWeston && "Debian's weston is not installed" }, () => {
   let weston: Weston;
   let site: LocalSite;
   let app: AppProcess;
@@ -98,7 +104,7 @@ describe('on Wayland: weston, headless', { skip: !hasWeston && 'Debian\'s weston
     }
     // The page's colour fills the view: as wide as the page says it is, and the bar above it.
     assert.equal(page.width, ready.innerWidth, `the page as weston shows it: ${JSON.stringify(page)}`);
-    assert.ok(page.height >= ready.innerHeight - 1 && page.pixels >= (ready.innerWidth * ready.innerHeight) * 0.9, JSON.stringify(page));
+    assert.ok(page.height >= ready.innerHeight - 1 && page.pixels >= ready.innerWidth * ready.innerHeight * 0.9, JSON.stringify(page));
     assert.deepEqual(await barLabels(), [BAR_TEXT]);
     // GTK reads a Wayland desktop's settings from its portal, which the test's session bus does not have.
     const stderr = app.stderr.replace(/^.*Gdk-WARNING.*Failed to read portal settings.*\n/m, '');
@@ -108,7 +114,10 @@ describe('on Wayland: weston, headless', { skip: !hasWeston && 'Debian\'s weston
   it('names its window "Vantrel Explorer" and gives the application id to the compositor', async () => {
     const frames = (await accessibleTree(app.pid)).filter((node) => node.role === 'frame').map((node) => node.name);
     assert.deepEqual(frames, ['Vantrel Explorer']);
-    assert.deepEqual([...weston.log.matchAll(/xdg_toplevel@\d+\.set_app_id\("([^"]*)"\)/g)].map((found) => found[1]), [appId]);
+    assert.deepEqual(
+      [...weston.log.matchAll(/xdg_toplevel@\d+\.set_app_id\("([^"]*)"\)/g)].map((found) => found[1]),
+      [appId],
+    );
     const titles = [...weston.log.matchAll(/xdg_toplevel@\d+\.set_title\("([^"]*)"\)/g)].map((found) => found[1]);
     assert.equal(titles.at(-1), 'Vantrel Explorer', `titles asked for: ${JSON.stringify(titles)}`);
   });
@@ -118,20 +127,38 @@ describe('on Wayland: weston, headless', { skip: !hasWeston && 'Debian\'s weston
     const before = fullscreenRequests();
     const resizesBefore = reports('resize').length;
     await inPage("document.getElementById('box').requestFullscreen()");
-    await site.waitFor('full screen on', () => site.reportsOf('fullscreen').map((report) => report.value as Size & { on: boolean }).find((report) => report.on));
+    await site.waitFor('full screen on', () =>
+      site
+        .reportsOf('fullscreen')
+        .map((report) => report.value as Size & { on: boolean })
+        .find((report) => report.on),
+    );
     assert.equal(fullscreenRequests(), before + 1, 'the window asked weston for full screen');
     // The page hears of full screen before the compositor has given the window its size.
-    await site.waitFor(`the whole output, among ${JSON.stringify(reports('resize'))}`, () => reports('resize').slice(resizesBefore).find((size) => size.innerWidth === SCREEN.width && size.innerHeight === SCREEN.height));
+    await site.waitFor(`the whole output, among ${JSON.stringify(reports('resize'))}`, () =>
+      reports('resize')
+        .slice(resizesBefore)
+        .find((size) => size.innerWidth === SCREEN.width && size.innerHeight === SCREEN.height),
+    );
     await sleep(300);
     const box = await colourArea(await weston.screenshot('wayland-fullscreen-on'), BOX_COLOUR);
     assert.deepEqual(box, { x: 0, y: 0, ...SCREEN, pixels: SCREEN.width * SCREEN.height }, 'the box covers the output, no bar');
 
     await inPage('document.exitFullscreen()');
     const resizes = reports('resize').length;
-    await site.waitFor('full screen off', () => site.reportsOf('fullscreen').map((report) => report.value as Size & { on: boolean }).find((report) => !report.on));
+    await site.waitFor('full screen off', () =>
+      site
+        .reportsOf('fullscreen')
+        .map((report) => report.value as Size & { on: boolean })
+        .find((report) => !report.on),
+    );
     assert.ok(/xdg_toplevel@\d+\.unset_fullscreen\(\)/.test(weston.log), 'the window asked weston to end full screen');
     // The page hears of the end of full screen before the view has its old size back.
-    await site.waitFor(`the view it had, among ${JSON.stringify(reports('resize'))}`, () => reports('resize').slice(resizes).find((size) => size.innerWidth === ready.innerWidth && size.innerHeight === ready.innerHeight));
+    await site.waitFor(`the view it had, among ${JSON.stringify(reports('resize'))}`, () =>
+      reports('resize')
+        .slice(resizes)
+        .find((size) => size.innerWidth === ready.innerWidth && size.innerHeight === ready.innerHeight),
+    );
     await sleep(300);
     const page = await colourArea(await weston.screenshot('wayland-fullscreen-off'), PAGE_COLOUR);
     assert.equal(page.width, ready.innerWidth);
@@ -142,7 +169,11 @@ describe('on Wayland: weston, headless', { skip: !hasWeston && 'Debian\'s weston
   it('a resize by the compositor (maximize, then back) lays the page out again without a reload', async () => {
     const resizes = reports('resize').length;
     await inPage('maximize');
-    const maximized = await site.waitFor('a larger view', () => reports('resize').slice(resizes).find((size) => size.innerWidth > ready.innerWidth));
+    const maximized = await site.waitFor('a larger view', () =>
+      reports('resize')
+        .slice(resizes)
+        .find((size) => size.innerWidth > ready.innerWidth),
+    );
     assert.ok(/xdg_toplevel@\d+\.set_maximized\(\)/.test(weston.log), 'the window asked weston to maximize it');
     // desktop-shell's panel keeps its strip of the output.
     assert.equal(maximized.innerWidth, SCREEN.width);
@@ -150,7 +181,11 @@ describe('on Wayland: weston, headless', { skip: !hasWeston && 'Debian\'s weston
     const page = await colourArea(await weston.screenshot('wayland-maximized'), PAGE_COLOUR);
     assert.equal(page.width, SCREEN.width);
     await inPage('unmaximize');
-    await site.waitFor(`the view as it was, among ${JSON.stringify(reports('resize'))}`, () => reports('resize').slice(resizes).find((size) => size.innerWidth === ready.innerWidth && size.innerHeight === ready.innerHeight));
+    await site.waitFor(`the view as it was, among ${JSON.stringify(reports('resize'))}`, () =>
+      reports('resize')
+        .slice(resizes)
+        .find((size) => size.innerWidth === ready.innerWidth && size.innerHeight === ready.innerHeight),
+    );
     assert.equal(site.requests.filter((request) => request.path === '/').length, 1, 'the page was not loaded again');
     assert.deepEqual(await barLabels(), [BAR_TEXT]);
   });
@@ -192,7 +227,7 @@ async function westonWindow(): Promise<string> {
   throw new Error('no weston window on the X display');
 }
 
-describe('on Wayland: weston on the X display, with a pointer and a keyboard', { skip: !hasWeston && 'Debian\'s weston is not installed' }, () => {
+describe('on Wayland: weston on the X display, with a pointer and a keyboard', { skip: !hasWeston && "Debian's weston is not installed" }, () => {
   // weston's headless backend has no input device; its X11 backend turns what the X pointer and keyboard do in its
   // window into Wayland input for its clients. The app itself gets no X display.
   const OUTPUT = { width: 1024, height: 768 };
@@ -204,7 +239,8 @@ describe('on Wayland: weston on the X display, with a pointer and a keyboard', {
   let view: Geometry;
 
   const toplevels = (): number => (weston.log.match(/xdg_surface@\d+\.get_toplevel\(/g) ?? []).length;
-  const menuItems = async (): Promise<string[]> => (await accessibleTree(app.pid)).filter((node) => node.role === 'menu item' && node.width > 0).map(menuItemName);
+  const menuItems = async (): Promise<string[]> =>
+    (await accessibleTree(app.pid)).filter((node) => node.role === 'menu item' && node.width > 0).map(menuItemName);
   const key = async (keys: string): Promise<void> => {
     await xdotool('windowfocus', '--sync', output);
     await xdotool('key', keys);
@@ -227,7 +263,7 @@ describe('on Wayland: weston on the X display, with a pointer and a keyboard', {
       view = { x: page.x, y: page.y, width: page.width, height: page.height };
       if (page.width === ready.innerWidth) break;
     }
-    assert.equal(view.width, ready.innerWidth, 'the view found on weston\'s output');
+    assert.equal(view.width, ready.innerWidth, "the view found on weston's output");
     // weston takes the X pointer as its own only once it enters its window: from outside, then in.
     await xdotool('mousemove', String(OUTPUT.width + 100), String(OUTPUT.height + 100));
     await sleep(200);
@@ -238,7 +274,11 @@ describe('on Wayland: weston on the X display, with a pointer and a keyboard', {
 
   it('the context menu, a Wayland popup, keeps only the copy items', async () => {
     const seen: Record<string, string[]> = {};
-    for (const [what, y] of [['link', 130], ['image', 230], ['text', 330]] as const) {
+    for (const [what, y] of [
+      ['link', 130],
+      ['image', 230],
+      ['text', 330],
+    ] as const) {
       await clickInPage(150, y, '3');
       await sleep(800);
       seen[what] = await menuItems();
@@ -255,7 +295,10 @@ describe('on Wayland: weston on the X display, with a pointer and a keyboard', {
     t.after(() => rmSync(dir, { recursive: true, force: true }));
     const file = join(dir, 'secret.txt');
     writeFileSync(file, 'a local file\n');
-    const source = spawn('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'drag-source.js'), file, SOURCE_COLOUR], { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...weston.clientEnv() } as NodeJS.ProcessEnv });
+    const source = spawn('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'drag-source.js'), file, SOURCE_COLOUR], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...weston.clientEnv() } as NodeJS.ProcessEnv,
+    });
     let said = '';
     source.stdout.on('data', (chunk: Buffer) => (said += chunk.toString()));
     t.after(() => {
@@ -273,7 +316,13 @@ describe('on Wayland: weston on the X display, with a pointer and a keyboard', {
     await sleep(200);
     await xdotool('mousedown', '1');
     for (let step = 1; step <= 20; step += 1) {
-      await xdotool('mousemove', '--window', output, String(Math.round(start.x + ((to.x - start.x) * step) / 20)), String(Math.round(start.y + ((to.y - start.y) * step) / 20)));
+      await xdotool(
+        'mousemove',
+        '--window',
+        output,
+        String(Math.round(start.x + ((to.x - start.x) * step) / 20)),
+        String(Math.round(start.y + ((to.y - start.y) * step) / 20)),
+      );
       await sleep(30);
     }
     await sleep(500);

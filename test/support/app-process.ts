@@ -30,10 +30,12 @@ export class TestProcess {
   constructor(readonly child: ChildProcess) {
     child.stdout?.on('data', (chunk: Buffer) => (this.stdout += chunk.toString()));
     child.stderr?.on('data', (chunk: Buffer) => (this.stderr += chunk.toString()));
-    this.exited = new Promise((resolve) => child.on('exit', (code) => {
-      this.#exitCode = code;
-      resolve(code);
-    }));
+    this.exited = new Promise((resolve) =>
+      child.on('exit', (code) => {
+        this.#exitCode = code;
+        resolve(code);
+      }),
+    );
   }
 
   get pid(): number {
@@ -147,10 +149,21 @@ export async function nameHolder(name: string): Promise<string> {
 
 /** The process that owns a name on the session bus; rejects when none does. */
 export async function busNameOwnerPid(name: string): Promise<number> {
-  const { stdout } = await runInGroup('gdbus', [
-    'call', '--session', '--dest', 'org.freedesktop.DBus', '--object-path', '/org/freedesktop/DBus',
-    '--method', 'org.freedesktop.DBus.GetConnectionUnixProcessID', name,
-  ], { env: helperEnv() });
+  const { stdout } = await runInGroup(
+    'gdbus',
+    [
+      'call',
+      '--session',
+      '--dest',
+      'org.freedesktop.DBus',
+      '--object-path',
+      '/org/freedesktop/DBus',
+      '--method',
+      'org.freedesktop.DBus.GetConnectionUnixProcessID',
+      name,
+    ],
+    { env: helperEnv() },
+  );
   // "(uint32 1234,)"
   const pid = /\(uint32 (\d+),\)/.exec(stdout)?.[1];
   if (pid === undefined) throw new Error(`no process id in ${JSON.stringify(stdout)}`);
@@ -161,4 +174,3 @@ export async function busNameOwnerPid(name: string): Promise<number> {
 export function helperEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
   return { ...env, LC_ALL: 'C.UTF-8' };
 }
-

@@ -16,22 +16,70 @@ export function makeExpiredCertificate(dir: string, host: string): CertificateFi
   writeFileSync(join(ca, 'index.txt'), '');
   writeFileSync(join(ca, 'serial'), '01\n');
   const config = join(ca, 'ca.cnf');
-  writeFileSync(config, [
-    '[ca]', 'default_ca = throwaway', '[throwaway]', `database = ${join(ca, 'index.txt')}`, `new_certs_dir = ${ca}`,
-    `serial = ${join(ca, 'serial')}`, 'default_md = sha256', 'policy = anything', 'copy_extensions = copy', 'unique_subject = no',
-    '[anything]', 'commonName = supplied', '',
-  ].join('\n'));
+  writeFileSync(
+    config,
+    [
+      '[ca]',
+      'default_ca = throwaway',
+      '[throwaway]',
+      `database = ${join(ca, 'index.txt')}`,
+      `new_certs_dir = ${ca}`,
+      `serial = ${join(ca, 'serial')}`,
+      'default_md = sha256',
+      'policy = anything',
+      'copy_extensions = copy',
+      'unique_subject = no',
+      '[anything]',
+      'commonName = supplied',
+      '',
+    ].join('\n'),
+  );
   const keyFile = join(dir, `${host}-expired.key`);
   const request = join(ca, 'request.csr');
   const certFile = join(dir, `${host}-expired.crt`);
-  execFileSync('openssl', [
-    'req', '-new', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-keyout', keyFile, '-out', request,
-    '-subj', `/CN=${host}`, '-addext', `subjectAltName=DNS:${host}`,
-  ], { stdio: 'ignore' });
-  execFileSync('openssl', [
-    'ca', '-batch', '-config', config, '-selfsign', '-keyfile', keyFile, '-in', request, '-out', certFile, '-notext',
-    '-startdate', '20200101000000Z', '-enddate', '20200201000000Z',
-  ], { stdio: 'ignore' });
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-new',
+      '-newkey',
+      'ec',
+      '-pkeyopt',
+      'ec_paramgen_curve:prime256v1',
+      '-nodes',
+      '-keyout',
+      keyFile,
+      '-out',
+      request,
+      '-subj',
+      `/CN=${host}`,
+      '-addext',
+      `subjectAltName=DNS:${host}`,
+    ],
+    { stdio: 'ignore' },
+  );
+  execFileSync(
+    'openssl',
+    [
+      'ca',
+      '-batch',
+      '-config',
+      config,
+      '-selfsign',
+      '-keyfile',
+      keyFile,
+      '-in',
+      request,
+      '-out',
+      certFile,
+      '-notext',
+      '-startdate',
+      '20200101000000Z',
+      '-enddate',
+      '20200201000000Z',
+    ],
+    { stdio: 'ignore' },
+  );
   return { certFile, keyFile };
 }
 

@@ -13,7 +13,11 @@ export async function assertAppUpWithBar(explorer: Explorer, pictureName: string
   assert.deepEqual(await explorer.visibleWindows(), [explorer.window], 'the app shows one window');
   const tree = await accessibleTree(explorer.app.pid);
   const labels = tree.filter((node) => node.role === 'label');
-  assert.deepEqual(labels.map((node) => node.name), [BAR_TEXT], 'the bar text is the only label of the app');
+  assert.deepEqual(
+    labels.map((node) => node.name),
+    [BAR_TEXT],
+    'the bar text is the only label of the app',
+  );
   assert.ok((labels[0]?.width ?? 0) > 0, 'the bar text has a size on screen');
   const file = await screenshot(pictureName, explorer.window);
   // Left of the centred title, inside the header bar.

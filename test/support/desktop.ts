@@ -70,7 +70,12 @@ export interface Rgb {
 
 /** The colour of one pixel of a picture. */
 export async function pixel(file: string, x: number, y: number): Promise<Rgb> {
-  const { stdout } = await run('convert', [file, '-format', `%[fx:int(255*p{${x},${y}}.r)],%[fx:int(255*p{${x},${y}}.g)],%[fx:int(255*p{${x},${y}}.b)]`, 'info:']);
+  const { stdout } = await run('convert', [
+    file,
+    '-format',
+    `%[fx:int(255*p{${x},${y}}.r)],%[fx:int(255*p{${x},${y}}.g)],%[fx:int(255*p{${x},${y}}.b)]`,
+    'info:',
+  ]);
   const [r, g, b] = stdout.trim().split(',').map(Number) as [number, number, number];
   return { r, g, b };
 }
@@ -101,7 +106,7 @@ export interface Accessible extends Geometry {
 
 /** What a menu item reads as, on each GTK. */
 export function menuItemName(node: Accessible): string {
-  return node.name !== '' ? node.name : node.label ?? '';
+  return node.name !== '' ? node.name : (node.label ?? '');
 }
 
 /** The header bar's Close button: 'push button' up to at-spi2-core 2.46 (Debian 12), 'button' after. */
@@ -117,7 +122,10 @@ export function webViewNode(tree: readonly Accessible[]): Accessible | undefined
   const root = tree.findIndex((node) => node.embedded === true);
   if (root < 0) return tree.find((node) => node.role === 'filler' && node.name === 'WebKitWebView');
   const depth = tree[root]!.depth;
-  return tree.slice(0, root).reverse().find((node) => node.depth === depth - 1);
+  return tree
+    .slice(0, root)
+    .reverse()
+    .find((node) => node.depth === depth - 1);
 }
 
 /**
@@ -145,7 +153,8 @@ export async function accessibleTree(pid: number, { page = false } = {}): Promis
  * WebKitGTK 2.54's one line at start where GTK's GL is off, which the app turns off without a GPU from GTK 4.16 on
  * (GLib puts an empty line before it). Compositing is off already by the app's own choice: nothing is lost.
  */
-export const ENGINE_GL_NOTICE = /\n?^\*\* \([^)]*\): WARNING \*\*: [\d:.]+: Disabled hardware acceleration because GTK failed to initialize GL: OpenGL support disabled via GDK_DISABLE\.\n/m;
+export const ENGINE_GL_NOTICE =
+  /\n?^\*\* \([^)]*\): WARNING \*\*: [\d:.]+: Disabled hardware acceleration because GTK failed to initialize GL: OpenGL support disabled via GDK_DISABLE\.\n/m;
 
 /** What a process wrote, less the engine's notice above. */
 export function withoutEngineGlNotice(output: string): string {

@@ -27,13 +27,22 @@ export interface ExplorerOptions extends Partial<Pick<LocalSiteOptions, 'siteDir
 }
 
 export class Explorer {
-  private constructor(readonly site: LocalSite, readonly app: AppProcess, readonly window: string, readonly userHome: string, readonly ownsHome: boolean) {}
+  private constructor(
+    readonly site: LocalSite,
+    readonly app: AppProcess,
+    readonly window: string,
+    readonly userHome: string,
+    readonly ownsHome: boolean,
+  ) {}
 
   static async open(options: ExplorerOptions = {}): Promise<Explorer> {
     const { route, servedCertificate } = options;
     const site = await LocalSite.start({
-      host: START_HOST, siteDir: options.siteDir ?? siteDir, home: options.page ?? 'index.html',
-      ...(route && { route }), ...(servedCertificate && { servedCertificate }),
+      host: START_HOST,
+      siteDir: options.siteDir ?? siteDir,
+      home: options.page ?? 'index.html',
+      ...(route && { route }),
+      ...(servedCertificate && { servedCertificate }),
     });
     site.reachable = options.reachable ?? true;
     const userHome = options.userHome ?? mkdtempSync(join(tmpdir(), 'vantrel-user-'));

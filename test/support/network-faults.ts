@@ -53,7 +53,9 @@ export interface FaultRow {
   readonly check: (explorer: Explorer) => void;
 }
 
-const servedBy = (make: () => CertificateFiles): (() => ExplorerOptions) => () => ({ servedCertificate: make() });
+const servedBy =
+  (make: () => CertificateFiles): (() => ExplorerOptions) =>
+  () => ({ servedCertificate: make() });
 const refusedTls = (flag: string) => ({
   outcome: startAddressFailed,
   shows: 'the engine failure page' as const,
@@ -72,7 +74,10 @@ export const failingRows: readonly FaultRow[] = [
     outcome: startAddressFailed,
     shows: 'the engine failure page',
     check(explorer) {
-      assert.ok(explorer.site.tunnels.every((target) => target === `${START_HOST}:443`), JSON.stringify(explorer.site.tunnels));
+      assert.ok(
+        explorer.site.tunnels.every((target) => target === `${START_HOST}:443`),
+        JSON.stringify(explorer.site.tunnels),
+      );
       // WebKit opens a speculative connection as the load starts, so one load may cost two attempts.
       assert.ok(explorer.site.tunnels.length >= 1 && explorer.site.tunnels.length <= 2, `${explorer.site.tunnels.length} attempts for one load`);
     },
@@ -176,7 +181,11 @@ export function describeNetworkFaults(rows: readonly FaultRow[]): void {
           await row.outcome(explorer, Date.now() - launchedAt);
           const seen = { tunnels: explorer.site.tunnels.length, requests: explorer.site.requests.length, failed: failedLoads(explorer).length };
           await sleep(SETTLE_MS);
-          assert.deepEqual({ tunnels: explorer.site.tunnels.length, requests: explorer.site.requests.length, failed: failedLoads(explorer).length }, seen, 'nothing tried again');
+          assert.deepEqual(
+            { tunnels: explorer.site.tunnels.length, requests: explorer.site.requests.length, failed: failedLoads(explorer).length },
+            seen,
+            'nothing tried again',
+          );
           // The engine's failure page is a load of its own, at the failed address.
           const loads = row.shows === 'the site page' ? [START_ADDRESS] : [START_ADDRESS, START_ADDRESS];
           assert.deepEqual(explorer.loadsStarted(), loads, 'one load of the start address');

@@ -28,7 +28,10 @@ if (recordFile !== '') {
     const helper = startTestProcess('sleep', ['600'], { stdio: 'ignore' });
     await explorer.site.waitForReport('home');
     const pids = [...processTree(explorer.app.pid), helper.pid];
-    assert.ok(pids.some((pid) => commandOf(pid)?.endsWith('/WebKitWebProcess')), 'the renderer runs');
+    assert.ok(
+      pids.some((pid) => commandOf(pid)?.endsWith('/WebKitWebProcess')),
+      'the renderer runs',
+    );
     const recorded = pids.map((pid): Recorded => ({ pid, start: startTimeOf(pid) ?? '', command: commandOf(pid) ?? '' }));
     writeFileSync(recordFile, JSON.stringify(recorded));
     await new Promise(() => undefined);

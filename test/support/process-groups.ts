@@ -34,7 +34,7 @@ afterEach(async () => {
   } finally {
     for (const pgid of started ?? []) endGroup(pgid);
     // A SIGKILL is delivered at once but a process takes a moment to go (the sandbox's bwrap: tens of ms).
-    await Promise.all([...started ?? []].map((pgid) => groupGone(pgid)));
+    await Promise.all([...(started ?? [])].map((pgid) => groupGone(pgid)));
   }
 });
 process.on('exit', () => {
@@ -51,7 +51,10 @@ setInterval(() => {
 
 function tellReaper(line: string): void {
   if (reaper === undefined) {
-    reaper = spawn(process.execPath, [join(fileURLToPath(new URL('.', import.meta.url)), 'group-reaper.js')], { detached: true, stdio: ['pipe', 'ignore', 'ignore'] });
+    reaper = spawn(process.execPath, [join(fileURLToPath(new URL('.', import.meta.url)), 'group-reaper.js')], {
+      detached: true,
+      stdio: ['pipe', 'ignore', 'ignore'],
+    });
     reaper.unref();
     (reaper.stdin as unknown as { unref(): void }).unref();
     // A reaper that failed or died leaves the other ways of ending groups: not a reason to fail the test.

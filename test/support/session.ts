@@ -24,14 +24,19 @@ function firstLine(stream: Readable | null | undefined, what: string): Promise<s
 
 async function startDisplay(): Promise<string> {
   // -displayfd: the server picks a free display number and writes it there once clients can connect.
-  const server = spawnInGroup('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] });
+  const server = spawnInGroup('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+  });
   server.unref();
   return `:${(await firstLine(server.stdio[3] as Readable, 'X display number')).trim()}`;
 }
 
 /** The services the bus starts (the accessibility bus among them) get the file's display from its environment. */
 async function startBus(display: string): Promise<string> {
-  const bus = spawnInGroup('dbus-daemon', ['--session', '--nofork', '--nopidfile', '--print-address=1'], { stdio: ['ignore', 'pipe', 'ignore'], env: { ...process.env, DISPLAY: display } });
+  const bus = spawnInGroup('dbus-daemon', ['--session', '--nofork', '--nopidfile', '--print-address=1'], {
+    stdio: ['ignore', 'pipe', 'ignore'],
+    env: { ...process.env, DISPLAY: display },
+  });
   bus.unref();
   return (await firstLine(bus.stdout, 'session bus address')).trim();
 }

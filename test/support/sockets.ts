@@ -52,7 +52,8 @@ export function listeners(pids: readonly number[]): Listener[] {
     }
     for (const row of rows(pid, 'unix')) {
       const [, , , flags, , , inode, path] = row;
-      if ((parseInt(flags ?? '0', 16) & UNIX_ACCEPTING) !== 0 && inode !== undefined && own.has(inode)) found.push({ table: 'unix', pid, command, address: path ?? '' });
+      if ((parseInt(flags ?? '0', 16) & UNIX_ACCEPTING) !== 0 && inode !== undefined && own.has(inode))
+        found.push({ table: 'unix', pid, command, address: path ?? '' });
     }
   }
   return found;

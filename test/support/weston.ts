@@ -13,7 +13,11 @@ const run = promisify(execFile);
 export const hasWeston = existsSync('/usr/bin/weston') && existsSync('/usr/bin/weston-screenshooter');
 
 export class Weston {
-  private constructor(readonly process: TestProcess, readonly runtimeDir: string, readonly socket: string) {}
+  private constructor(
+    readonly process: TestProcess,
+    readonly runtimeDir: string,
+    readonly socket: string,
+  ) {}
 
   /**
    * `headless`: no input device at all. `x11`: weston's output is a window on the test's X display, and what the
@@ -25,11 +29,26 @@ export class Weston {
     chmodSync(runtimeDir, 0o700);
     const socket = 'wayland-vantrel';
     const x = backend === 'x11' ? { DISPLAY: process.env['DISPLAY'] ?? ':99', XAUTHORITY: process.env['XAUTHORITY'] ?? '' } : {};
-    const child = spawn('weston', [
-      `--backend=${backend}-backend.so`, `--socket=${socket}`, `--width=${size.width}`, `--height=${size.height}`,
-      // --debug lets weston-screenshooter in; pixman needs no GL.
-      '--use-pixman', '--shell=desktop-shell.so', '--idle-time=0', '--no-config', '--debug',
-    ], { cwd: runtimeDir, stdio: ['ignore', 'ignore', 'pipe'], env: { PATH: process.env['PATH'] ?? '/usr/bin:/bin', XDG_RUNTIME_DIR: runtimeDir, WAYLAND_DEBUG: 'server', ...x } });
+    const child = spawn(
+      'weston',
+      [
+        `--backend=${backend}-backend.so`,
+        `--socket=${socket}`,
+        `--width=${size.width}`,
+        `--height=${size.height}`,
+        // --debug lets weston-screenshooter in; pixman needs no GL.
+        '--use-pixman',
+        '--shell=desktop-shell.so',
+        '--idle-time=0',
+        '--no-config',
+        '--debug',
+      ],
+      {
+        cwd: runtimeDir,
+        stdio: ['ignore', 'ignore', 'pipe'],
+        env: { PATH: process.env['PATH'] ?? '/usr/bin:/bin', XDG_RUNTIME_DIR: runtimeDir, WAYLAND_DEBUG: 'server', ...x },
+      },
+    );
     const weston = new Weston(new TestProcess(child), runtimeDir, socket);
     try {
       for (const deadline = Date.now() + 10_000; !existsSync(join(runtimeDir, socket)); await new Promise((resolve) => setTimeout(resolve, 50))) {
@@ -66,7 +85,10 @@ export class Weston {
   /** The whole output through weston's own screenshooter, saved in test-artifacts/ as `name`.png. */
   async screenshot(name: string): Promise<string> {
     const dir = mkdtempSync(join(this.runtimeDir, 'shot-'));
-    await run('weston-screenshooter', [], { cwd: dir, env: { PATH: process.env['PATH'] ?? '/usr/bin:/bin', XDG_RUNTIME_DIR: this.runtimeDir, WAYLAND_DISPLAY: this.socket } });
+    await run('weston-screenshooter', [], {
+      cwd: dir,
+      env: { PATH: process.env['PATH'] ?? '/usr/bin:/bin', XDG_RUNTIME_DIR: this.runtimeDir, WAYLAND_DISPLAY: this.socket },
+    });
     const [file] = readdirSync(dir).filter((entry) => entry.endsWith('.png'));
     if (file === undefined) throw new Error('weston-screenshooter wrote no picture');
     mkdirSync(artifactsDir, { recursive: true });

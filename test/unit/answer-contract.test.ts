@@ -9,11 +9,14 @@ function withAnswer<Event extends keyof PageEventAnswers>(event: Event, answer: 
 
 it('takes other values only for the answers an engine reads', () => {
   const changed = [withAnswer('confirm', true), withAnswer('prompt', 'x'), withAnswer('geolocationPrompt', { allow: true, retain: true })];
-  assert.deepEqual(changed.map((answers) => [answers.confirm.answer, answers.prompt.answer, answers.geolocationPrompt.answer.allow]), [
-    [true, '', false],
-    [false, 'x', false],
-    [false, '', true],
-  ]);
+  assert.deepEqual(
+    changed.map((answers) => [answers.confirm.answer, answers.prompt.answer, answers.geolocationPrompt.answer.allow]),
+    [
+      [true, '', false],
+      [false, 'x', false],
+      [false, '', true],
+    ],
+  );
   const labels = [
     // @ts-expect-error both engines deny whatever the label says
     withAnswer('resourcePermission', 'granted'),

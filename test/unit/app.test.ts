@@ -78,9 +78,15 @@ describe('the Explorer screen', () => {
   it('fails to build before its state is initialised, and fails a second initialisation', () => {
     registerWebViewPlatform(new RecordingPlatform());
     const state = new VantrelWebView().createState();
-    assert.throws(() => state.build(context), (error: unknown) => error instanceof LateInitializationError && /'_controller' has not been initialized/.test(error.message));
+    assert.throws(
+      () => state.build(context),
+      (error: unknown) => error instanceof LateInitializationError && /'_controller' has not been initialized/.test(error.message),
+    );
     state.initState();
     assert.doesNotThrow(() => state.build(context));
-    assert.throws(() => state.initState(), (error: unknown) => error instanceof LateInitializationError && /'_controller' has already been initialized/.test(error.message));
+    assert.throws(
+      () => state.initState(),
+      (error: unknown) => error instanceof LateInitializationError && /'_controller' has already been initialized/.test(error.message),
+    );
   });
 });

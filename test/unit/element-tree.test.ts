@@ -1,6 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { ApplicationShell, Element, ElementTree, PageFrame, State, StatefulElement, StatelessElement, Text, TopBar, type BuildContext, type ShellNode } from '../../src/toolkit/index.js';
+import {
+  ApplicationShell,
+  Element,
+  ElementTree,
+  PageFrame,
+  State,
+  StatefulElement,
+  StatelessElement,
+  Text,
+  TopBar,
+  type BuildContext,
+  type ShellNode,
+} from '../../src/toolkit/index.js';
 import { StackNavigator } from '../support/recording-platform.js';
 
 const context: BuildContext = { navigator: new StackNavigator() };
@@ -97,7 +109,18 @@ describe('ElementTree', () => {
     assert.equal(bodyText(tree.rebuild()), 'gauge');
     home = () => new Counter('c');
     assert.equal(bodyText(tree.rebuild()), 'c: 0');
-    assert.deepEqual(Counter.events, ['create', 'init a', 'build a 0', 'dispose a', 'create gauge', 'build gauge', 'dispose gauge', 'create', 'init c', 'build c 0']);
+    assert.deepEqual(Counter.events, [
+      'create',
+      'init a',
+      'build a 0',
+      'dispose a',
+      'create gauge',
+      'build gauge',
+      'dispose gauge',
+      'create',
+      'init c',
+      'build c 0',
+    ]);
   });
 
   it('ends the states below a replaced element, and only once', () => {
@@ -109,10 +132,13 @@ describe('ElementTree', () => {
     home = () => new Other();
     tree.rebuild();
     tree.rebuild();
-    assert.deepEqual(Counter.events.filter((event) => event.startsWith('dispose')), ['dispose inner', 'dispose gauge']);
+    assert.deepEqual(
+      Counter.events.filter((event) => event.startsWith('dispose')),
+      ['dispose inner', 'dispose gauge'],
+    );
   });
 
-  it('keeps a detached build\'s states until it is discarded, then ends them once', () => {
+  it("keeps a detached build's states until it is discarded, then ends them once", () => {
     const tree = new ElementTree(app(() => new Text('home')));
     tree.mount(context, () => {});
     Counter.events.length = 0;

@@ -21,11 +21,36 @@ const cases: readonly Case[] = [
   { name: 'show opens a full-screen page over the screen', steps: ['build', 'show'], pages: ['explorer', 'full screen'], dismissed: { first: 0, second: 0 } },
   { name: 'the end of full screen closes that page', steps: ['build', 'show', 'hide'], pages: ['explorer'], dismissed: { first: 0, second: 0 } },
   { name: 'Back closes the page and tells the engine', steps: ['build', 'show', 'back'], pages: ['explorer'], dismissed: { first: 1, second: 0 } },
-  { name: 'an end of full screen after Back closes nothing', steps: ['build', 'show', 'back', 'hide'], pages: ['explorer'], dismissed: { first: 1, second: 0 } },
-  { name: 'an end of full screen with nothing shown closes nothing', steps: ['build', 'hide', 'hide'], pages: ['explorer'], dismissed: { first: 0, second: 0 } },
-  { name: 'a second show while one shows is given back at once', steps: ['build', 'show', 'show again'], pages: ['explorer', 'full screen'], dismissed: { first: 0, second: 1 } },
-  { name: 'the presenter of the first build is kept by later builds', steps: ['build', 'build elsewhere', 'show'], pages: ['explorer', 'full screen'], dismissed: { first: 0, second: 0 } },
-  { name: 'full screen can be shown again after it ended', steps: ['build', 'show', 'hide', 'show', 'back'], pages: ['explorer'], dismissed: { first: 1, second: 0 } },
+  {
+    name: 'an end of full screen after Back closes nothing',
+    steps: ['build', 'show', 'back', 'hide'],
+    pages: ['explorer'],
+    dismissed: { first: 1, second: 0 },
+  },
+  {
+    name: 'an end of full screen with nothing shown closes nothing',
+    steps: ['build', 'hide', 'hide'],
+    pages: ['explorer'],
+    dismissed: { first: 0, second: 0 },
+  },
+  {
+    name: 'a second show while one shows is given back at once',
+    steps: ['build', 'show', 'show again'],
+    pages: ['explorer', 'full screen'],
+    dismissed: { first: 0, second: 1 },
+  },
+  {
+    name: 'the presenter of the first build is kept by later builds',
+    steps: ['build', 'build elsewhere', 'show'],
+    pages: ['explorer', 'full screen'],
+    dismissed: { first: 0, second: 0 },
+  },
+  {
+    name: 'full screen can be shown again after it ended',
+    steps: ['build', 'show', 'hide', 'show', 'back'],
+    pages: ['explorer'],
+    dismissed: { first: 1, second: 0 },
+  },
 ];
 
 function request(view: object, counter: { count: number }): FullScreenRequest {
@@ -50,19 +75,34 @@ describe('full-screen presentation', () => {
       const second = { count: 0 };
       for (const step of testCase.steps) {
         switch (step) {
-          case 'build': buildView(new WebViewElement(controller), { navigator }); break;
-          case 'build elsewhere': buildView(new WebViewElement(controller), { navigator: elsewhere }); break;
-          case 'show': engine.events.show(request(firstView, first)); break;
-          case 'show again': engine.events.show(request({ fullScreenView: 2 }, second)); break;
-          case 'hide': engine.events.hide(); break;
-          case 'back': navigator.back(); break;
+          case 'build':
+            buildView(new WebViewElement(controller), { navigator });
+            break;
+          case 'build elsewhere':
+            buildView(new WebViewElement(controller), { navigator: elsewhere });
+            break;
+          case 'show':
+            engine.events.show(request(firstView, first));
+            break;
+          case 'show again':
+            engine.events.show(request({ fullScreenView: 2 }, second));
+            break;
+          case 'hide':
+            engine.events.hide();
+            break;
+          case 'back':
+            navigator.back();
+            break;
         }
       }
       assert.equal(navigator.pages[0], explorer, 'the Explorer screen is never closed');
-      assert.deepEqual(navigator.pages.map((page) => (page.fullScreen ? 'full screen' : 'explorer')), testCase.pages);
+      assert.deepEqual(
+        navigator.pages.map((page) => (page.fullScreen ? 'full screen' : 'explorer')),
+        testCase.pages,
+      );
       assert.equal(elsewhere.pages.length, 0);
       const top = navigator.pages.at(-1);
-      if (top?.fullScreen) assert.equal((top.content as PlatformView).native, firstView, 'the page shows the engine\'s own full-screen view');
+      if (top?.fullScreen) assert.equal((top.content as PlatformView).native, firstView, "the page shows the engine's own full-screen view");
       assert.deepEqual({ first: first.count, second: second.count }, testCase.dismissed);
     });
   }

@@ -19,12 +19,19 @@ const rows: ReadonlyArray<{ env: Record<string, string>; tag: string }> = [
 
 describe('the language tag pages get from the locale', () => {
   for (const { env, tag } of rows) {
-    it(`${JSON.stringify(env)} gives ${tag}`, () => assert.equal(pageLanguage((name) => env[name] ?? null), tag));
+    it(`${JSON.stringify(env)} gives ${tag}`, () =>
+      assert.equal(
+        pageLanguage((name) => env[name] ?? null),
+        tag,
+      ));
   }
 
   it('a locale that is no language tag gives en-US and one line in the log', (t) => {
     const logged = t.mock.method(console, 'error', () => undefined);
-    assert.equal(pageLanguage((name) => (name === 'LANG' ? 'x_!!.UTF-8' : null)), 'en-US');
+    assert.equal(
+      pageLanguage((name) => (name === 'LANG' ? 'x_!!.UTF-8' : null)),
+      'en-US',
+    );
     assert.equal(logged.mock.callCount(), 1);
     assert.match(String(logged.mock.calls[0]?.arguments[0]), /"x_!!\.UTF-8" is not a language tag/);
   });

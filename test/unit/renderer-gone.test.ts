@@ -2,18 +2,31 @@ import assert from 'node:assert/strict';
 import { describe, it, type TestContext } from 'node:test';
 import { ApplicationShell, Element, ElementTree, StatelessElement, Text, type ShellNode } from '../../src/toolkit/index.js';
 import { MyApp, START_ADDRESS } from '../../src/main.js';
-import { RENDERER_REPLACEMENT_WINDOW_MS, RENDERER_REPLACEMENTS_PER_WINDOW, WebViewController, WebViewElement, registerWebViewPlatform, type RendererGoneCause } from '../../src/webview/index.js';
+import {
+  RENDERER_REPLACEMENT_WINDOW_MS,
+  RENDERER_REPLACEMENTS_PER_WINDOW,
+  WebViewController,
+  WebViewElement,
+  registerWebViewPlatform,
+  type RendererGoneCause,
+} from '../../src/webview/index.js';
 import { RecordingPlatform, StackNavigator, settle, type EngineCall } from '../support/recording-platform.js';
 
 function describeCalls(calls: readonly EngineCall[]): string[] {
   return calls.map((call) => {
     switch (call.call) {
-      case 'applySetting': return `${call.setting}=${call.value}`;
-      case 'attachCallbacks': return 'attachCallbacks';
-      case 'setJavaScriptEnabled': return `javaScript=${call.enabled}`;
-      case 'loadUrl': return `load ${call.url}`;
-      case 'loadWhenShown': return `load when shown ${call.url}`;
-      case 'dispose': return 'dispose';
+      case 'applySetting':
+        return `${call.setting}=${call.value}`;
+      case 'attachCallbacks':
+        return 'attachCallbacks';
+      case 'setJavaScriptEnabled':
+        return `javaScript=${call.enabled}`;
+      case 'loadUrl':
+        return `load ${call.url}`;
+      case 'loadWhenShown':
+        return `load when shown ${call.url}`;
+      case 'dispose':
+        return 'dispose';
     }
   });
 }
@@ -53,9 +66,17 @@ describe('a dead renderer', () => {
     const fresh = platform.engines[1];
     assert.ok(fresh);
     assert.equal(platform.engines.length, 2);
-    assert.deepEqual(describeCalls(fresh.calls), describeCalls(dead.calls).slice(0, -1), 'the same settings, callbacks, JavaScript and load, in the same order');
+    assert.deepEqual(
+      describeCalls(fresh.calls),
+      describeCalls(dead.calls).slice(0, -1),
+      'the same settings, callbacks, JavaScript and load, in the same order',
+    );
     assert.equal(describeCalls(dead.calls).at(-1), 'dispose', 'the dead view is disposed, once, after all else');
-    assert.deepEqual(deadCallsAtRebuild.map((calls) => calls.includes('dispose')), [false], 'not before the host shows the fresh view');
+    assert.deepEqual(
+      deadCallsAtRebuild.map((calls) => calls.includes('dispose')),
+      [false],
+      'not before the host shows the fresh view',
+    );
     assert.equal(fresh.calls.filter((call) => call.call === 'loadUrl').length, 1);
     assert.equal(navigator.pages.length, 0, 'the full-screen page of the dead view is closed');
     assert.equal(rebuilt.length, 1);
@@ -90,7 +111,10 @@ describe('a dead renderer', () => {
     let refused = 0;
     dead?.events?.show({ view: {}, dismiss: () => void (refused += 1) });
     assert.equal(refused, 1, 'a full-screen request of the dead view is refused at once');
-    assert.deepEqual(navigator.pages.map((page) => (page.content as { native: object }).native), [{ fullScreenOf: 'fresh' }]);
+    assert.deepEqual(
+      navigator.pages.map((page) => (page.content as { native: object }).native),
+      [{ fullScreenOf: 'fresh' }],
+    );
   });
 
   it('is disposed even when no fresh view can be made, and the failure reaches the engine that reported it', async (t) => {
@@ -162,16 +186,24 @@ describe('the replacement budget', () => {
         await settle();
       }
       assert.equal(platform.engines.length, 1 + row.replaced, 'engine views made');
-      for (const fresh of platform.engines.slice(1)) assert.equal(fresh.calls.filter((call) => call.call === 'loadUrl').length, 1, 'each fresh view loads once');
+      for (const fresh of platform.engines.slice(1))
+        assert.equal(fresh.calls.filter((call) => call.call === 'loadUrl').length, 1, 'each fresh view loads once');
       // Every view that died is disposed once, the one left as it is too; a live one never.
       const died = Math.min(row.lifetimes.length, row.replaced + 1);
-      assert.deepEqual(platform.engines.map((engine) => engine.calls.filter((call) => call.call === 'dispose').length), platform.engines.map((_, index) => (index < died ? 1 : 0)));
+      assert.deepEqual(
+        platform.engines.map((engine) => engine.calls.filter((call) => call.call === 'dispose').length),
+        platform.engines.map((_, index) => (index < died ? 1 : 0)),
+      );
       // Node's own warnings (mock timers are experimental on Node 20) go through console.error too.
       const lines = errors.mock.calls.map((call) => String(call.arguments[0])).filter((line) => line.startsWith('web view: '));
       const givenUp = lines.filter((line) => line.includes('the view is left as it is'));
       assert.equal(lines.length - givenUp.length, row.replaced, `one line per replacement: ${JSON.stringify(lines)}`);
       assert.equal(givenUp.length, row.replaced < row.lifetimes.length ? 1 : 0, 'one line when the budget is spent, and only one');
-      if (givenUp.length > 0) assert.match(givenUp[0] ?? '', new RegExp(`after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / MINUTE} minutes`));
+      if (givenUp.length > 0)
+        assert.match(
+          givenUp[0] ?? '',
+          new RegExp(`after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / MINUTE} minutes`),
+        );
     });
   }
 });
@@ -180,7 +212,11 @@ describe('the replacement budget', () => {
 const causeRows: readonly { name: string; causes: readonly ('crashed' | 'reclaimed' | undefined)[]; replaced: number }[] = [
   // The system may take a renderer back each time the user leaves the app: none of it is a loop.
   { name: 'ten renderers reclaimed out of sight', causes: Array<'reclaimed'>(10).fill('reclaimed'), replaced: 10 },
-  { name: 'reclaims between crashes neither add to the count nor clear it', causes: ['crashed', 'reclaimed', 'crashed', 'reclaimed', 'crashed', 'crashed'], replaced: 5 },
+  {
+    name: 'reclaims between crashes neither add to the count nor clear it',
+    causes: ['crashed', 'reclaimed', 'crashed', 'reclaimed', 'crashed', 'crashed'],
+    replaced: 5,
+  },
   { name: 'a report with no cause counts as a crash', causes: [undefined, undefined, undefined, undefined], replaced: 3 },
   { name: 'a reclaim after the budget is spent changes nothing', causes: ['crashed', 'crashed', 'crashed', 'crashed', 'reclaimed'], replaced: 3 },
 ];
@@ -209,14 +245,48 @@ describe('a renderer the system reclaimed', () => {
 const endRows: readonly { readonly name: string; readonly ends: ReadonlyArray<readonly [RendererGoneCause, boolean]> }[] = [
   {
     name: 'ends at the memory limit leave the whole crash budget',
-    ends: [['memoryLimit', true], ['memoryLimit', true], ['memoryLimit', true], ['crashed', true], ['crashed', true], ['crashed', true], ['crashed', false]],
+    ends: [
+      ['memoryLimit', true],
+      ['memoryLimit', true],
+      ['memoryLimit', true],
+      ['crashed', true],
+      ['crashed', true],
+      ['crashed', true],
+      ['crashed', false],
+    ],
   },
   {
     name: 'crashes leave the whole budget of ends at the memory limit',
-    ends: [['crashed', true], ['crashed', true], ['crashed', true], ['memoryLimit', true], ['memoryLimit', true], ['memoryLimit', true], ['memoryLimit', false]],
+    ends: [
+      ['crashed', true],
+      ['crashed', true],
+      ['crashed', true],
+      ['memoryLimit', true],
+      ['memoryLimit', true],
+      ['memoryLimit', true],
+      ['memoryLimit', false],
+    ],
   },
-  { name: 'a page that always grows past the limit cannot loop either', ends: [['memoryLimit', true], ['memoryLimit', true], ['memoryLimit', true], ['memoryLimit', false], ['crashed', false]] },
-  { name: 'once the crash budget is spent nothing is replaced, an end at the limit neither', ends: [['crashed', true], ['crashed', true], ['crashed', true], ['crashed', false], ['memoryLimit', false]] },
+  {
+    name: 'a page that always grows past the limit cannot loop either',
+    ends: [
+      ['memoryLimit', true],
+      ['memoryLimit', true],
+      ['memoryLimit', true],
+      ['memoryLimit', false],
+      ['crashed', false],
+    ],
+  },
+  {
+    name: 'once the crash budget is spent nothing is replaced, an end at the limit neither',
+    ends: [
+      ['crashed', true],
+      ['crashed', true],
+      ['crashed', true],
+      ['crashed', false],
+      ['memoryLimit', false],
+    ],
+  },
 ];
 
 describe('renderers the engine ends at its memory limit', () => {
@@ -231,13 +301,21 @@ describe('renderers the engine ends at its memory limit', () => {
         await settle();
         replaced.push(platform.engines.length > before);
       }
-      assert.deepEqual(replaced, row.ends.map(([, expected]) => expected));
-      for (const fresh of platform.engines.slice(1)) assert.equal(fresh.calls.filter((call) => call.call === 'loadUrl').length, 1, 'each fresh view loads once');
+      assert.deepEqual(
+        replaced,
+        row.ends.map(([, expected]) => expected),
+      );
+      for (const fresh of platform.engines.slice(1))
+        assert.equal(fresh.calls.filter((call) => call.call === 'loadUrl').length, 1, 'each fresh view loads once');
       const lines = errors.mock.calls.map((call) => String(call.arguments[0])).filter((line) => line.startsWith('web view: '));
-      const expectedLines = row.ends.filter(([, wasReplaced], index) => wasReplaced || row.ends.slice(0, index).every(([, earlier]) => earlier)).map(([end, wasReplaced]) => {
-        const what = end === 'memoryLimit' ? 'the engine ended the renderer over its memory limit' : 'the renderer died';
-        return wasReplaced ? `web view: ${what}; a fresh view loads ${START_ADDRESS}` : `web view: ${what} again after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / MINUTE} minutes of the last; the view is left as it is`;
-      });
+      const expectedLines = row.ends
+        .filter(([, wasReplaced], index) => wasReplaced || row.ends.slice(0, index).every(([, earlier]) => earlier))
+        .map(([end, wasReplaced]) => {
+          const what = end === 'memoryLimit' ? 'the engine ended the renderer over its memory limit' : 'the renderer died';
+          return wasReplaced
+            ? `web view: ${what}; a fresh view loads ${START_ADDRESS}`
+            : `web view: ${what} again after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / MINUTE} minutes of the last; the view is left as it is`;
+        });
       assert.deepEqual(lines, expectedLines);
     });
   }

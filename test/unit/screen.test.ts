@@ -1,6 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { ApplicationShell, Element, ElementTree, PageFrame, PlatformView, State, StatefulElement, StatelessElement, Text, TopBar, homeScreen, modalContent, type BuildContext } from '../../src/toolkit/index.js';
+import {
+  ApplicationShell,
+  Element,
+  ElementTree,
+  PageFrame,
+  PlatformView,
+  State,
+  StatefulElement,
+  StatelessElement,
+  Text,
+  TopBar,
+  homeScreen,
+  modalContent,
+  type BuildContext,
+} from '../../src/toolkit/index.js';
 import { StackNavigator } from '../support/recording-platform.js';
 
 const native = { nativeView: true };
@@ -26,20 +40,37 @@ function mounted(home: Element): ElementTree {
 describe('the home screen every host draws', () => {
   it('is the bar text over one platform view', () => {
     const tree = new ElementTree(new Root(frame(new Text('bar'), new PlatformView(native))));
-    assert.deepEqual(homeScreen(tree.mount({ navigator: new StackNavigator() }, () => {}), asIs), { title: 'bar', body: native });
+    assert.deepEqual(
+      homeScreen(
+        tree.mount({ navigator: new StackNavigator() }, () => {}),
+        asIs,
+      ),
+      { title: 'bar', body: native },
+    );
   });
 
   const refused: ReadonlyArray<{ name: string; home: Element; message: RegExp }> = [
     { name: 'a home page without a frame', home: new PlatformView(native), message: /^The home page must be a page frame, not a platform-view node$/ },
     { name: 'a text as the whole home page', home: new Text('x'), message: /^The home page must be a page frame, not a text node$/ },
-    { name: 'a bar whose title is no text', home: frame(new PlatformView(native), new PlatformView(native)), message: /^A top bar's title must be a text, not a platform-view node$/ },
+    {
+      name: 'a bar whose title is no text',
+      home: frame(new PlatformView(native), new PlatformView(native)),
+      message: /^A top bar's title must be a text, not a platform-view node$/,
+    },
     { name: 'a text body', home: frame(new Text('bar'), new Text('body')), message: /^A page frame's body must be a platform view, not a text node$/ },
-    { name: 'a frame as the body', home: frame(new Text('bar'), frame(new Text('inner'), new PlatformView(native))), message: /^A page frame's body must be a platform view, not a frame node$/ },
+    {
+      name: 'a frame as the body',
+      home: frame(new Text('bar'), frame(new Text('inner'), new PlatformView(native))),
+      message: /^A page frame's body must be a platform view, not a frame node$/,
+    },
   ];
   for (const row of refused) {
     it(`refuses ${row.name}`, () => {
       const shell = new ElementTree(new Root(row.home)).mount({ navigator: new StackNavigator() }, () => {});
-      assert.throws(() => homeScreen(shell, asIs), (error: unknown) => error instanceof TypeError && row.message.test(error.message));
+      assert.throws(
+        () => homeScreen(shell, asIs),
+        (error: unknown) => error instanceof TypeError && row.message.test(error.message),
+      );
     });
   }
 });
@@ -75,7 +106,10 @@ describe("a modal page's content", () => {
   it('must be a platform view; the states of a refused build end at once', () => {
     ended.length = 0;
     const tree = mounted(frame(new Text('bar'), new PlatformView({})));
-    assert.throws(() => modalContent(tree, page(new Holder(new Text('x'))), asIs), (error: unknown) => error instanceof TypeError && /^A modal page's content must be a platform view, not a text node$/.test(error.message));
+    assert.throws(
+      () => modalContent(tree, page(new Holder(new Text('x'))), asIs),
+      (error: unknown) => error instanceof TypeError && /^A modal page's content must be a platform view, not a text node$/.test(error.message),
+    );
     assert.deepEqual(ended, ['holder']);
   });
 

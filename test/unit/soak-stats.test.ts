@@ -49,7 +49,12 @@ describe('the soak', () => {
       { name: 'a renderer ended at the limit', input: { ...good, limitReplacements: 1 }, pass: [true, true, true, true, false] },
       { name: 'no slope measured', input: { ...good, appSlope: Number.NaN }, pass: [false, false, false, false, false] },
     ];
-    for (const row of rows) assert.deepEqual(goals(row.input).map((goal) => goal.pass), row.pass, row.name);
+    for (const row of rows)
+      assert.deepEqual(
+        goals(row.input).map((goal) => goal.pass),
+        row.pass,
+        row.name,
+      );
   });
 
   it('takes the kinds in turn, with the heavy page once every five minutes among others and always when alone', () => {

@@ -32,7 +32,12 @@ describe('registerPlugins', () => {
     registerPlugins(
       [
         { name: 'first', register: () => void registered.push('first') },
-        { name: 'webview_broken', register: () => { throw new Error('no engine on this device'); } },
+        {
+          name: 'webview_broken',
+          register: () => {
+            throw new Error('no engine on this device');
+          },
+        },
         { name: 'last', register: () => void registered.push('last') },
       ],
       (line) => lines.push(line),
