@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole suite: type checks, builds, Node unit tests, the Android checks, then the desktop app end to end
+# The whole suite: lint and format check, type checks, builds, Node unit tests, the Android checks, then the desktop app end to end
 # under Xvfb with a session bus of its own (and under weston for the Wayland file), then again on Debian 13.
 # `unit` runs all but the end-to-end tests, `e2e` only those.
 set -euo pipefail
@@ -7,6 +7,7 @@ cd "$(dirname "$0")/.."
 stage=${1:-all}
 case "$stage" in all|unit|e2e) ;; *) echo "test.sh: unknown stage $stage (all, unit or e2e)" >&2; exit 2 ;; esac
 
+npm run --silent lint
 npm run --silent build
 if [ "$stage" != e2e ]; then
   npm run --silent test:android
