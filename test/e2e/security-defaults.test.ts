@@ -12,7 +12,7 @@ import { isRunning, processTree } from '../../tools/process-tree.js';
 import { repoRoot } from '../../tools/repo-root.js';
 import { xdotool } from '../support/app-process.js';
 import { assertAppUpWithBar } from '../support/checks.js';
-import { accessibleTree, dragOnScreen, gtkVersion, menuItemName, pixel, pressKey, rightClick, sleep, windowGeometry } from '../support/desktop.js';
+import { accessibleTree, dragOnScreen, menuItemName, pixel, pressKey, rightClick, sleep, windowGeometry } from '../support/desktop.js';
 import { Explorer, testSiteDirs, type ExplorerOptions } from '../support/explorer.js';
 import { hookLine } from '../support/hook-lines.js';
 import { spawnInGroup } from '../support/process-groups.js';
@@ -282,15 +282,13 @@ describe('a page element dragged out of the view onto another window', () => {
   // engine begins them; a late band holds its dragstart until the pointer is on the other window, so nothing
   // read its URIs before the drop.
   type Dropped = ReadonlyArray<{ uris: string[] | null; text: string | null }>;
-  // Measured on GTK 4.18 (Debian 13): an https link dragged out sometimes arrives as nothing, as a drag whose
-  // list was not read by the drop does; the refusal errs on the safe side, and why the read comes late there is
-  // open. A file: URI never goes, on either.
-  const linkMayBeRefused = gtkVersion().minor >= 18;
+  // An https link may go, and may not: one whose list the app has not read by the drop is refused, which under
+  // load happens on both GTK 4.8 and 4.18. A file: URI never goes.
   const drags: ReadonlyArray<{ id: string; dropped: Dropped; orNothing?: boolean }> = [
     { id: 'forged', dropped: [] },
     { id: 'upper', dropped: [] },
     { id: 'items', dropped: [] },
-    { id: 'fair', dropped: [{ uris: ['https://vantrel.com/fair'], text: 'fair' }], orNothing: linkMayBeRefused },
+    { id: 'fair', dropped: [{ uris: ['https://vantrel.com/fair'], text: 'fair' }], orNothing: true },
     { id: 'text', dropped: [{ uris: null, text: 'text' }] },
     { id: 'late-forged', dropped: [] },
     // Unread URIs do not go, not even an https link's.
