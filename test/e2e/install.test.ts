@@ -5,7 +5,7 @@ import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { chmodSync, copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { after, before as nodeBefore, describe, it as nodeIt, type TestContext } from 'node:test';
+import { after, describe } from 'node:test';
 import { promisify } from 'node:util';
 import { BAR_TEXT, START_HOST } from '../../src/main.js';
 import { desktopIconSizes } from '../../tools/icons.js';
@@ -27,13 +27,12 @@ import {
 } from '../support/desktop.js';
 import { Explorer, siteDir } from '../support/explorer.js';
 import { HOME_FILES, filesUnder, strayFiles } from '../support/user-files.js';
+import { skippable } from '../support/skipping.js';
 
 const run = promisify(execFile);
 const systemBundle = '/etc/ssl/certs/ca-certificates.crt';
 const cannotInstall = process.getuid?.() !== 0 && 'installing a package needs root';
-// Skipped test by test, not as a suite, so that the run's summary counts them as skipped; the set-up is skipped too.
-const it = (name: string, fn: (t: TestContext) => void | Promise<void>): void => void nodeIt(name, { skip: cannotInstall }, fn);
-const before = (fn: () => Promise<void>): void => nodeBefore(cannotInstall ? () => undefined : fn);
+const { it, before } = skippable(cannotInstall);
 
 describe('the Debian package', () => {
   let lock: ChildProcess;

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 import type { Route } from '../../tools/local-site.js';
 import { assertAppUpWithBar } from '../support/checks.js';
 import { ENGINE_GL_NOTICE, gtkVersion, pixel, screenshot, sleep, windowGeometry, type Rgb, withoutEngineGlNotice } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
+import { skippable } from '../support/skipping.js';
 
 const PAGE_COLOUR: Rgb = { r: 0x2f, g: 0x8b, b: 0xc9 };
 const PAGE = '<!doctype html><meta charset="utf-8"><style>html, body { margin: 0; height: 100%; background: #2f8bc9; }</style>';
@@ -22,7 +23,8 @@ const rounds: ReadonlyArray<{ name: string; env: Record<string, string>; gtkGl: 
   { name: 'with a GL renderer the user asked for, GTK keeps its GL', env: { GSK_RENDERER: GL_RENDERER }, gtkGl: true },
 ];
 
-describe('rendering on a machine without a GPU', { skip: existsSync('/dev/dri/renderD128') && 'this machine has a GPU render node' }, () => {
+describe('rendering on a machine without a GPU', () => {
+  const { it } = skippable(existsSync('/dev/dri/renderD128') && 'this machine has a GPU render node');
   for (const round of rounds) {
     it(`paints the page and draws the bar ${round.name}`, async () => {
       const route: Route = (request, respond) => (request.path === '/' ? (respond(200, 'text/html; charset=utf-8', PAGE), true) : false);

@@ -1,10 +1,11 @@
 // What a screen reader reaches of the page, over AT-SPI as Orca reads it. GTK bridges the web process's own
 // accessibility tree into the app's from GTK 4.14 (Debian 13); on GTK 4.8 (Debian 12) the view is an empty filler.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe } from 'node:test';
 import { commandOf, processTree } from '../../tools/process-tree.js';
 import { accessibleTree, click, gtkVersion, pressKey, sleep, webViewNode, windowGeometry, type Accessible } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
+import { skippable } from '../support/skipping.js';
 
 const gtk = gtkVersion();
 const bridged = gtk.major > 4 || gtk.minor >= 14;
@@ -57,7 +58,8 @@ async function assertPageReachable(explorer: Explorer, when: string, { heading =
   );
 }
 
-describe('a screen reader reaches the page', { skip: !bridged && `GTK ${gtk.major}.${gtk.minor} does not bridge the web process's accessibility tree` }, () => {
+describe('a screen reader reaches the page', () => {
+  const { it, before, after } = skippable(!bridged && `GTK ${gtk.major}.${gtk.minor} does not bridge the web process's accessibility tree`);
   let explorer: Explorer;
   const changes = (): number => explorer.site.reportsOf('fullscreen').length;
 
@@ -90,7 +92,8 @@ describe('a screen reader reaches the page', { skip: !bridged && `GTK ${gtk.majo
   });
 });
 
-describe('on GTK before 4.14 the page is out of reach', { skip: bridged && `GTK ${gtk.major}.${gtk.minor} bridges it` }, () => {
+describe('on GTK before 4.14 the page is out of reach', () => {
+  const { it } = skippable(bridged && `GTK ${gtk.major}.${gtk.minor} bridges it`);
   it('the web view is an empty filler: no document, no heading, nothing below it', async () => {
     await Explorer.run({ page: 'fullscreen.html' }, async (explorer) => {
       await explorer.site.waitForReport('fullscreen-ready');

@@ -6,7 +6,7 @@ import { execFile, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe } from 'node:test';
 import { promisify } from 'node:util';
 import { BAR_TEXT, START_ADDRESS, START_HOST } from '../../src/main.js';
 import { LocalSite, type Route } from '../../tools/local-site.js';
@@ -18,6 +18,7 @@ import { accessibleTree, menuItemName, pressAccessibleButton, sleep, type Geomet
 import { siteDir } from '../support/explorer.js';
 import { hookValues } from '../support/hook-lines.js';
 import { Weston, hasWeston } from '../support/weston.js';
+import { skippable } from '../support/skipping.js';
 
 const run = promisify(execFile);
 const SCREEN = { width: 1280, height: 1024 };
@@ -68,7 +69,8 @@ async function closeLane(app: AppProcess | undefined, site: LocalSite | undefine
   }
 }
 
-describe('on Wayland: weston, headless', { skip: !hasWeston && "Debian's weston is not installed" }, () => {
+describe('on Wayland: weston, headless', () => {
+  const { it, before, after } = skippable(!hasWeston && "Debian's weston is not installed");
   let weston: Weston;
   let site: LocalSite;
   let app: AppProcess;
@@ -227,7 +229,8 @@ async function westonWindow(): Promise<string> {
   throw new Error('no weston window on the X display');
 }
 
-describe('on Wayland: weston on the X display, with a pointer and a keyboard', { skip: !hasWeston && "Debian's weston is not installed" }, () => {
+describe('on Wayland: weston on the X display, with a pointer and a keyboard', () => {
+  const { it, before, after } = skippable(!hasWeston && "Debian's weston is not installed");
   // weston's headless backend has no input device; its X11 backend turns what the X pointer and keyboard do in its
   // window into Wayland input for its clients. The app itself gets no X display.
   const OUTPUT = { width: 1024, height: 768 };
