@@ -189,9 +189,15 @@ export class LocalSite {
     for (;;) {
       const found = find();
       if (found !== undefined) return found;
-      if (Date.now() > deadline) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`);
+      if (Date.now() > deadline) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}; ${this.#lastReports()}`);
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
+  }
+
+  // Where the page got to says more about a timeout than the wait itself.
+  #lastReports(): string {
+    const last = this.reports.slice(-6).map((report) => `${report.name} ${JSON.stringify(report.value)}`.slice(0, 160));
+    return last.length === 0 ? 'no report yet' : `the last reports: ${last.join(' | ')}`;
   }
 
   waitForReport(name: string, timeoutMs?: number): Promise<Report> {

@@ -19,8 +19,21 @@ if [ "$stage" != unit ]; then
   # by side, one for every four cores. The limit, for each test and each file, is over 3x the longest file's 65 s
   # (measured side by side on 15 cores).
   jobs=$(( $(nproc) / 4 )); (( jobs >= 1 )) || jobs=1
+  mkdir -p test-artifacts
+  rm -f test-artifacts/e2e-report.txt
+  status=0
   xvfb-run -a -s '-screen 0 1280x1024x24' dbus-run-session -- \
-    node --test --test-concurrency="$jobs" --test-timeout=240000 build/node/test/e2e/
+    node --test --test-concurrency="$jobs" --test-timeout=240000 \
+    --test-reporter=tap --test-reporter-destination=stdout --test-reporter=spec --test-reporter-destination=test-artifacts/e2e-report.txt \
+    build/node/test/e2e/ || status=$?
   # The same end-to-end files on Debian 13, in a root kept in the machine's cache (built on the first run).
-  bash tools/debian13.sh
+  bash tools/debian13.sh || status=$?
+  # A failure's own message is far up in a long output: the end repeats each one, without the stacks.
+  for report in test-artifacts/e2e-report.txt test-artifacts/debian13/e2e-report.txt; do
+    if [ -f "$report" ] && grep -q 'failing tests:' "$report"; then
+      echo "# what failed ($report):"
+      sed -n '/failing tests:/,$p' "$report" | grep -v '^ *at ' | head -n 120
+    fi
+  done
+  exit $status
 fi

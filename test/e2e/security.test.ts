@@ -16,6 +16,10 @@ import { filesUnder, HOME_FILES, RUNTIME_FILES, strayFiles } from '../support/us
 
 // What the attack page (test/e2e/site/attacks.html) posts everywhere it can.
 const MARK = 'page-posted-this';
+// The page gives each ask 5 s before it calls it pending: twelve asks come before the click, three after it,
+// besides three waits of 1.5 s. A slow engine may take every one of them to the end.
+const BEFORE_CLICK_MS = 12 * 5_000 + 30_000;
+const AFTER_CLICK_MS = 3 * 5_000 + 3 * 1_500 + 30_000;
 
 // Unix sockets are not ports; these are the only ones the app's tree may accept on.
 const UNIX_LISTENERS = {
@@ -48,11 +52,11 @@ describe('security: the page reaches nothing it is not given', () => {
   before(async () => {
     // Plain HTTP through the site's proxy too: a mixed-content request that got out would show there.
     explorer = await Explorer.open({ siteDir: testSiteDirs, page: 'attacks.html', plainHttpThroughProxy: true, env: { XDG_RUNTIME_DIR: runtimeDir } });
-    await explorer.site.waitForReport('permissions-ready', 30_000);
+    await explorer.site.waitForReport('permissions-ready', BEFORE_CLICK_MS);
     // Some asks reach the app only with a user gesture: a real click on the page.
     const { width, height } = await windowGeometry(explorer.window);
     await explorer.clickInPage(width / 2, height / 2);
-    await explorer.site.waitForReport('control', 30_000);
+    await explorer.site.waitForReport('control', AFTER_CLICK_MS);
   });
   after(async () => {
     await explorer.close();
