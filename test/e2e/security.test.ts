@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { get } from 'node:http';
+import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { SHELL_TITLE, START_ADDRESS } from '../../src/main.js';
+import type { Route } from '../../tools/local-site.js';
 import { procFile, processTree } from '../../tools/process-tree.js';
 import { xdotool } from '../support/app-process.js';
 import { assertAppUpWithBar } from '../support/checks.js';
@@ -17,9 +19,9 @@ import { filesUnder, HOME_FILES, RUNTIME_FILES, strayFiles } from '../support/us
 // What the attack page (test/e2e/site/attacks.html) posts everywhere it can.
 const MARK = 'page-posted-this';
 // The page gives each ask 5 s before it calls it pending: twelve asks come before the click, three after it,
-// besides three waits of 1.5 s. A slow engine may take every one of them to the end.
+// besides three waits of 1.5 s and two sockets' 3 s. A slow engine may take every one of them to the end.
 const BEFORE_CLICK_MS = 12 * 5_000 + 30_000;
-const AFTER_CLICK_MS = 3 * 5_000 + 3 * 1_500 + 30_000;
+const AFTER_CLICK_MS = 3 * 5_000 + 3 * 1_500 + 2 * 3_000 + 30_000;
 
 // Unix sockets are not ports; these are the only ones the app's tree may accept on.
 const UNIX_LISTENERS = {
@@ -49,9 +51,28 @@ describe('security: the page reaches nothing it is not given', () => {
   const reported = (name: string): unknown => explorer.site.reportsOf(name)[0]?.value;
   const permissions = (): Permission[] => explorer.site.reportsOf('permission').map((report) => report.value as Permission);
 
+  // A plain TCP service on this machine, as a local WebSocket server would be: any connection at all counts.
+  const localConnections: string[] = [];
+  const localService = createServer((socket) => {
+    localConnections.push(`${socket.remoteAddress}:${socket.remotePort}`);
+    socket.destroy();
+  });
+  const localSocketRoute: Route = (request, respond) => {
+    if (request.path !== '/local-socket') return false;
+    respond(200, 'application/json', JSON.stringify({ port: (localService.address() as AddressInfo).port }));
+    return true;
+  };
+
   before(async () => {
+    await new Promise<void>((resolve) => localService.listen(0, '127.0.0.1', resolve));
     // Plain HTTP through the site's proxy too: a mixed-content request that got out would show there.
-    explorer = await Explorer.open({ siteDir: testSiteDirs, page: 'attacks.html', plainHttpThroughProxy: true, env: { XDG_RUNTIME_DIR: runtimeDir } });
+    explorer = await Explorer.open({
+      siteDir: testSiteDirs,
+      page: 'attacks.html',
+      route: localSocketRoute,
+      plainHttpThroughProxy: true,
+      env: { XDG_RUNTIME_DIR: runtimeDir },
+    });
     await explorer.site.waitForReport('permissions-ready', BEFORE_CLICK_MS);
     // Some asks reach the app only with a user gesture: a real click on the page.
     const { width, height } = await windowGeometry(explorer.window);
@@ -60,6 +81,7 @@ describe('security: the page reaches nothing it is not given', () => {
   });
   after(async () => {
     await explorer.close();
+    localService.close();
     rmSync(runtimeDir, { recursive: true, force: true });
   });
 
@@ -103,6 +125,16 @@ describe('security: the page reaches nothing it is not given', () => {
     // WebKit upgrades a plain-HTTP image to HTTPS instead (the site answers 404); script and fetch it drops.
     const paths = explorer.site.requests.map((request) => request.path);
     assert.ok(!paths.includes('/mixed.js') && !paths.includes('/mixed-fetch'), JSON.stringify(paths));
+  });
+
+  it("a plain WebSocket to the user's own machine is refused: ws:// to 127.0.0.1 and to localhost never connects", () => {
+    const sockets = reported('sockets') as Record<string, string>;
+    assert.deepEqual(Object.keys(sockets), ['loopback', 'localhost']);
+    for (const [to, got] of Object.entries(sockets)) assert.match(got, /^(failed|threw \w+)$/, `ws:// to ${to}`);
+    // The engine goes through the proxies it is given: an attempt that got out would be asked of them.
+    const local = (address: string): boolean => /^(ws:\/\/|http:\/\/)?(127\.0\.0\.1|localhost):/.test(address);
+    assert.deepEqual([...explorer.site.tunnels, ...explorer.site.plainRequests].filter(local), []);
+    assert.deepEqual(localConnections, []);
   });
 
   it('no permission is ever granted', () => {
