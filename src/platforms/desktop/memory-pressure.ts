@@ -24,8 +24,9 @@ export function setNetworkMemoryPressure(memory: EngineMemory = engineMemory): v
 }
 
 /** A web context whose web processes get `memory`'s settings; they are fixed once it is made. */
-export function createWebContext(memory: EngineMemory = engineMemory): WebKit.WebContext {
-  const context = new WebKit.WebContext({ memory_pressure_settings: memoryPressureSettings(memory.webProcess) });
+export function createWebContext(memory: EngineMemory = engineMemory): { context: WebKit.WebContext; webProcessMemory: WebKit.MemoryPressureSettings } {
+  const webProcessMemory = memoryPressureSettings(memory.webProcess);
+  const context = new WebKit.WebContext({ memory_pressure_settings: webProcessMemory });
   context.set_cache_model(CACHE_MODELS[memory.cacheModel]);
-  return context;
+  return { context, webProcessMemory };
 }

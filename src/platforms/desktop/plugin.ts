@@ -18,7 +18,8 @@ export function webViewPlugin(observer: AppObserver): PlatformPlugin {
 }
 
 function register(observer: AppObserver): void {
-  const context = createWebContext();
+  const { context, webProcessMemory } = createWebContext();
+  observer.webContext?.(context, webProcessMemory);
   registerWebViewPlatform({
     createEngine: () => {
       const engine = new WebKitGtkEngine(context);
