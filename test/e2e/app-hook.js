@@ -14,7 +14,7 @@ import { addUnixSignal } from '../../build/desktop/platforms/desktop/unix-signal
 
 let latestView = null;
 
-// The memory settings of the web context the app made, as the app hands them over.
+// The memory settings the app made its web context with, as it hands them over.
 const contextSettings = new WeakMap();
 const cacheModelNames = Object.fromEntries(
   Object.entries(WebKit.CacheModel)
@@ -90,7 +90,9 @@ export function testHook() {
   });
   let builds = 0;
   return {
-    webContext(context, settings) {
+    webContext(context, properties) {
+      const settings = properties.memory_pressure_settings;
+      if (!settings) return;
       contextSettings.set(context, [
         settings.get_memory_limit(),
         settings.get_conservative_threshold(),

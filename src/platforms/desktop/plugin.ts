@@ -18,8 +18,8 @@ export function webViewPlugin(observer: AppObserver): PlatformPlugin {
 }
 
 function register(observer: AppObserver): void {
-  const { context, webProcessMemory } = createWebContext();
-  observer.webContext?.(context, webProcessMemory);
+  const { context, properties } = createWebContext();
+  observer.webContext?.(context, properties);
   registerWebViewPlatform({
     createEngine: () => {
       const engine = new WebKitGtkEngine(context);
