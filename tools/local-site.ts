@@ -52,11 +52,20 @@ const TYPES: Record<string, string> = {
 export function makeCertificate(dir: string, host: string, days = 2): { certFile: string; keyFile: string } {
   const certFile = join(dir, `${host}.crt`);
   const keyFile = join(dir, `${host}.key`);
+  newKeyFor(host, keyFile, certFile, ['-x509', '-days', String(days)]);
+  return { certFile, keyFile };
+}
+
+/**
+ * `openssl req` with a fresh P-256 key in `keyFile`, naming `host` as subject and DNS name, writing `out`: a
+ * self-signed certificate with `['-x509', ...]`, else a signing request (`['-new']`).
+ */
+export function newKeyFor(host: string, keyFile: string, out: string, kind: readonly string[]): void {
   execFileSync(
     'openssl',
     [
       'req',
-      '-x509',
+      ...kind,
       '-newkey',
       'ec',
       '-pkeyopt',
@@ -65,9 +74,7 @@ export function makeCertificate(dir: string, host: string, days = 2): { certFile
       '-keyout',
       keyFile,
       '-out',
-      certFile,
-      '-days',
-      String(days),
+      out,
       '-subj',
       `/CN=${host}`,
       '-addext',
@@ -75,7 +82,6 @@ export function makeCertificate(dir: string, host: string, days = 2): { certFile
     ],
     { stdio: 'ignore' },
   );
-  return { certFile, keyFile };
 }
 
 /**

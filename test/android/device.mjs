@@ -14,7 +14,7 @@
 // `device.enterFullScreen(view, custom)`, `device.leaveFullScreen(view)` and `device.insets({ ... })`. Fragment
 // transactions run on the next turn of the main loop, as Android's do: let them run before looking.
 import { readFileSync } from 'node:fs';
-import { application, behave, construct, extendedClasses, recorder, state, system } from './fake-android.mjs';
+import { application, behave, construct, extendedClasses, holding, recorder, state, system } from './fake-android.mjs';
 import { dispatchInsets, hideWindow, managerOf, showWindow } from './fake-android-ui.mjs';
 import './runtime.mjs';
 
@@ -193,17 +193,7 @@ behave('android.webkit.RenderProcessGoneDetail', {
 behave('org.nativescript.widgets.image.Fetcher', { getInstance: () => construct('org.nativescript.widgets.image.Fetcher', []) });
 behave('org.nativescript.widgets.image.Cache', { getInstance: () => construct('org.nativescript.widgets.image.Cache', []) });
 
-behave('androidx.activity.OnBackPressedCallback', {
-  init(enabled) {
-    state(this).enabled = enabled;
-  },
-  setEnabled(enabled) {
-    state(this).enabled = enabled;
-  },
-  isEnabled() {
-    return state(this).enabled;
-  },
-});
+behave('androidx.activity.OnBackPressedCallback', holding('enabled', 'setEnabled', 'isEnabled'));
 behave('androidx.activity.OnBackPressedDispatcher', {
   init(fallback) {
     state(this).fallback = fallback;

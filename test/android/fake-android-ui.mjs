@@ -233,38 +233,25 @@ class Manager {
     const { fragment } = entry;
     const up = (to) => ORDER.indexOf(entry.state) < ORDER.indexOf(to) && atLeast(target, to);
     const down = (from) => atLeast(entry.state, from) && !atLeast(target, from);
-    if (up('CREATED')) {
-      entry.state = 'CREATED';
-      state(fragment).lifecycle = 'CREATED';
-      fragment.onCreate(null);
-    }
+    const reach = (to, tell) => {
+      entry.state = to;
+      state(fragment).lifecycle = to;
+      tell();
+    };
+    if (up('CREATED')) reach('CREATED', () => fragment.onCreate(null));
     if (up('STARTED')) {
       this.createView(entry);
-      entry.state = 'STARTED';
-      state(fragment).lifecycle = 'STARTED';
-      fragment.onStart();
+      reach('STARTED', () => fragment.onStart());
     }
-    if (up('RESUMED')) {
-      entry.state = 'RESUMED';
-      state(fragment).lifecycle = 'RESUMED';
-      fragment.onResume();
-    }
-    if (down('RESUMED')) {
-      entry.state = 'STARTED';
-      state(fragment).lifecycle = 'STARTED';
-      fragment.onPause();
-    }
-    if (down('STARTED')) {
-      entry.state = 'CREATED';
-      state(fragment).lifecycle = 'CREATED';
-      fragment.onStop();
-    }
+    if (up('RESUMED')) reach('RESUMED', () => fragment.onResume());
+    if (down('RESUMED')) reach('STARTED', () => fragment.onPause());
+    if (down('STARTED')) reach('CREATED', () => fragment.onStop());
     if (down('CREATED')) {
       this.destroyView(entry);
-      entry.state = 'DESTROYED';
-      state(fragment).lifecycle = 'DESTROYED';
-      state(fragment).childManager?.follow('DESTROYED');
-      fragment.onDestroy();
+      reach('DESTROYED', () => {
+        state(fragment).childManager?.follow('DESTROYED');
+        fragment.onDestroy();
+      });
     }
   }
 

@@ -45,6 +45,21 @@ export const state = (object) => {
   return held;
 };
 
+/** The members of a class that holds one value: given at construction, replaced by `setter`, read by `getter`. */
+export function holding(field, setter, getter) {
+  return {
+    init(value) {
+      state(this)[field] = value;
+    },
+    [setter](value) {
+      state(this)[field] = value;
+    },
+    [getter]() {
+      return state(this)[field];
+    },
+  };
+}
+
 /** Where a call lands when the class does more than record it. Each `this` is the fake object. */
 const behaviour = {
   'java.lang.Class': {
@@ -69,17 +84,7 @@ const behaviour = {
       return null;
     },
   },
-  'android.content.MutableContextWrapper': {
-    init(base) {
-      state(this).base = base;
-    },
-    setBaseContext(base) {
-      state(this).base = base;
-    },
-    getBaseContext() {
-      return state(this).base;
-    },
-  },
+  'android.content.MutableContextWrapper': holding('base', 'setBaseContext', 'getBaseContext'),
   'android.app.Activity': {
     getApplicationContext() {
       return application;

@@ -14,23 +14,8 @@ import { addUnixSignal } from '../../build/desktop/platforms/desktop/unix-signal
 
 let latestView = null;
 
-// The memory settings each web context was made with: the engine has no call that reads them back.
+// The memory settings the app made its web context with, as it hands them over.
 const contextSettings = new WeakMap();
-const initContext = WebKit.WebContext.prototype._init;
-WebKit.WebContext.prototype._init = function (properties, ...rest) {
-  const settings = properties?.memory_pressure_settings;
-  const result = initContext.call(this, properties, ...rest);
-  if (settings) {
-    contextSettings.set(this, [
-      settings.get_memory_limit(),
-      settings.get_conservative_threshold(),
-      settings.get_strict_threshold(),
-      settings.get_kill_threshold(),
-      settings.get_poll_interval(),
-    ]);
-  }
-  return result;
-};
 const cacheModelNames = Object.fromEntries(
   Object.entries(WebKit.CacheModel)
     .filter(([, value]) => typeof value === 'number')
@@ -105,6 +90,17 @@ export function testHook() {
   });
   let builds = 0;
   return {
+    webContext(context, properties) {
+      const settings = properties.memory_pressure_settings;
+      if (!settings) return;
+      contextSettings.set(context, [
+        settings.get_memory_limit(),
+        settings.get_conservative_threshold(),
+        settings.get_strict_threshold(),
+        settings.get_kill_threshold(),
+        settings.get_poll_interval(),
+      ]);
+    },
     engineView: watch,
     built() {
       builds += 1;

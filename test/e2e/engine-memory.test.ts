@@ -4,7 +4,6 @@ import { START_ADDRESS } from '../../src/main.js';
 import { engineMemory } from '../../src/platforms/desktop/engine-memory.js';
 import { RENDERER_REPLACEMENTS_PER_WINDOW } from '../../src/webview/index.js';
 import type { Route } from '../../tools/local-site.js';
-import { commandOf, processTree } from '../../tools/process-tree.js';
 import { assertAppUpWithBar } from '../support/checks.js';
 import { Explorer, testSiteDirs } from '../support/explorer.js';
 import { hookValues } from '../support/hook-lines.js';
@@ -20,13 +19,7 @@ describe("the engine's memory settings", () => {
     );
     return true;
   };
-  const renderers = (): number[] => processTree(explorer.app.pid).filter((pid) => commandOf(pid)?.endsWith('/WebKitWebProcess') ?? false);
   const loaded = (load: number) => explorer.site.waitFor(`load ${load}`, () => explorer.site.reportsOf('loaded').find((report) => report.value === load));
-  const logLines = (): string[] =>
-    explorer.app.stderr
-      .split('\n')
-      .filter((line) => line.includes('web view: '))
-      .map((line) => line.slice(line.indexOf('web view: ')));
 
   before(async () => {
     explorer = await Explorer.open({ siteDir: testSiteDirs, route: homeRoute });
@@ -41,18 +34,18 @@ describe("the engine's memory settings", () => {
     let load = 1;
     // As many ends at the limit as the crash budget allows crashes, then that many crashes: each is replaced.
     for (const end of [...Array<'limit'>(RENDERER_REPLACEMENTS_PER_WINDOW).fill('limit'), ...Array<'crash'>(RENDERER_REPLACEMENTS_PER_WINDOW).fill('crash')]) {
-      const [renderer] = renderers();
+      const [renderer] = explorer.renderers();
       assert.ok(renderer, 'a renderer runs');
       if (end === 'limit') process.kill(explorer.app.pid, 'SIGUSR2');
       else process.kill(renderer, 'SIGKILL');
       load += 1;
       await loaded(load);
       assert.equal(explorer.requestsFor('/'), load, 'one new GET of "/" for each end');
-      assert.notDeepEqual(renderers(), [renderer], 'a new renderer');
+      assert.notDeepEqual(explorer.renderers(), [renderer], 'a new renderer');
     }
     assert.deepEqual(hookValues(explorer.app.stderr, 'web context'), Array(load).fill(expected), 'the first view and each fresh one');
     const fresh = (what: string): string => `web view: ${what}; a fresh view loads ${START_ADDRESS}`;
-    assert.deepEqual(logLines(), [
+    assert.deepEqual(explorer.webViewLog(), [
       ...Array(RENDERER_REPLACEMENTS_PER_WINDOW).fill(fresh('the engine ended the renderer over its memory limit')),
       ...Array(RENDERER_REPLACEMENTS_PER_WINDOW).fill(fresh('the renderer died')),
     ]);

@@ -3,15 +3,10 @@ import { after, before, describe, it } from 'node:test';
 import { START_ADDRESS } from '../../src/main.js';
 import { RENDERER_REPLACEMENTS_PER_WINDOW } from '../../src/webview/index.js';
 import type { Route } from '../../tools/local-site.js';
-import { commandOf, processTree } from '../../tools/process-tree.js';
 import { assertAppUpWithBar } from '../support/checks.js';
 import { pixel, sleep } from '../support/desktop.js';
 import { Explorer, testSiteDirs } from '../support/explorer.js';
 import { SETTLE_MS } from '../support/network-faults.js';
-/** The engine's renderer processes in the app's process tree (two bwrap levels below gjs). */
-function rendererPids(explorer: Explorer): number[] {
-  return processTree(explorer.app.pid).filter((pid) => commandOf(pid)?.endsWith('/WebKitWebProcess') ?? false);
-}
 
 describe('the renderer process is killed again and again', () => {
   // Each load of "/" gets its own colour, so a live page tells itself apart from a frozen last frame.
@@ -31,17 +26,12 @@ describe('the renderer process is killed again and again', () => {
     return true;
   };
   const killRenderer = (): number => {
-    const pids = rendererPids(explorer);
+    const pids = explorer.renderers();
     assert.equal(pids.length, 1, `renderers in the app's tree: ${JSON.stringify(pids)}`);
     process.kill(pids[0] as number, 'SIGKILL');
     return pids[0] as number;
   };
-  // The log's own prefix (time, domain) stripped.
-  const deathLines = (): string[] =>
-    explorer.app.stderr
-      .split('\n')
-      .filter((line) => line.includes('web view: the renderer died'))
-      .map((line) => line.slice(line.indexOf('web view: ')));
+  const deathLines = (): string[] => explorer.webViewLog('the renderer died');
 
   before(async () => {
     explorer = await Explorer.open({ siteDir: testSiteDirs, route: homeRoute });
@@ -62,7 +52,7 @@ describe('the renderer process is killed again and again', () => {
         Array(load).fill('GET'),
         'one new GET of "/"',
       );
-      assert.notDeepEqual(rendererPids(explorer), [killed], 'a new renderer');
+      assert.notDeepEqual(explorer.renderers(), [killed], 'a new renderer');
       const picture = await assertAppUpWithBar(explorer, `renderer-replaced-${load - 1}`);
       const view = await explorer.viewArea();
       assert.deepEqual(await pixel(picture, view.x + view.width / 2, view.y + view.height / 2), rgb(colours[load - 1] as string), `load ${load} is on screen`);
@@ -74,7 +64,7 @@ describe('the renderer process is killed again and again', () => {
     await sleep(SETTLE_MS);
     assert.equal(explorer.requestsFor('/'), RENDERER_REPLACEMENTS_PER_WINDOW + 1, 'no new GET of "/"');
     assert.equal(deathLines().length, RENDERER_REPLACEMENTS_PER_WINDOW + 1, explorer.app.stderr);
-    assert.deepEqual(rendererPids(explorer), [], 'no renderer started again');
+    assert.deepEqual(explorer.renderers(), [], 'no renderer started again');
     await assertAppUpWithBar(explorer, 'renderer-left-dead');
   });
 });

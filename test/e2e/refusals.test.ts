@@ -32,7 +32,7 @@ async function localService(): Promise<{ server: Server; port: number; asked: st
   return { server, port: (server.address() as AddressInfo).port, asked };
 }
 
-const deaths = (explorer: Explorer): number => explorer.app.stderr.split('\n').filter((line) => line.includes('web view: the renderer died')).length;
+const deaths = (explorer: Explorer): number => explorer.webViewLog('the renderer died').length;
 
 describe('refusals of http:, file: and resource: for subresources', () => {
   it('images, audio, video and CSS backgrounds from a plain-HTTP service on this machine or from resource: are not loaded', async (t) => {

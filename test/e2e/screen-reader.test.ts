@@ -2,7 +2,6 @@
 // accessibility tree into the app's from GTK 4.14 (Debian 13); on GTK 4.8 (Debian 12) the view is an empty filler.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { commandOf, processTree } from '../../tools/process-tree.js';
 import { accessibleTree, click, gtkVersion, pressKey, sleep, webViewNode, windowGeometry, type Accessible } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
 import { skippable } from '../support/skipping.js';
@@ -83,7 +82,7 @@ describe('a screen reader reaches the page', () => {
   });
 
   it('after its renderer died and a fresh view took its place', async () => {
-    const renderers = processTree(explorer.app.pid).filter((pid) => commandOf(pid)?.endsWith('/WebKitWebProcess') ?? false);
+    const renderers = explorer.renderers();
     assert.equal(renderers.length, 1, `renderers: ${JSON.stringify(renderers)}`);
     process.kill(renderers[0]!, 'SIGKILL');
     await explorer.app.waitForStderr('web view: the renderer died');

@@ -12,7 +12,8 @@ import { isRunning, processTree } from '../../tools/process-tree.js';
 import { repoRoot } from '../../tools/repo-root.js';
 import { xdotool } from '../support/app-process.js';
 import { assertAppUpWithBar } from '../support/checks.js';
-import { accessibleTree, dragOnScreen, menuItemName, pixel, pressKey, rightClick, sleep, windowGeometry } from '../support/desktop.js';
+import { menusOver } from '../support/context-menu.js';
+import { dragOnScreen, pixel, pressKey, rightClick, sleep, windowGeometry } from '../support/desktop.js';
 import { Explorer, testSiteDirs, type ExplorerOptions } from '../support/explorer.js';
 import { hookLine } from '../support/hook-lines.js';
 import { spawnInGroup } from '../support/process-groups.js';
@@ -75,11 +76,6 @@ const cleartext: Route = (request, respond) => {
   respond(302, 'text/plain', '', { location: 'http://vantrel.com/redirected' });
   return true;
 };
-
-/** The names of the menu items the app shows now. */
-async function menuItems(explorer: Explorer): Promise<string[]> {
-  return (await accessibleTree(explorer.app.pid)).filter((node) => node.role === 'menu item' && node.width > 0).map(menuItemName);
-}
 
 async function waitUntil(what: string, done: () => boolean, timeoutMs = 10_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -172,18 +168,11 @@ describe("security: WebKitGTK's defaults give a page no more than Android's", ()
     withExplorer({ page: 'context-menu.html' }, async (explorer) => {
       await explorer.site.waitForReport('context-menu-ready');
       const view = await explorer.viewArea();
-      const seen: Record<string, string[]> = {};
-      for (const [what, y] of [
-        ['link', 70],
-        ['image', 170],
-        ['text', 270],
-      ] as const) {
-        await rightClick(explorer.window, view.x + 100, view.y + y);
-        await sleep(800);
-        seen[what] = await menuItems(explorer);
-        await pressKey(explorer.window, 'Escape');
-        await sleep(400);
-      }
+      const seen = await menusOver(
+        explorer.app.pid,
+        { link: 70, image: 170, text: 270 },
+        { open: (y) => rightClick(explorer.window, view.x + 100, view.y + y), close: () => pressKey(explorer.window, 'Escape') },
+      );
       assert.deepEqual(seen, { link: ['Copy Link Location'], image: ['Copy Image', 'Copy Image Address'], text: [] });
       assert.equal(explorer.requestsFor('/elsewhere'), 0);
       await assertAppUpWithBar(explorer, 'context-menu');

@@ -14,7 +14,8 @@ import { isRunning, processTree } from '../../tools/process-tree.js';
 import { appId } from '../../tools/package.js';
 import { repoRoot } from '../../tools/repo-root.js';
 import { AppProcess, xdotool } from '../support/app-process.js';
-import { accessibleTree, menuItemName, pressAccessibleButton, sleep, type Geometry } from '../support/desktop.js';
+import { menusOver } from '../support/context-menu.js';
+import { accessibleTree, pressAccessibleButton, sleep, type Geometry } from '../support/desktop.js';
 import { siteDir } from '../support/explorer.js';
 import { hookValues } from '../support/hook-lines.js';
 import { Weston, hasWeston } from '../support/weston.js';
@@ -242,8 +243,6 @@ describe('on Wayland: weston on the X display, with a pointer and a keyboard', (
   let view: Geometry;
 
   const toplevels = (): number => (weston.log.match(/xdg_surface@\d+\.get_toplevel\(/g) ?? []).length;
-  const menuItems = async (): Promise<string[]> =>
-    (await accessibleTree(app.pid)).filter((node) => node.role === 'menu item' && node.width > 0).map(menuItemName);
   const key = async (keys: string): Promise<void> => {
     await xdotool('windowfocus', '--sync', output);
     await xdotool('key', keys);
@@ -276,18 +275,7 @@ describe('on Wayland: weston on the X display, with a pointer and a keyboard', (
   after(() => closeLane(app, site, weston, home));
 
   it('the context menu, a Wayland popup, keeps only the copy items', async () => {
-    const seen: Record<string, string[]> = {};
-    for (const [what, y] of [
-      ['link', 130],
-      ['image', 230],
-      ['text', 330],
-    ] as const) {
-      await clickInPage(150, y, '3');
-      await sleep(800);
-      seen[what] = await menuItems();
-      await key('Escape');
-      await sleep(400);
-    }
+    const seen = await menusOver(app.pid, { link: 130, image: 230, text: 330 }, { open: (y) => clickInPage(150, y, '3'), close: () => key('Escape') });
     assert.equal(site.reportsOf('contextmenu').length, 3, 'the page had each right click');
     assert.deepEqual(seen, { link: ['Copy Link Location'], image: ['Copy Image', 'Copy Image Address'], text: [] });
     assert.equal(site.requests.filter((request) => request.path === '/elsewhere').length, 0);

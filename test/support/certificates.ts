@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { makeCertificate } from '../../tools/local-site.js';
+import { makeCertificate, newKeyFor } from '../../tools/local-site.js';
 
 export interface CertificateFiles {
   readonly certFile: string;
@@ -37,27 +37,7 @@ export function makeExpiredCertificate(dir: string, host: string): CertificateFi
   const keyFile = join(dir, `${host}-expired.key`);
   const request = join(ca, 'request.csr');
   const certFile = join(dir, `${host}-expired.crt`);
-  execFileSync(
-    'openssl',
-    [
-      'req',
-      '-new',
-      '-newkey',
-      'ec',
-      '-pkeyopt',
-      'ec_paramgen_curve:prime256v1',
-      '-nodes',
-      '-keyout',
-      keyFile,
-      '-out',
-      request,
-      '-subj',
-      `/CN=${host}`,
-      '-addext',
-      `subjectAltName=DNS:${host}`,
-    ],
-    { stdio: 'ignore' },
-  );
+  newKeyFor(host, keyFile, request, ['-new']);
   execFileSync(
     'openssl',
     [

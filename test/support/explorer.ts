@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { START_HOST } from '../../src/main.js';
 import { LocalSite, type LocalSiteOptions } from '../../tools/local-site.js';
+import { commandOf, processTree } from '../../tools/process-tree.js';
 import { repoRoot } from '../../tools/repo-root.js';
 import { AppProcess } from './app-process.js';
 import { accessibleTree, click, inXWindow, isCloseButton, webViewNode, windowGeometry, type Accessible, type Geometry } from './desktop.js';
@@ -118,6 +119,20 @@ export class Explorer {
   /** The addresses of the loads the engine started, as the test hook logs them. */
   loadsStarted(): string[] {
     return hookValues(this.app.stderr, 'load started');
+  }
+
+  /** The engine's renderer processes in the app's process tree (two bwrap levels below gjs). */
+  renderers(): number[] {
+    return processTree(this.app.pid).filter((pid) => commandOf(pid)?.endsWith('/WebKitWebProcess') ?? false);
+  }
+
+  /** The web view's lines in the app's log from "web view: " on (the log's time and domain cut), those about `what` only. */
+  webViewLog(what = ''): string[] {
+    const prefix = 'web view: ';
+    return this.app.stderr
+      .split('\n')
+      .filter((line) => line.includes(prefix + what))
+      .map((line) => line.slice(line.indexOf(prefix)));
   }
 
   #closed = false;

@@ -8,7 +8,7 @@ import type { CreationSetting, Engine, EngineEvents, PageEvent, PageEventAnswers
 import { answerMapping, type DesktopHook } from './answer-mapping.js';
 import { whenRefusing } from './content-filter.js';
 import { addOverviewZoom, ZOOM_FLOOR } from './overview-zoom.js';
-import { settingMapping } from './setting-mapping.js';
+import { settingMapping, type DesktopSetting } from './setting-mapping.js';
 import { addController, disconnectOnUndo, type Undo } from './undo.js';
 import { viewParity } from './view-parity.js';
 
@@ -42,19 +42,27 @@ export class WebKitGtkEngine implements Engine {
   }
 
   applySetting(setting: CreationSetting): void {
-    const mapping = settingMapping[setting.setting];
+    this.#applyMapping(settingMapping[setting.setting], setting.value);
+  }
+
+  // Typed as any desktop setting rather than the rows' own: a kind added to the type fails the check below.
+  #applyMapping(mapping: DesktopSetting, value: boolean): void {
     switch (mapping.kind) {
       case 'property':
-        this.view.get_settings()[mapping.property] = setting.value;
+        this.view.get_settings()[mapping.property] = value;
         return;
       case 'ctrl-scroll-zoom':
-        if (setting.value) this.#addCtrlScrollZoom();
+        if (value) this.#addCtrlScrollZoom();
         return;
       case 'overview-zoom':
-        if (setting.value) this.#undo.push(addOverviewZoom(this.view));
+        if (value) this.#undo.push(addOverviewZoom(this.view));
         return;
       case 'engine-behaviour':
         return;
+      default: {
+        const unhandled: never = mapping;
+        throw new Error(`no desktop setting of kind ${JSON.stringify(unhandled)}`);
+      }
     }
   }
 

@@ -23,9 +23,13 @@ export function setNetworkMemoryPressure(memory: EngineMemory = engineMemory): v
   if (memory.networkProcess !== undefined) WebKit.NetworkSession.set_memory_pressure_settings(memoryPressureSettings(memory.networkProcess));
 }
 
-/** A web context whose web processes get `memory`'s settings; they are fixed once it is made. */
-export function createWebContext(memory: EngineMemory = engineMemory): WebKit.WebContext {
-  const context = new WebKit.WebContext({ memory_pressure_settings: memoryPressureSettings(memory.webProcess) });
+/** What a web context is made with, for one whose web processes get `memory`'s settings: fixed once it is made. */
+export type WebContextProperties = Pick<WebKit.WebContext.ConstructorProps, 'memory_pressure_settings'>;
+
+/** A web context whose web processes get `memory`'s settings, with the properties it was made with. */
+export function createWebContext(memory: EngineMemory = engineMemory): { context: WebKit.WebContext; properties: WebContextProperties } {
+  const properties = { memory_pressure_settings: memoryPressureSettings(memory.webProcess) };
+  const context = new WebKit.WebContext(properties);
   context.set_cache_model(CACHE_MODELS[memory.cacheModel]);
-  return context;
+  return { context, properties };
 }

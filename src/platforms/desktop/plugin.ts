@@ -18,7 +18,8 @@ export function webViewPlugin(observer: AppObserver): PlatformPlugin {
 }
 
 function register(observer: AppObserver): void {
-  const context = createWebContext();
+  const { context, properties } = createWebContext();
+  observer.webContext?.(context, properties);
   registerWebViewPlatform({
     createEngine: () => {
       const engine = new WebKitGtkEngine(context);

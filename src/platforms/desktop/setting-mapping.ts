@@ -1,9 +1,12 @@
 import type WebKit from 'gi://WebKit?version=6.0';
 import type { SettingName } from '../../webview/index.js';
 
+/** The `WebKit.Settings` properties that take a boolean, as every creation default is. */
+type BooleanProperty = { [Name in keyof WebKit.Settings & string]: WebKit.Settings[Name] extends boolean ? Name : never }[keyof WebKit.Settings & string];
+
 /** How each creation default reaches WebKitGTK 6.0; the engine sets each `property` on the view's `WebKit.Settings`. */
 export type DesktopSetting =
-  | { readonly kind: 'property'; readonly property: keyof WebKit.Settings & string }
+  | { readonly kind: 'property'; readonly property: BooleanProperty }
   | { readonly kind: 'ctrl-scroll-zoom' }
   | { readonly kind: 'overview-zoom' }
   | { readonly kind: 'engine-behaviour' };
