@@ -150,6 +150,7 @@ export class WebKitGtkEngine implements Engine {
     this.loadUrl(url, headers);
   }
 
+  // The host has taken the view off screen by now: what goes is what this engine connected, and a renderer left.
   dispose(): void {
     this.#disposed = true;
     if (this.#rendererAlive) this.view.terminate_web_process();
