@@ -150,7 +150,7 @@ export class WebKitGtkEngine implements Engine {
     this.loadUrl(url, headers);
   }
 
-  // The host has taken the view off screen by now: what goes is what this engine connected, and a renderer left.
+  // The host has unparented the view by now: only what this engine connected goes, and its renderer if one still runs.
   dispose(): void {
     this.#disposed = true;
     if (this.#rendererAlive) this.view.terminate_web_process();
