@@ -1,7 +1,7 @@
 import type { ModalPage } from './navigator.js';
 import type { ElementTree, HostNode, ShellNode } from './tree.js';
 
-/** What every host draws as the home page: the bar's text over one platform view, as the host's own view. */
+/** What every host draws as the home page: the bar's text over one platform view or one text, as the host's own view. */
 export interface HomeScreen<V> {
   readonly title: string;
   readonly body: V;
@@ -15,14 +15,18 @@ export interface ModalContent<V> {
 }
 
 /**
- * The shell's home must be a frame whose title is a text and whose body is a platform view; `toView` gives the
- * host's own view for the platform view's native object, or throws where the host cannot show it.
+ * The shell's home must be a frame whose title is a text and whose body is a platform view or a text; `toView`
+ * gives the host's own view for the platform view's native object, or throws where the host cannot show it, and
+ * `toText` the host's own plain label for a text.
  */
-export function homeScreen<V>(shell: ShellNode, toView: (native: object) => V): HomeScreen<V> {
+export function homeScreen<V>(shell: ShellNode, toView: (native: object) => V, toText: (data: string) => V): HomeScreen<V> {
   const home = shell.home;
   if (home.kind !== 'frame') throw new TypeError(`The home page must be a page frame, not a ${home.kind} node`);
   if (home.title.kind !== 'text') throw new TypeError(`A top bar's title must be a text, not a ${home.title.kind} node`);
-  return { title: home.title.data, body: toView(platformView(home.body, "A page frame's body")) };
+  const { body } = home;
+  if (body.kind === 'text') return { title: home.title.data, body: toText(body.data) };
+  if (body.kind !== 'platform-view') throw new TypeError(`A page frame's body must be a platform view or a text, not a ${body.kind} node`);
+  return { title: home.title.data, body: toView(body.native) };
 }
 
 /** Builds a modal page's content through the tree; it must be a platform view that `toView` can show. */

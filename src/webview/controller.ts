@@ -2,7 +2,7 @@ import type { Navigator, Uri } from '../toolkit/index.js';
 import { creationDefaults } from './creation-defaults.js';
 import type { Engine, FullScreenRequest, RendererGoneCause, WebViewPlatform } from './engine.js';
 import { FullScreenPresenter } from './full-screen-presenter.js';
-import { MessageQueue } from './messages.js';
+import { MessageQueue, type EngineMessage } from './messages.js';
 import { pageEventAnswers } from './page-event-answers.js';
 import { currentWebViewPlatform } from './platform.js';
 import { RENDERER_REPLACEMENT_WINDOW_MS, RENDERER_REPLACEMENTS_PER_WINDOW, ReplacementBudget } from './replacement-budget.js';
@@ -35,6 +35,8 @@ export class WebViewController {
   // that they never use up the crash budget, and a page that always grows past the limit still cannot loop.
   readonly #limitReplacements = new ReplacementBudget();
   readonly #viewListeners = new Set<() => void>();
+  // Once a budget is spent the dead view is off every screen and disposed: nothing reaches it again.
+  #gone = false;
 
   /** Creates the engine view with the creation defaults and the page-event answers. */
   constructor() {
@@ -42,19 +44,22 @@ export class WebViewController {
     [this.#engine, this.#queue] = this.#createEngine();
   }
 
-  /** The native view that every view element of this controller shows. */
-  get engineView(): object {
-    return this.#engine.view;
+  /**
+   * The native view that every view element of this controller shows; none once a renderer died with its budget
+   * spent, from then on for good.
+   */
+  get engineView(): object | undefined {
+    return this.#gone ? undefined : this.#engine.view;
   }
 
   setJavaScriptMode(mode: JavaScriptMode): Promise<void> {
     this.#javaScriptEnabled = mode === JavaScriptMode.unrestricted;
-    return this.#queue.send({ kind: 'setJavaScriptEnabled', enabled: this.#javaScriptEnabled });
+    return this.#send({ kind: 'setJavaScriptEnabled', enabled: this.#javaScriptEnabled });
   }
 
   loadRequest(uri: Uri, params: LoadRequestParams = { method: 'get', headers: {} }): Promise<void> {
     this.#lastLoad = { url: uri.toString(), headers: params.headers };
-    return this.#queue.send({ kind: 'loadUrl', ...this.#lastLoad });
+    return this.#send({ kind: 'loadUrl', ...this.#lastLoad });
   }
 
   /** Installs the default presenter the first time a view element is built; later builds keep it. */
@@ -68,6 +73,11 @@ export class WebViewController {
     return () => this.#viewListeners.delete(listener);
   }
 
+  // A disposed view is never used again (Android's WebView.destroy()): with no view left there is nothing to do.
+  #send(message: EngineMessage): Promise<void> {
+    return this.#gone ? Promise.resolve() : this.#queue.send(message);
+  }
+
   #createEngine(): [Engine, MessageQueue] {
     const engine = this.#platform.createEngine();
     const queue = new MessageQueue(engine);
@@ -78,7 +88,7 @@ export class WebViewController {
       events: {
         show: (request) => this.#showFullScreen(engine, request),
         hide: () => {
-          if (engine === this.#engine) this.#presenter?.hide();
+          if (engine === this.#engine && !this.#gone) this.#presenter?.hide();
         },
         rendererGone: (cause = 'crashed') => this.#rendererGone(engine, cause),
       },
@@ -88,7 +98,7 @@ export class WebViewController {
 
   #showFullScreen(engine: Engine, request: FullScreenRequest): void {
     // Nowhere to show it before the first build (or from a view already replaced): the engine is told at once.
-    if (this.#presenter === undefined || engine !== this.#engine) request.dismiss();
+    if (this.#presenter === undefined || engine !== this.#engine || this.#gone) request.dismiss();
     else this.#presenter.show(request);
   }
 
@@ -100,17 +110,23 @@ export class WebViewController {
    */
   #rendererGone(engine: Engine, cause: RendererGoneCause): void {
     // Late reports from a replaced view, or any report once a budget is spent, change nothing.
-    if (engine !== this.#engine || this.#replacements.spent || this.#limitReplacements.spent) return;
+    if (engine !== this.#engine || this.#gone) return;
     this.#presenter?.hide();
     const reclaimed = cause === 'reclaimed';
     const budget = cause === 'memoryLimit' ? this.#limitReplacements : this.#replacements;
     const what = cause === 'memoryLimit' ? 'the engine ended the renderer over its memory limit' : 'the renderer died';
     if (!reclaimed && !budget.take(Date.now())) {
       console.error(
-        `web view: ${what} again after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / 60_000} minutes of the last; the view is left as it is`,
+        `web view: ${what} again after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / 60_000} minutes of the last; the view leaves the screen and a line of text says the page stopped`,
       );
-      // Nothing replaces it, and a view with a dead renderer is never used again: what it connected goes now.
-      void this.#queue.send({ kind: 'dispose' });
+      // Nothing replaces it. Android must take a WebView out of its hierarchy before destroying it, so on every
+      // platform the dead view leaves the screen: the view elements rebuild without it before it is disposed.
+      this.#gone = true;
+      try {
+        for (const listener of this.#viewListeners) listener();
+      } finally {
+        void this.#queue.send({ kind: 'dispose' });
+      }
       return;
     }
     console.error(

@@ -43,7 +43,10 @@ export interface Engine {
   loadUrl(url: string, headers: Readonly<Record<string, string>>): void;
   /** As `loadUrl`, but not before the view is next on screen; at once where it is. */
   loadWhenShown(url: string, headers: Readonly<Record<string, string>>): void;
-  /** Ends this engine view, whose renderer died: what it connected is undone, and it is never used again. */
+  /**
+   * Ends this engine view, whose renderer died, once no host shows it any more: what the engine connected or owns
+   * is released, and the view is never used again.
+   */
   dispose(): void;
 }
 

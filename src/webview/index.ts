@@ -6,4 +6,4 @@ export { FullScreenPresenter } from './full-screen-presenter.js';
 export { pageEventAnswers, type PageEvent, type PageEventAnswers } from './page-event-answers.js';
 export { currentWebViewPlatform, registerWebViewPlatform } from './platform.js';
 export { RENDERER_REPLACEMENT_WINDOW_MS, RENDERER_REPLACEMENTS_PER_WINDOW } from './replacement-budget.js';
-export { WebViewElement } from './web-view-element.js';
+export { PAGE_STOPPED_TEXT, WebViewElement } from './web-view-element.js';

@@ -223,11 +223,13 @@ describe('a dead renderer on Android', () => {
     assert.equal(count('new WebView'), 2, 'the next activity shows the fresh view, it makes none');
   });
 
-  test('four deaths in a row: three fresh views, one load each, the fourth left as it is', async (t) => {
+  test('four deaths in a row: three fresh views, one load each, then the fourth leaves the screen for a line that says the page stopped', async (t) => {
+    const { PAGE_STOPPED_TEXT } = await import(new URL(`../../build/test-android/src/webview/index.js${device.process}`, import.meta.url).href);
+    let last;
     const errors = await logged(t, async () => {
       for (let death = 1; death <= 4; death += 1) {
-        const dying = shownWebView();
-        assert.equal(device.rendererGone(dying), true, `death ${death}`);
+        last = shownWebView();
+        assert.equal(device.rendererGone(last), true, `death ${death}`);
         await settle();
         assert.equal(count('view.destroy'), death);
       }
@@ -235,8 +237,19 @@ describe('a dead renderer on Android', () => {
     assert.equal(count('new WebView'), 4, 'the first view and three replacements');
     assert.deepEqual(loads(), Array(4).fill(START_ADDRESS));
     assert.equal(errors.length, 4);
-    assert.match(errors[3], /left as it is/);
+    assert.match(errors[3], /the view leaves the screen and a line of text says the page stopped$/);
     assert.deepEqual(webViewsIn(device.current), [], 'the last dead view is off screen and nothing replaced it');
+    assert.equal(last.getParent(), null);
+    // Android's rule: a WebView leaves every hierarchy before destroy(), which comes once per dead view, in order.
+    const removed = calls.findIndex(([name, child]) => name.endsWith('.removeView') && child === last);
+    assert.ok(removed >= 0 && removed < calls.findLastIndex(([name]) => name === 'view.destroy'), 'taken out, then destroyed');
+    // The body's label is the window's one text view (the toolbar draws its title itself); its text is in the calls.
+    const texts = [...subtree(device.current.getWindow().getDecorView())].filter((view) => view instanceof android.widget.TextView);
+    assert.equal(texts.length, 1, 'one text view on screen');
+    assert.deepEqual(
+      calls.filter(([name]) => name === `${javaClassOf(texts[0]).split('.').at(-1)}.setText`).map(([, text]) => String(text)),
+      [PAGE_STOPPED_TEXT],
+    );
   });
 
   test('a replacement that cannot be built is one log line, and still handled', async (t) => {
@@ -420,24 +433,22 @@ describe('the body and the on-screen keyboard', () => {
 });
 
 describe('the tree the Android host accepts', () => {
-  test("a home page that is no frame over a platform view is refused with the shared contract's error", async () => {
+  test("a home page that is no frame over a platform view or a text is refused with the shared contract's error", async () => {
     await device.newProcess({ app: false });
     const at = (path) => import(new URL(`../../build/test-android/src/${path}${device.process}`, import.meta.url).href);
     const toolkit = await at('toolkit/index.js');
     const { NativeScriptHost } = await at('platforms/android/host.js');
     const { ActivityContext } = await at('platforms/android/activity-context.js');
-    class TextHome extends toolkit.StatelessElement {
+    const frame = (body) => new toolkit.PageFrame({ topBar: new toolkit.TopBar({ title: new toolkit.Text('bar') }), body });
+    class FrameInFrame extends toolkit.StatelessElement {
       build() {
-        return new toolkit.ApplicationShell({
-          title: 'T',
-          home: new toolkit.PageFrame({ topBar: new toolkit.TopBar({ title: new toolkit.Text('bar') }), body: new toolkit.Text('no view') }),
-        });
+        return new toolkit.ApplicationShell({ title: 'T', home: frame(frame(new toolkit.Text('no view'))) });
       }
     }
-    new NativeScriptHost(new ActivityContext()).run(new toolkit.ElementTree(new TextHome()));
+    new NativeScriptHost(new ActivityContext()).run(new toolkit.ElementTree(new FrameInFrame()));
     assert.throws(
       () => device.launch(),
-      (error) => error instanceof TypeError && /^A page frame's body must be a platform view, not a text node$/.test(error.message),
+      (error) => error instanceof TypeError && /^A page frame's body must be a platform view or a text, not a frame node$/.test(error.message),
     );
   });
 });
@@ -490,7 +501,7 @@ describe('a dead renderer, by kind and by when it dies', () => {
       });
       assert.equal(count('new WebView'), row.views, 'engine views made');
       assert.deepEqual(loads(), Array(row.loads).fill(START_ADDRESS), 'loads');
-      assert.equal(errors.filter((line) => /left as it is/.test(line)).length, row.givenUp, errors.join('\n'));
+      assert.equal(errors.filter((line) => /the view leaves the screen/.test(line)).length, row.givenUp, errors.join('\n'));
       assert.equal(errors.length, row.views - 1 + row.givenUp, 'one line per replacement');
     });
   }

@@ -1,5 +1,5 @@
 // Runs the desktop host on a tree that breaks the toolkit's screen contract, as the first argument says: `home`
-// (a text as the page frame's body; the error goes to stderr) or `modal` (a text as a modal page's content; the
+// (a page frame as the page frame's body; the error goes to stderr) or `modal` (a text as a modal page's content; the
 // error is printed as JSON). Run with gjs -m.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
@@ -24,8 +24,9 @@ class Screen extends StatelessElement {
         return GLib.SOURCE_REMOVE;
       });
     }
-    const body = broken === 'home' ? new Text('no view') : new PlatformView(new Gtk.Label({ label: 'view' }));
-    return new ApplicationShell({ title: 'T', home: new PageFrame({ topBar: new TopBar({ title: new Text('bar') }), body }) });
+    const frame = (body) => new PageFrame({ topBar: new TopBar({ title: new Text('bar') }), body });
+    const body = broken === 'home' ? frame(new Text('no view')) : new PlatformView(new Gtk.Label({ label: 'view' }));
+    return new ApplicationShell({ title: 'T', home: frame(body) });
   }
 }
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { START_ADDRESS } from '../../src/main.js';
-import { RENDERER_REPLACEMENTS_PER_WINDOW } from '../../src/webview/index.js';
+import { BAR_TEXT, START_ADDRESS } from '../../src/main.js';
+import { PAGE_STOPPED_TEXT, RENDERER_REPLACEMENTS_PER_WINDOW } from '../../src/webview/index.js';
 import type { Route } from '../../tools/local-site.js';
 import { assertAppUpWithBar } from '../support/checks.js';
-import { pixel, sleep } from '../support/desktop.js';
+import { accessibleTree, lightness, pixel, screenshot, sleep, webViewNode } from '../support/desktop.js';
 import { Explorer, testSiteDirs } from '../support/explorer.js';
 import { SETTLE_MS } from '../support/network-faults.js';
 
@@ -39,7 +39,7 @@ describe('the renderer process is killed again and again', () => {
   });
   after(() => explorer.close());
 
-  it(`each of the first ${RENDERER_REPLACEMENTS_PER_WINDOW} deaths gets a fresh view that loads the start address once; the next is left alone`, async () => {
+  it(`each of the first ${RENDERER_REPLACEMENTS_PER_WINDOW} deaths gets a fresh view that loads the start address once; after the next a line says the page stopped`, async () => {
     let lastLoad = Date.now();
     for (let load = 2; load <= RENDERER_REPLACEMENTS_PER_WINDOW + 1; load += 1) {
       await sleep(lastLoad + KILL_INTERVAL_MS - Date.now());
@@ -58,13 +58,29 @@ describe('the renderer process is killed again and again', () => {
       assert.deepEqual(await pixel(picture, view.x + view.width / 2, view.y + view.height / 2), rgb(colours[load - 1] as string), `load ${load} is on screen`);
     }
     assert.deepEqual(deathLines(), Array(RENDERER_REPLACEMENTS_PER_WINDOW).fill(`web view: the renderer died; a fresh view loads ${START_ADDRESS}`));
+    const view = await explorer.viewArea();
     await sleep(lastLoad + KILL_INTERVAL_MS - Date.now());
     killRenderer();
-    await explorer.app.waitForStderr('the view is left as it is');
+    await explorer.app.waitForStderr('the view leaves the screen and a line of text says the page stopped');
     await sleep(SETTLE_MS);
     assert.equal(explorer.requestsFor('/'), RENDERER_REPLACEMENTS_PER_WINDOW + 1, 'no new GET of "/"');
     assert.equal(deathLines().length, RENDERER_REPLACEMENTS_PER_WINDOW + 1, explorer.app.stderr);
     assert.deepEqual(explorer.renderers(), [], 'no renderer started again');
-    await assertAppUpWithBar(explorer, 'renderer-left-dead');
+    // The bar and the line, and no web view: not the frozen last frame.
+    assert.ok(explorer.app.running, `the app exited:\n${explorer.app.stderr}`);
+    assert.deepEqual(await explorer.visibleWindows(), [explorer.window], 'the app shows one window');
+    const tree = await accessibleTree(explorer.app.pid);
+    assert.equal(webViewNode(tree), undefined, `no web view left: ${JSON.stringify(tree)}`);
+    const labels = tree.filter((node) => node.role === 'label');
+    assert.deepEqual(labels.map((node) => node.name).sort(), [BAR_TEXT, PAGE_STOPPED_TEXT].sort(), 'the bar text and the line are the only labels of the app');
+    assert.ok(
+      labels.every((node) => node.width > 0 && node.height > 0),
+      'both have a size on screen',
+    );
+    const picture = await screenshot('renderer-given-up', explorer.window);
+    // Above the centred line, where the last page's colour was.
+    const left = await pixel(picture, view.x + view.width / 2, view.y + view.height / 4);
+    assert.notDeepEqual(left, rgb(colours[RENDERER_REPLACEMENTS_PER_WINDOW] as string), 'the last page is gone from the screen');
+    assert.ok(lightness(await pixel(picture, 100, 25)) > 0.7, 'the header bar is drawn');
   });
 });

@@ -47,8 +47,8 @@ describe('the desktop engine answers the page from the table it was handed', () 
 });
 
 describe("the desktop host keeps the toolkit's screen contract", () => {
-  it('refuses a home page whose body is no platform view, with the shared error', () => {
-    assert.match(gjs('host-contract.js', 'home').stderr, /TypeError: A page frame's body must be a platform view, not a text node/);
+  it('refuses a home page whose body is neither a platform view nor a text, with the shared error', () => {
+    assert.match(gjs('host-contract.js', 'home').stderr, /TypeError: A page frame's body must be a platform view or a text, not a frame node/);
   });
 
   it("refuses a modal page's content that is no platform view, with the shared error", () => {

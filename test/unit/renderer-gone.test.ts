@@ -1,8 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe, it, type TestContext } from 'node:test';
-import { ApplicationShell, Element, ElementTree, StatelessElement, Text, type ShellNode } from '../../src/toolkit/index.js';
+import {
+  ApplicationShell,
+  Element,
+  ElementTree,
+  PageFrame,
+  StatelessElement,
+  Text,
+  TopBar,
+  Uri,
+  type HostNode,
+  type ShellNode,
+} from '../../src/toolkit/index.js';
 import { MyApp, START_ADDRESS } from '../../src/main.js';
 import {
+  JavaScriptMode,
+  PAGE_STOPPED_TEXT,
   RENDERER_REPLACEMENT_WINDOW_MS,
   RENDERER_REPLACEMENTS_PER_WINDOW,
   WebViewController,
@@ -10,7 +23,7 @@ import {
   registerWebViewPlatform,
   type RendererGoneCause,
 } from '../../src/webview/index.js';
-import { RecordingPlatform, StackNavigator, settle, type EngineCall } from '../support/recording-platform.js';
+import { RecordingPlatform, StackNavigator, settle, type EngineCall, type RecordingEngine } from '../support/recording-platform.js';
 
 function describeCalls(calls: readonly EngineCall[]): string[] {
   return calls.map((call) => {
@@ -155,6 +168,8 @@ describe('the view element', () => {
 });
 
 const MINUTE = 60_000;
+/** How the log line ends once a budget is spent. */
+const GIVEN_UP = 'the view leaves the screen and a line of text says the page stopped';
 
 /** The app mounted on a recording platform, with the clock under the test's control and the log's lines kept. */
 async function appOnMockClock(t: TestContext) {
@@ -178,7 +193,7 @@ const budgetRows: readonly { readonly name: string; readonly lifetimes: readonly
 
 describe('the replacement budget', () => {
   for (const row of budgetRows) {
-    it(`${row.name}: ${row.replaced} replacements, then the view is left as it is`, async (t) => {
+    it(`${row.name}: ${row.replaced} replacements, then the view leaves the screen`, async (t) => {
       const { errors, platform } = await appOnMockClock(t);
       for (const lifetime of row.lifetimes) {
         t.mock.timers.tick(lifetime * 1000);
@@ -188,7 +203,7 @@ describe('the replacement budget', () => {
       assert.equal(platform.engines.length, 1 + row.replaced, 'engine views made');
       for (const fresh of platform.engines.slice(1))
         assert.equal(fresh.calls.filter((call) => call.call === 'loadUrl').length, 1, 'each fresh view loads once');
-      // Every view that died is disposed once, the one left as it is too; a live one never.
+      // Every view that died is disposed once, the one nothing replaced too; a live one never.
       const died = Math.min(row.lifetimes.length, row.replaced + 1);
       assert.deepEqual(
         platform.engines.map((engine) => engine.calls.filter((call) => call.call === 'dispose').length),
@@ -196,7 +211,7 @@ describe('the replacement budget', () => {
       );
       // Node's own warnings (mock timers are experimental on Node 20) go through console.error too.
       const lines = errors.mock.calls.map((call) => String(call.arguments[0])).filter((line) => line.startsWith('web view: '));
-      const givenUp = lines.filter((line) => line.includes('the view is left as it is'));
+      const givenUp = lines.filter((line) => line.includes(GIVEN_UP));
       assert.equal(lines.length - givenUp.length, row.replaced, `one line per replacement: ${JSON.stringify(lines)}`);
       assert.equal(givenUp.length, row.replaced < row.lifetimes.length ? 1 : 0, 'one line when the budget is spent, and only one');
       if (givenUp.length > 0)
@@ -206,6 +221,110 @@ describe('the replacement budget', () => {
         );
     });
   }
+});
+
+/** The body a host is handed: the native view it shows, or the text in its place. */
+function body(shell: ShellNode): HostNode | undefined {
+  return shell.home.kind === 'frame' ? shell.home.body : undefined;
+}
+
+describe('a view whose budget is spent', () => {
+  const spentRows: readonly { readonly name: string; readonly cause: RendererGoneCause }[] = [
+    { name: 'crashes', cause: 'crashed' },
+    { name: 'ends at the memory limit', cause: 'memoryLimit' },
+  ];
+  for (const row of spentRows) {
+    it(`${row.name}: the view elements rebuild with the text in its place, full screen closed, before the dead view is disposed`, async (t) => {
+      t.mock.timers.enable({ apis: ['Date'], now: 1_000_000 });
+      t.mock.method(console, 'error', () => {});
+      const platform = new RecordingPlatform();
+      registerWebViewPlatform(platform);
+      const navigator = new StackNavigator();
+      // Each body the host was handed, with whether the view that died last had been disposed by then.
+      const handed: { readonly body: HostNode | undefined; readonly deadDisposed: boolean }[] = [];
+      let dying: RecordingEngine | undefined;
+      new ElementTree(new MyApp()).mount({ navigator }, (shell) =>
+        handed.push({ body: body(shell), deadDisposed: dying?.calls.some((call) => call.call === 'dispose') ?? false }),
+      );
+      await settle();
+      for (let death = 0; death < RENDERER_REPLACEMENTS_PER_WINDOW; death += 1) {
+        t.mock.timers.tick(12_000);
+        dying = platform.engines.at(-1);
+        dying?.events?.rendererGone(row.cause);
+        await settle();
+      }
+      const dead = platform.engines.at(-1);
+      dying = dead;
+      assert.ok(dead?.events);
+      dead.events.show({ view: {}, dismiss: () => {} });
+      assert.equal(navigator.pages.length, 1, 'full screen was showing');
+      handed.length = 0;
+      t.mock.timers.tick(12_000);
+      dead.events.rendererGone(row.cause);
+      assert.equal(navigator.pages.length, 0, 'the full-screen page closes at once');
+      assert.equal(
+        dead.calls.some((call) => call.call === 'dispose'),
+        false,
+        'not disposed during the report',
+      );
+      await settle();
+      assert.equal(platform.engines.length, 1 + RENDERER_REPLACEMENTS_PER_WINDOW, 'nothing replaces it');
+      assert.deepEqual(handed, [{ body: { kind: 'text', data: PAGE_STOPPED_TEXT }, deadDisposed: false }], 'the text first, the dead view still whole');
+      assert.deepEqual(describeCalls(dead.calls).slice(-2), ['load https://vantrel.com/', 'dispose'], 'then disposed, once');
+    });
+  }
+
+  it('changes nothing after that: late reports, full screen, calls on the controller; every view element shows the text', async (t) => {
+    const errors = t.mock.method(console, 'error', () => {});
+    const platform = new RecordingPlatform();
+    registerWebViewPlatform(platform);
+    const controller = new WebViewController();
+    class Screen extends StatelessElement {
+      override build(): Element {
+        return new ApplicationShell({
+          title: 't',
+          home: new PageFrame({ topBar: new TopBar({ title: new Text('bar') }), body: new WebViewElement(controller) }),
+        });
+      }
+    }
+    const mount = (rebuilt: ShellNode[]) => new ElementTree(new Screen()).mount({ navigator: new StackNavigator() }, (shell) => rebuilt.push(shell));
+    const firstRebuilt: ShellNode[] = [];
+    const secondRebuilt: ShellNode[] = [];
+    mount(firstRebuilt);
+    mount(secondRebuilt);
+    void controller.loadRequest(Uri.parse('https://service.test/'));
+    await settle();
+    for (let death = 0; death <= RENDERER_REPLACEMENTS_PER_WINDOW; death += 1) {
+      platform.engines.at(-1)?.events?.rendererGone();
+      await settle();
+    }
+    const stopped = { kind: 'text', data: PAGE_STOPPED_TEXT };
+    assert.deepEqual(
+      [firstRebuilt.at(-1), secondRebuilt.at(-1)].map((shell) => shell && body(shell)),
+      [stopped, stopped],
+      'both trees',
+    );
+    assert.equal(controller.engineView, undefined);
+    const dead = platform.engines.at(-1);
+    assert.ok(dead?.events);
+    const [callsBefore, linesBefore, rebuildsBefore] = [dead.calls.length, errors.mock.callCount(), firstRebuilt.length + secondRebuilt.length];
+
+    for (const cause of ['crashed', 'reclaimed', 'memoryLimit', undefined] as const) dead.events.rendererGone(cause);
+    let dismissed = 0;
+    dead.events.show({ view: {}, dismiss: () => void (dismissed += 1) });
+    dead.events.hide();
+    await controller.setJavaScriptMode(JavaScriptMode.unrestricted);
+    await controller.loadRequest(Uri.parse('https://service.test/again'));
+    await settle();
+
+    assert.equal(platform.engines.length, 1 + RENDERER_REPLACEMENTS_PER_WINDOW, 'no engine view made');
+    assert.equal(dead.calls.length, callsBefore, 'nothing reaches the disposed view');
+    assert.equal(dismissed, 1, 'a full-screen request is refused at once');
+    assert.equal(errors.mock.callCount(), linesBefore, 'no line in the log');
+    assert.equal(firstRebuilt.length + secondRebuilt.length, rebuildsBefore, 'no rebuild');
+    const later: ShellNode[] = [];
+    assert.deepEqual(body(mount(later)), stopped, 'a view element built later shows the text too');
+  });
 });
 
 /** Deaths with their cause, a second apart; what the controller does with each. */
@@ -314,7 +433,7 @@ describe('renderers the engine ends at its memory limit', () => {
           const what = end === 'memoryLimit' ? 'the engine ended the renderer over its memory limit' : 'the renderer died';
           return wasReplaced
             ? `web view: ${what}; a fresh view loads ${START_ADDRESS}`
-            : `web view: ${what} again after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / MINUTE} minutes of the last; the view is left as it is`;
+            : `web view: ${what} again after ${RENDERER_REPLACEMENTS_PER_WINDOW} replacements, each within ${RENDERER_REPLACEMENT_WINDOW_MS / MINUTE} minutes of the last; ${GIVEN_UP}`;
         });
       assert.deepEqual(lines, expectedLines);
     });

@@ -20,6 +20,8 @@ import { StackNavigator } from '../support/recording-platform.js';
 const native = { nativeView: true };
 // The host's own view for a native object: here the object itself.
 const asIs = (value: object): object => value;
+// The host's own label for a text: here a record of it.
+const asLabel = (data: string): object => ({ label: data });
 const frame = (title: Element, body: Element): Element => new PageFrame({ topBar: new TopBar({ title }), body });
 
 class Root extends StatelessElement {
@@ -38,16 +40,24 @@ function mounted(home: Element): ElementTree {
 }
 
 describe('the home screen every host draws', () => {
-  it('is the bar text over one platform view', () => {
-    const tree = new ElementTree(new Root(frame(new Text('bar'), new PlatformView(native))));
-    assert.deepEqual(
-      homeScreen(
-        tree.mount({ navigator: new StackNavigator() }, () => {}),
-        asIs,
-      ),
-      { title: 'bar', body: native },
-    );
-  });
+  const shown: ReadonlyArray<{ name: string; body: Element; expected: object }> = [
+    { name: 'one platform view', body: new PlatformView(native), expected: native },
+    // What a view element shows once its engine view is gone for good.
+    { name: 'one text', body: new Text('body'), expected: { label: 'body' } },
+  ];
+  for (const row of shown) {
+    it(`is the bar text over ${row.name}`, () => {
+      const tree = new ElementTree(new Root(frame(new Text('bar'), row.body)));
+      assert.deepEqual(
+        homeScreen(
+          tree.mount({ navigator: new StackNavigator() }, () => {}),
+          asIs,
+          asLabel,
+        ),
+        { title: 'bar', body: row.expected },
+      );
+    });
+  }
 
   const refused: ReadonlyArray<{ name: string; home: Element; message: RegExp }> = [
     { name: 'a home page without a frame', home: new PlatformView(native), message: /^The home page must be a page frame, not a platform-view node$/ },
@@ -57,18 +67,17 @@ describe('the home screen every host draws', () => {
       home: frame(new PlatformView(native), new PlatformView(native)),
       message: /^A top bar's title must be a text, not a platform-view node$/,
     },
-    { name: 'a text body', home: frame(new Text('bar'), new Text('body')), message: /^A page frame's body must be a platform view, not a text node$/ },
     {
       name: 'a frame as the body',
       home: frame(new Text('bar'), frame(new Text('inner'), new PlatformView(native))),
-      message: /^A page frame's body must be a platform view, not a frame node$/,
+      message: /^A page frame's body must be a platform view or a text, not a frame node$/,
     },
   ];
   for (const row of refused) {
     it(`refuses ${row.name}`, () => {
       const shell = new ElementTree(new Root(row.home)).mount({ navigator: new StackNavigator() }, () => {});
       assert.throws(
-        () => homeScreen(shell, asIs),
+        () => homeScreen(shell, asIs, asLabel),
         (error: unknown) => error instanceof TypeError && row.message.test(error.message),
       );
     });

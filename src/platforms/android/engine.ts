@@ -53,11 +53,13 @@ export class AndroidWebViewEngine implements Engine {
     else this.#waiting = { url, headers };
   }
 
-  /** A view whose renderer is gone can never be used again (WebViewClient.onRenderProcessGone): it leaves the screen and is destroyed. */
+  /** A view whose renderer is gone can never be used again (WebViewClient.onRenderProcessGone): it is destroyed. */
   dispose(): void {
     this.#events = undefined;
     this.#waiting = undefined;
     this.#unwatch();
+    // The host has taken the view off screen before the controller disposes it. Only a guard: a WebView must be
+    // out of every view hierarchy when destroy() runs, so a parent some other host kept is left first.
     const parent = this.view.getParent();
     if (parent instanceof android.view.ViewGroup) parent.removeView(this.view);
     this.view.destroy();

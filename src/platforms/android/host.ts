@@ -20,6 +20,7 @@ export class NativeScriptHost implements Host {
   #root: { readonly frame: Frame; readonly navigator: NativeScriptModalNavigator } | undefined;
   readonly #hosts = new PlatformViewHosts();
   #page: Page | undefined;
+  #bodyLabel: Label | undefined;
   #banner: { readonly body: View; readonly grid: GridLayout } | undefined;
   #barFontScale: number | undefined;
   #hearConfigurations: android.content.ComponentCallbacks | undefined;
@@ -51,11 +52,29 @@ export class NativeScriptHost implements Host {
   #render(shell: ShellNode): void {
     const page = this.#page;
     if (page === undefined) throw new Error('NativeScriptHost rendered before it was mounted');
-    const home = homeScreen(shell, (native) => this.#hosts.for(native));
+    const home = homeScreen<View>(
+      shell,
+      (native) => this.#hosts.for(native),
+      (data) => this.#bodyText(data),
+    );
     page.actionBar.title = home.title;
     const content = shell.showDebugBanner ? this.#withBanner(home.body) : home.body;
     // Setting the same content again would re-create its native view and lose the page.
     if (page.content !== content) page.content = content;
+  }
+
+  // One label for every build, so a rebuild keeps it on screen as it keeps an engine view.
+  #bodyText(data: string): Label {
+    if (this.#bodyLabel === undefined) {
+      const label = new Label();
+      label.textWrap = true;
+      label.textAlignment = 'center';
+      label.verticalAlignment = 'middle';
+      label.padding = 24;
+      this.#bodyLabel = label;
+    }
+    if (this.#bodyLabel.text !== data) this.#bodyLabel.text = data;
+    return this.#bodyLabel;
   }
 
   #withBanner(body: View): View {

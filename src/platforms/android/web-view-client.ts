@@ -20,7 +20,7 @@ export class WebViewClient extends android.webkit.WebViewClient {
     // so only a kill in the background is the system's alone.
     const cause = !detail.didCrash() && this.inBackground() ? 'reclaimed' : 'crashed';
     // Anything but true ends the app's process, so a replacement that fails is only logged. The controller
-    // disposes the dead view: it leaves the screen and is destroyed.
+    // takes the dead view off screen, then has it destroyed.
     try {
       this.events.deref()?.rendererGone(cause);
     } catch (error) {

@@ -158,6 +158,7 @@ export class WebKitGtkEngine implements Engine {
     this.loadUrl(url, headers);
   }
 
+  // The host has unparented the view by now: only what this engine connected goes, and its renderer if one still runs.
   dispose(): void {
     this.#disposed = true;
     if (this.#rendererAlive) this.view.terminate_web_process();

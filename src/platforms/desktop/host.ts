@@ -20,6 +20,7 @@ export class GtkHost implements Host {
   readonly #app: Gtk.Application;
   #tree: ElementTree | undefined;
   #ui: Ui | undefined;
+  #bodyLabel: Gtk.Label | undefined;
 
   constructor(
     applicationId: string,
@@ -80,13 +81,20 @@ export class GtkHost implements Host {
       GLib.set_application_name(shell.title);
     }
     ui.banner.visible = shell.showDebugBanner;
-    const home = homeScreen(shell, asWidget);
+    const home = homeScreen(shell, asWidget, (data) => this.#bodyText(data));
     ui.title.label = home.title;
     const current = ui.home.get_first_child();
     if (current === home.body) return;
     if (current !== null) ui.home.remove(current);
     if (home.body.get_parent() !== null) home.body.unparent();
     ui.home.append(home.body);
+  }
+
+  // One label for every build, so a rebuild keeps it on screen as it keeps an engine view.
+  #bodyText(data: string): Gtk.Label {
+    this.#bodyLabel ??= new Gtk.Label({ wrap: true, justify: Gtk.Justification.CENTER, valign: Gtk.Align.CENTER, vexpand: true, margin_start: 24, margin_end: 24 });
+    if (this.#bodyLabel.label !== data) this.#bodyLabel.label = data;
+    return this.#bodyLabel;
   }
 }
 
