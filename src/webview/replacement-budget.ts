@@ -13,11 +13,6 @@ export class ReplacementBudget {
   #lastAt = Number.NEGATIVE_INFINITY;
   #spent = false;
 
-  /** True once a death came with no replacement left: nothing is replaced after that. */
-  get spent(): boolean {
-    return this.#spent;
-  }
-
   /** True when a replacement may be made now; false once the run is spent, then always false. */
   take(now: number): boolean {
     if (this.#spent) return false;
