@@ -144,9 +144,26 @@ export function inXWindow(node: Geometry, frame: Geometry, xWindow: Geometry): G
  * own, where GTK bridges them in (GTK 4.14 on).
  */
 export async function accessibleTree(pid: number, { page = false } = {}): Promise<Accessible[]> {
-  const args = ['-m', join(repoRoot, 'test', 'e2e', 'atspi-tree.js'), String(pid), ...(page ? ['--page'] : [])];
-  const { stdout } = await run('gjs', args, { env: helperEnv({ ...process.env, G_MESSAGES_DEBUG: '' }) });
+  const { stdout } = await runAtspi('atspi-tree.js', [String(pid), ...(page ? ['--page'] : [])], helperEnv({ ...process.env, G_MESSAGES_DEBUG: '' }));
   return JSON.parse(stdout) as Accessible[];
+}
+
+// AT-SPI aborts a new client whose registration its registry does not answer within a short call timeout (the
+// failed reads took about a second): on a loaded machine the registry is sometimes later. The client is ours, so
+// it tries again.
+const REGISTRY_LATE = "Couldn't register with accessibility bus";
+const ATSPI_TRIES = 3;
+
+async function runAtspi(script: string, args: readonly string[], env: NodeJS.ProcessEnv): Promise<{ stdout: string }> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await run('gjs', ['-m', join(repoRoot, 'test', 'e2e', script), ...args], { env });
+    } catch (error) {
+      const stderr = (error as { stderr?: unknown }).stderr;
+      if (attempt >= ATSPI_TRIES || typeof stderr !== 'string' || !stderr.includes(REGISTRY_LATE)) throw error;
+      await sleep(500 * attempt);
+    }
+  }
 }
 
 /**
@@ -174,5 +191,5 @@ export function sleep(ms: number): Promise<void> {
 
 /** Presses a button of the app by its accessible action, which needs no pointer and no X server. */
 export async function pressAccessibleButton(pid: number, name: string): Promise<void> {
-  await run('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'atspi-press.js'), String(pid), name], { env: { ...process.env, G_MESSAGES_DEBUG: '' } });
+  await runAtspi('atspi-press.js', [String(pid), name], { ...process.env, G_MESSAGES_DEBUG: '' });
 }
