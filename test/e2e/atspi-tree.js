@@ -60,8 +60,16 @@ function labelledBy(node) {
 }
 
 for (let index = 0; index < desktop.get_child_count(); index += 1) {
-  const app = desktop.get_child_at_index(index);
-  if (app !== null && app.get_process_id() === pid) walk(app, 0);
+  // Another application of the desktop whose process has gone ("Process is defunct") is not the one asked for.
+  let app;
+  try {
+    app = desktop.get_child_at_index(index);
+    if (app === null || app.get_process_id() !== pid) continue;
+  } catch (error) {
+    if (!(error instanceof GLib.Error)) throw error;
+    continue;
+  }
+  walk(app, 0);
 }
 // Escaped to ASCII: print() writes in the locale's charset, which outside UTF-8 turns the bar's emoji into '?'.
 print(JSON.stringify(found).replace(/[\u0080-\uffff]/g, (unit) => `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`));
