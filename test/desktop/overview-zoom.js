@@ -1,5 +1,6 @@
 // Drives the overview zoom on a stand-in view whose script answers the test delivers by hand, in orders a real
-// view gives only by chance, and prints, as JSON, the zoom each order leaves. Run with gjs -m.
+// view gives only by chance, and prints, as JSON, the zoom each order leaves and whether each answer's value
+// was let go as soon as it was read. Run with gjs -m.
 import WebKit from 'gi://WebKit?version=6.0';
 import { addOverviewZoom } from '../../build/desktop/platforms/desktop/overview-zoom.js';
 
@@ -11,6 +12,8 @@ function standInView() {
   const view = {
     zoom_level: 1,
     worlds: [],
+    // Each answer's value, and whether it was disposed once read.
+    values: [],
     connect(signal, handler) {
       if (signal !== 'load-changed') throw new Error(`unexpected signal ${signal}`);
       handlers.push(handler);
@@ -22,7 +25,15 @@ function standInView() {
     },
     evaluate_javascript_finish(result) {
       if (result instanceof Error) throw result;
-      return { to_json: () => JSON.stringify(result) };
+      const value = {
+        released: false,
+        to_json: () => JSON.stringify(result),
+        run_dispose: () => {
+          value.released = true;
+        },
+      };
+      view.values.push(value);
+      return value;
     },
     emit(...events) {
       for (const event of events) for (const handler of handlers) handler(view, event);
@@ -40,7 +51,11 @@ const outcomes = {};
   const view = standInView();
   view.emit(STARTED, COMMITTED, FINISHED);
   view.answer([1000, 2000]);
-  outcomes.answered = { zoom: view.zoom_level, isolatedWorld: view.worlds.every((world) => typeof world === 'string' && world.length > 0) };
+  outcomes.answered = {
+    zoom: view.zoom_level,
+    isolatedWorld: view.worlds.every((world) => typeof world === 'string' && world.length > 0),
+    released: view.values.map((value) => value.released),
+  };
   view.emit(STARTED);
   const whileTheNextLoadStarts = view.zoom_level;
   view.emit(COMMITTED);
@@ -50,13 +65,20 @@ const outcomes = {};
   const view = standInView();
   view.emit(STARTED, COMMITTED, FINISHED, STARTED, COMMITTED);
   view.answer([1000, 2000]);
-  outcomes.answerAfterALaterCommit = view.zoom_level;
+  outcomes.answerAfterALaterCommit = { zoom: view.zoom_level, released: view.values.map((value) => value.released) };
 }
 {
   const view = standInView();
   view.emit(STARTED, COMMITTED, FINISHED);
   view.answer([1000, 1777]);
   outcomes.fractionalFit = view.zoom_level;
+}
+{
+  const view = standInView();
+  view.emit(STARTED, COMMITTED, FINISHED);
+  // What JSON.parse cannot read.
+  view.answer(undefined);
+  outcomes.unreadableAnswer = { zoom: view.zoom_level, released: view.values.map((value) => value.released) };
 }
 {
   const view = standInView();

@@ -1,3 +1,4 @@
+import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { disconnectOnUndo, type Undo } from './undo.js';
 
@@ -31,6 +32,20 @@ function overviewZoom(zoom: number, layoutWidth: number, contentWidth: number): 
 }
 
 /**
+ * The widths a measurement returned, its value released at once. GJS would keep the value, and through it the
+ * engine's JavaScript heap in this process, until its next collection, which this process's little JavaScript
+ * rarely brings: 7 MiB more in the app's own process from the first loads on (WebKitGTK 2.50, GJS 1.74).
+ */
+function readAndRelease(value: JavaScriptCore.Value): [number, number] {
+  try {
+    return JSON.parse(value.to_json(0)) as [number, number];
+  } finally {
+    // Unprotects the script value and lets go of its context; the wrapper left behind is never used again.
+    value.run_dispose();
+  }
+}
+
+/**
  * Once each main-frame load has finished, zooms the view out until the page's whole content width fits, as
  * Android's overview mode opens such pages; each new load starts at 100 %. Returns its removal.
  */
@@ -45,13 +60,18 @@ export function addOverviewZoom(view: WebKit.WebView): Undo {
     if (event !== WebKit.LoadEvent.FINISHED) return;
     const measured = load;
     view.evaluate_javascript(MEASURE, -1, WORLD, null, null, (_source, result) => {
+      // Read even when it comes too late: an answer never finished keeps its value until the next collection.
+      let widths: [number, number] | undefined;
+      let failure: unknown;
+      try {
+        widths = readAndRelease(view.evaluate_javascript_finish(result));
+      } catch (error) {
+        failure = error;
+      }
       // A later load has committed: this answer (or its failure) is about a page no longer shown.
       if (measured !== load) return;
-      let widths: [number, number];
-      try {
-        widths = JSON.parse(view.evaluate_javascript_finish(result).to_json(0)) as [number, number];
-      } catch (error) {
-        console.error(`overview zoom: the page's width could not be read, it stays at ${view.zoom_level}: ${String(error)}`);
+      if (widths === undefined) {
+        console.error(`overview zoom: the page's width could not be read, it stays at ${view.zoom_level}: ${String(failure)}`);
         return;
       }
       const zoom = overviewZoom(view.zoom_level, ...widths);
