@@ -1,10 +1,20 @@
 // Drives the overview zoom on a stand-in view whose script answers the test delivers by hand, in orders a real
 // view gives only by chance, and prints, as JSON, the zoom each order leaves and whether each answer's value
-// was let go as soon as it was read. Run with gjs -m.
+// was let go as soon as it was read, and when a collection is asked for. Run with gjs -m.
+import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
+import System from 'system';
 import { addOverviewZoom } from '../../build/desktop/platforms/desktop/overview-zoom.js';
 
 const { STARTED, COMMITTED, FINISHED } = WebKit.LoadEvent;
+
+// The collections the module asks for, counted.
+let collections = 0;
+const collect = System.gc;
+System.gc = () => {
+  collections += 1;
+  collect();
+};
 
 function standInView() {
   const handlers = [];
@@ -85,5 +95,20 @@ const outcomes = {};
   view.emit(STARTED, COMMITTED, FINISHED);
   view.answer(new Error('the reading failed'));
   outcomes.failedReading = view.zoom_level;
+}
+{
+  // Counted from here: the answers above are fewer than a collection's share.
+  const view = standInView();
+  const collectionsAfter = (measurements) => {
+    for (let i = 0; i < measurements; i += 1) {
+      view.emit(STARTED, COMMITTED, FINISHED);
+      view.answer([1000, 1000]);
+    }
+    // Idle callbacks run.
+    while (GLib.MainContext.default().iteration(false));
+    return collections;
+  };
+  const first = collectionsAfter(90);
+  outcomes.collections = { after95: first, after100: collectionsAfter(5), after195: collectionsAfter(95), after200: collectionsAfter(5) };
 }
 print(JSON.stringify(outcomes));

@@ -1,5 +1,7 @@
 import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
+import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
+import System from 'system';
 import { disconnectOnUndo, type Undo } from './undo.js';
 
 /** The least zoom a page opens at, and the least ctrl+scroll goes to: a page claiming a huge width stays legible. */
@@ -32,9 +34,8 @@ function overviewZoom(zoom: number, layoutWidth: number, contentWidth: number): 
 }
 
 /**
- * The widths a measurement returned, its value released at once. GJS would keep the value, and through it the
- * engine's JavaScript heap in this process, until its next collection, which this process's little JavaScript
- * rarely brings: 7 MiB more in the app's own process from the first loads on (WebKitGTK 2.50, GJS 1.74).
+ * The widths a measurement returned, its value released at once: held, it keeps a protected value in the
+ * engine's script context in this process, and the context itself, until GJS collects its wrapper.
  */
 function readAndRelease(value: JavaScriptCore.Value): [number, number] {
   try {
@@ -43,6 +44,22 @@ function readAndRelease(value: JavaScriptCore.Value): [number, number] {
     // Unprotects the script value and lets go of its context; the wrapper left behind is never used again.
     value.run_dispose();
   }
+}
+
+// Each measurement leaves GJS two wrappers, its task and its released value, that only a collection frees, and
+// this process runs too little JavaScript to bring one: +1.1 KiB a navigation without, flat with one every
+// 100 measurements, which takes 3–5 ms (GJS 1.74, WebKitGTK 2.50).
+const MEASUREMENTS_PER_COLLECTION = 100;
+let measurements = 0;
+
+function collectNowAndThen(): void {
+  measurements += 1;
+  if (measurements % MEASUREMENTS_PER_COLLECTION !== 0) return;
+  // Once the main loop is idle: never in the middle of a load or a frame.
+  GLib.idle_add(GLib.PRIORITY_LOW, () => {
+    System.gc();
+    return GLib.SOURCE_REMOVE;
+  });
 }
 
 /**
@@ -68,6 +85,7 @@ export function addOverviewZoom(view: WebKit.WebView): Undo {
       } catch (error) {
         failure = error;
       }
+      collectNowAndThen();
       // A later load has committed: this answer (or its failure) is about a page no longer shown.
       if (measured !== load) return;
       if (widths === undefined) {
