@@ -47,8 +47,8 @@ function readAndRelease(value: JavaScriptCore.Value): [number, number] {
 }
 
 // Each measurement leaves GJS two wrappers, its task and its released value, that only a collection frees, and
-// this process runs too little JavaScript to bring one: +1.1 KiB a navigation without, flat with one every
-// 100 measurements, which takes 3–5 ms (GJS 1.74, WebKitGTK 2.50).
+// this process runs too little JavaScript to bring one: up to 1.2 KiB a navigation without, 0.1–0.2 with one
+// every 100 measurements, which takes 3–5 ms (GJS 1.74, WebKitGTK 2.50).
 const MEASUREMENTS_PER_COLLECTION = 100;
 let measurements = 0;
 
