@@ -1,11 +1,12 @@
 // What cross-document navigations leave in the UI process: two same-origin pages that navigate to each other
 // every 200 ms (--interval-ms N), shown by the app and by the bare engine side by side in one run for five
-// minutes (--minutes N). Every 5 s it reads each gjs process's memory and the navigations its site has served,
-// and fits the memory against the navigations, in MiB per 1,000. --gc-every S has the bench's hook collect GJS's
-// garbage every S seconds, so what a collection gives back is told from what stays; the run always ends with one
-// collection, measured; --heap-dumps DIR has each write GJS's heap into DIR before it and counts its wrappers. --contenders names what runs: app, bare, or app@NAME=VALUE (the app with one variable
-// set more, for experiment builds). Not part of the tests; run it with `npm run --silent build && xvfb-run -a -s
-// '-screen 0 1280x1024x24 -s 0 -dpms' dbus-run-session -- node build/node/bench/navigation-growth.js`.
+// minutes (--minutes N), each on a session bus of its own. Every 5 s it reads each gjs process's memory and the
+// navigations its site has served, and fits the memory against the navigations, in MiB per 1,000. --gc-every S
+// has the bench's hook collect GJS's garbage every S seconds, so what a collection gives back is told from what
+// stays; the run always ends with one collection, measured; --heap-dumps DIR has each contender write GJS's heap
+// into DIR before it and counts its wrappers. --contenders names what runs: app, bare, or app@NAME=VALUE (the app
+// with one variable set more, for experiment builds). Not part of the tests; run it with `npm run --silent build
+// && xvfb-run -a -s '-screen 0 1280x1024x24 -s 0 -dpms' node build/node/bench/navigation-growth.js`.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
