@@ -206,18 +206,24 @@ describe('overview: content wider than the view opens zoomed out to its whole wi
 });
 
 describe('overview: which load a width belongs to', () => {
-  it('a width read from a page that has since been replaced zooms nothing; a failed reading is logged', () => {
+  it('a width read from a page that has since been replaced zooms nothing; a failed reading is logged; every value read is let go at once, and every 100th answer brings a collection', () => {
     const probe = spawnSync('gjs', ['-m', join(repoRoot, 'test', 'desktop', 'overview-zoom.js')], { encoding: 'utf8' });
     assert.equal(probe.status, 0, probe.stderr);
     assert.deepEqual(JSON.parse(probe.stdout), {
-      answered: { zoom: 0.5, isolatedWorld: true },
+      // Held until GJS collects, a value keeps the engine's script heap in the app's process.
+      answered: { zoom: 0.5, isolatedWorld: true, released: [true] },
       // The page measured is still shown until the next one commits.
       nextLoad: { whileItStarts: 0.5, onceCommitted: 1 },
-      answerAfterALaterCommit: 1,
+      answerAfterALaterCommit: { zoom: 1, released: [true] },
+      unreadableAnswer: { zoom: 1, released: [true] },
       // Rounded down from 0.56274…: 1000 / 0.5627 lays out 1,777.1 px, not a fraction short of the content.
       fractionalFit: 0.5627,
       failedReading: 1,
+      // GJS collects by what JavaScript allocates, which this process does little of: the wrappers each answer
+      // leaves would wait for it.
+      collections: { after95: 0, after100: 1, after195: 1, after200: 2 },
     });
     assert.match(probe.stderr, /overview zoom: .*the reading failed/);
+    assert.match(probe.stderr, /overview zoom: the page's width could not be read, it stays at 1: SyntaxError/);
   });
 });

@@ -1,4 +1,7 @@
+import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
+import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
+import System from 'system';
 import { disconnectOnUndo, type Undo } from './undo.js';
 
 /** The least zoom a page opens at, and the least ctrl+scroll goes to: a page claiming a huge width stays legible. */
@@ -31,6 +34,35 @@ function overviewZoom(zoom: number, layoutWidth: number, contentWidth: number): 
 }
 
 /**
+ * The widths a measurement returned, its value released at once: held, it keeps a protected value in the
+ * engine's script context in this process, and the context itself, until GJS collects its wrapper.
+ */
+function readAndRelease(value: JavaScriptCore.Value): [number, number] {
+  try {
+    return JSON.parse(value.to_json(0)) as [number, number];
+  } finally {
+    // Unprotects the script value and lets go of its context; the wrapper left behind is never used again.
+    value.run_dispose();
+  }
+}
+
+// Each measurement leaves GJS two wrappers, its task and its released value, that only a collection frees, and
+// this process runs too little JavaScript to bring one: up to 1.2 KiB a navigation without, 0.1–0.2 with one
+// every 100 measurements, which takes 3–5 ms (GJS 1.74, WebKitGTK 2.50).
+const MEASUREMENTS_PER_COLLECTION = 100;
+let measurements = 0;
+
+function collectNowAndThen(): void {
+  measurements += 1;
+  if (measurements % MEASUREMENTS_PER_COLLECTION !== 0) return;
+  // Once the main loop is idle: never in the middle of a load or a frame.
+  GLib.idle_add(GLib.PRIORITY_LOW, () => {
+    System.gc();
+    return GLib.SOURCE_REMOVE;
+  });
+}
+
+/**
  * Once each main-frame load has finished, zooms the view out until the page's whole content width fits, as
  * Android's overview mode opens such pages; each new load starts at 100 %. Returns its removal.
  */
@@ -45,13 +77,19 @@ export function addOverviewZoom(view: WebKit.WebView): Undo {
     if (event !== WebKit.LoadEvent.FINISHED) return;
     const measured = load;
     view.evaluate_javascript(MEASURE, -1, WORLD, null, null, (_source, result) => {
+      // Read even when it comes too late: an answer never finished keeps its value until the next collection.
+      let widths: [number, number] | undefined;
+      let failure: unknown;
+      try {
+        widths = readAndRelease(view.evaluate_javascript_finish(result));
+      } catch (error) {
+        failure = error;
+      }
+      collectNowAndThen();
       // A later load has committed: this answer (or its failure) is about a page no longer shown.
       if (measured !== load) return;
-      let widths: [number, number];
-      try {
-        widths = JSON.parse(view.evaluate_javascript_finish(result).to_json(0)) as [number, number];
-      } catch (error) {
-        console.error(`overview zoom: the page's width could not be read, it stays at ${view.zoom_level}: ${String(error)}`);
+      if (widths === undefined) {
+        console.error(`overview zoom: the page's width could not be read, it stays at ${view.zoom_level}: ${String(failure)}`);
         return;
       }
       const zoom = overviewZoom(view.zoom_level, ...widths);
