@@ -298,9 +298,17 @@ function launchOf(key: Key, site: LocalSite, dir: string, display: string): Laun
   delete base.GTK_THEME;
   delete base.WAYLAND_DISPLAY;
   if (key === 'chromium') {
-    // Its sandbox on and its GPU flags at their defaults: as root it runs as an unprivileged user.
-    const launch = chromiumLaunch({ address: START_ADDRESS, dir, proxyUrl: site.proxyUrl, spki: spkiOf(site.certFile), env: base });
-    return { ...launch, deviations: [], ownBus: launch.user === undefined };
+    // Its sandbox on; as root it runs as an unprivileged user. With its GPU process on Mesa's software GL, its
+    // renderer and GPU process deadlocked on the canvas page within minutes (both asleep on a futex for good).
+    const launch = chromiumLaunch({
+      address: START_ADDRESS,
+      dir,
+      proxyUrl: site.proxyUrl,
+      spki: spkiOf(site.certFile),
+      env: base,
+      extraArgs: ['--disable-gpu'],
+    });
+    return { ...launch, deviations: ['--disable-gpu (its GPU process on software GL deadlocked the canvas page)'], ownBus: launch.user === undefined };
   }
   const env = routedLaunchEnv(base, site, START_HOST, dir);
   if (key === 'app') return { command: 'gjs', args: ['-m', routedLauncher], env, deviations: [], ownBus: true };
