@@ -298,8 +298,8 @@ function launchOf(key: Key, site: LocalSite, dir: string, display: string): Laun
   delete base.GTK_THEME;
   delete base.WAYLAND_DISPLAY;
   if (key === 'chromium') {
-    // Its sandbox on; as root it runs as an unprivileged user. With its GPU process on Mesa's software GL, its
-    // renderer and GPU process deadlocked on the canvas page within minutes (both asleep on a futex for good).
+    // Its sandbox on; as root it runs as an unprivileged user. With its GPU process (on Mesa's software GL here)
+    // its canvas page stopped for good within minutes, its renderer and GPU process both asleep on a futex.
     const launch = chromiumLaunch({
       address: START_ADDRESS,
       dir,
