@@ -299,7 +299,8 @@ function launchOf(key: Key, site: LocalSite, dir: string, display: string): Laun
   delete base.WAYLAND_DISPLAY;
   if (key === 'chromium') {
     // Its sandbox on; as root it runs as an unprivileged user. With its GPU process (on Mesa's software GL here)
-    // its canvas page stopped for good within minutes, its renderer and GPU process both asleep on a futex.
+    // its canvas page stopped for good within minutes, its renderer and GPU process both asleep on a futex; without
+    // it too, later, its renderer alone (so a fair mixed run leaves the canvas kind out).
     const launch = chromiumLaunch({
       address: START_ADDRESS,
       dir,
