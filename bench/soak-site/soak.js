@@ -70,9 +70,7 @@ const steps = {
 
   async canvas() {
     const canvas = document.getElementById('canvas');
-    // It reads back, so it says so, as such a page should: without the hint Chromium's renderer deadlocked on the
-    // read-back within minutes.
-    const context = canvas.getContext('2d', { willReadFrequently: true });
+    const context = canvas.getContext('2d');
     const until = performance.now() + 6000;
     let n = 0;
     while (performance.now() < until) {
