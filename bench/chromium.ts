@@ -1,6 +1,7 @@
 // Debian's Chromium in app mode as a user gets it: its own sandbox on and its GPU flags at their defaults. Run by
 // root, Chromium refuses its sandbox, so it runs as an unprivileged user instead, in a home of its own.
-import { chmodSync, chownSync, copyFileSync, mkdirSync } from 'node:fs';
+import { createHash, X509Certificate } from 'node:crypto';
+import { chmodSync, chownSync, copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The unprivileged user Chromium runs as when the bench runs as root: Debian's `nobody`. */
@@ -27,6 +28,13 @@ export interface ChromiumLaunch {
   readonly env: NodeJS.ProcessEnv;
   /** The user it runs as, when that is not the bench's own. */
   readonly user: string | undefined;
+}
+
+/** The base64 SHA-256 of the public key of the certificate in `certFile`, as `--ignore-certificate-errors-spki-list` takes it. */
+export function spkiOf(certFile: string): string {
+  return createHash('sha256')
+    .update(new X509Certificate(readFileSync(certFile)).publicKey.export({ type: 'spki', format: 'der' }))
+    .digest('base64');
 }
 
 /** How to launch Chromium --app on `options.address` with a profile under `options.dir`. */

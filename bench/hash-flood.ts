@@ -6,16 +6,15 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { BAR_TEXT, START_HOST } from '../src/main.js';
 import { renderingEnvironment } from '../src/platforms/desktop/rendering-choice.js';
 import { LocalSite } from '../tools/local-site.js';
 import { commandOf, isRunning, processTree, treeMemory } from '../tools/process-tree.js';
 import { repoRoot } from '../tools/repo-root.js';
 import { routedLauncher, routedLaunchEnv } from '../tools/routed-launch-env.js';
+import { onOwnScreen } from './screen.js';
 
 const SESSION_MARK = 'VANTREL_FLOOD_SESSION';
-const SCREEN = '-screen 0 1280x1024x24';
 const MIB = 1024 * 1024;
 const SAMPLE_MS = 3000;
 // The machine is shared: a tree past this ends the run.
@@ -35,16 +34,8 @@ interface Contender {
   renderers: number;
 }
 
-if (process.env[SESSION_MARK] !== '1') {
-  // A screen and a session bus of its own, as the end-to-end tests have.
-  const child = spawn('xvfb-run', ['-a', '-s', SCREEN, 'dbus-run-session', '--', process.execPath, fileURLToPath(import.meta.url), ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env: { ...process.env, [SESSION_MARK]: '1' },
-  });
-  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
-} else {
-  await main();
-}
+// A screen and a session bus of its own, as the end-to-end tests have.
+if (onOwnScreen(SESSION_MARK, import.meta.url)) await main();
 
 async function main(): Promise<void> {
   const contenders = await Promise.all((['app', 'bare'] as const).map(launch));

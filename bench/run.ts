@@ -3,11 +3,9 @@
 // second of an animation and a scroll, memory, and the app's code size. Prints the tables; writes docs/bench.md
 // and docs/bench.png.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { X509Certificate, createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { BAR_TEXT, START_ADDRESS, START_HOST } from '../src/main.js';
 import { renderingEnvironment } from '../src/platforms/desktop/rendering-choice.js';
 import { LocalSite } from '../tools/local-site.js';
@@ -15,15 +13,15 @@ import { isRunning, processTree, processesNaming, treeMemory, type TreeMemory } 
 import { repoRoot } from '../tools/repo-root.js';
 import { routedLauncher, routedLaunchEnv } from '../tools/routed-launch-env.js';
 import { barChartSvg, type Panel } from './chart.js';
-import { chromiumLaunch } from './chromium.js';
+import { chromiumLaunch, spkiOf } from './chromium.js';
 import { coresByRole, cpuSeconds, roleOf, xServerPid, type Role } from './cpu-time.js';
 import { ScreenPoller, type Point } from './poller.js';
 import { markdownTable, median, textTable, type Row } from './report.js';
+import { onOwnScreen } from './screen.js';
 import { androidBundleBytes, bundleSize, type BundleSize } from './sizes.js';
 import { xPixmapBytes } from './x-pixmaps.js';
 
 const SESSION_MARK = 'VANTREL_BENCH_SESSION';
-const SCREEN = '-screen 0 1280x1024x24';
 const WARM_UP_ROUNDS = 2;
 const ROUNDS = numberArg('--rounds', 15);
 const MOTION_ROUNDS = numberArg('--motion-rounds', 7);
@@ -115,14 +113,8 @@ const TIMELINE_STEPS: ReadonlyArray<[string, string]> = [
   ['paint', 'first paint on screen'],
 ];
 
-if (process.env[SESSION_MARK] !== '1') {
-  // A screen of known size with no window manager and other windows, and a session bus of its own.
-  const child = spawn('xvfb-run', ['-a', '-s', SCREEN, 'dbus-run-session', '--', process.execPath, fileURLToPath(import.meta.url), ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env: { ...process.env, [SESSION_MARK]: '1' },
-  });
-  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
-} else {
+// A screen of known size with no window manager and other windows, and a session bus of its own.
+if (onOwnScreen(SESSION_MARK, import.meta.url)) {
   const watchdog = setTimeout(() => {
     console.error(`bench: gave up after ${WHOLE_RUN_MS / 60_000} minutes`);
     process.exit(1);
@@ -259,9 +251,7 @@ function startLoad(): () => void {
 
 function makeContenders(site: LocalSite): Contender[] {
   const routed = (dir: string): NodeJS.ProcessEnv => routedLaunchEnv(processSettings(), site, START_HOST, dir);
-  const spki = createHash('sha256')
-    .update(new X509Certificate(readFileSync(site.certFile)).publicKey.export({ type: 'spki', format: 'der' }))
-    .digest('base64');
+  const spki = spkiOf(site.certFile);
   const app = (dir: string): Launch => ({ command: 'gjs', args: ['-m', routedLauncher], env: routed(dir) });
   return [
     { key: 'app', label: 'Vantrel Explorer', colour: '#2a7de1', launch: app },

@@ -5,7 +5,7 @@
 // time so that a growth names its work. With --write it puts the table and chart in docs/soak.md and
 // docs/soak.png. Not part of the tests.
 import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, lstatSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, lstatSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import type { Readable } from 'node:stream';
@@ -16,12 +16,12 @@ import { groupMemory, isRunning, procFile, processesNaming, processTree } from '
 import { repoRoot } from '../tools/repo-root.js';
 import { routedLauncher, routedLaunchEnv } from '../tools/routed-launch-env.js';
 import { lineChartSvg, type Series } from './chart.js';
-import { chromiumLaunch } from './chromium-launch.js';
+import { chromiumLaunch, spkiOf } from './chromium.js';
 import { markdownTable, textTable, type Row } from './report.js';
+import { SCREEN_ARGS } from './screen.js';
 import { KINDS, parseKinds, soakRoute, wavClip, webmClip, type Kind } from './soak-pages.js';
 import { afterWarmUp, fitLine, goals, ROLES, roleOf, type Fit, type Point, type Role } from './soak-stats.js';
 
-const SCREEN = '1280x1024x24';
 const MIB = 1024 * 1024;
 // Transient by design: the page holds its 50 MB, or the heavy page is up. Slopes are fitted on the other samples.
 const LOUD_KINDS: ReadonlySet<Kind> = new Set(['alloc', 'heavy']);
@@ -117,6 +117,8 @@ async function main(options: Options): Promise<void> {
     `soak: ${date}; ${machine}; ${options.minutes} min of ${options.kinds.join(', ')} for ${options.contenders.join(', ')}, a sample every ${options.sampleSeconds} s, slopes after ${options.warmUpMinutes} min; then ${options.kindMinutes > 0 ? `each kind alone for ${options.kindMinutes} min (${options.kindContenders.join(', ')}), ${options.parallel} at a time` : 'no kind alone'}`,
   );
   const work = mkdtempSync(join(tmpdir(), 'vantrel-soak-'));
+  // Chromium may run as another user, whose home is inside: the folder must let it through.
+  chmodSync(work, 0o711);
   const media = { webm: webmClip(join(work, 'media')), wav: wavClip() };
   try {
     const mixed =
@@ -239,7 +241,9 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
     const launch = launchOf(key, site, dir, screen.display);
     deviations = launch.deviations;
     // A session bus of its own for each: a second app on one bus would only hand its activation to the first.
-    child = spawn('dbus-run-session', ['--', launch.command, ...launch.args], { env: launch.env, detached: true, stdio: ['ignore', 'ignore', 'pipe'] });
+    // Chromium run as another user could not use root's bus; it goes without one, as the bench's does.
+    const [command, args] = launch.ownBus ? ['dbus-run-session', ['--', launch.command, ...launch.args]] : [launch.command, launch.args];
+    child = spawn(command, args, { env: launch.env, detached: true, stdio: ['ignore', 'ignore', 'pipe'] });
     child.stderr?.on('data', (data: Buffer) => {
       stderr = (stderr + data.toString()).slice(-200_000);
     });
@@ -285,15 +289,30 @@ interface Launch {
   readonly args: string[];
   readonly env: NodeJS.ProcessEnv;
   readonly deviations: string[];
+  /** Started inside a session bus of its own. */
+  readonly ownBus: boolean;
 }
 
 function launchOf(key: Key, site: LocalSite, dir: string, display: string): Launch {
   const base: NodeJS.ProcessEnv = { ...process.env, DISPLAY: display, LANGUAGE: 'en_US' };
   delete base.GTK_THEME;
   delete base.WAYLAND_DISPLAY;
-  if (key === 'chromium') return chromiumLaunch(site, START_ADDRESS, dir, base);
+  if (key === 'chromium') {
+    // Its sandbox on; as root it runs as an unprivileged user. With its GPU process (on Mesa's software GL here)
+    // its canvas page stopped for good within minutes, its renderer and GPU process both asleep on a futex; without
+    // it too, later, its renderer alone (so a fair mixed run leaves the canvas kind out).
+    const launch = chromiumLaunch({
+      address: START_ADDRESS,
+      dir,
+      proxyUrl: site.proxyUrl,
+      spki: spkiOf(site.certFile),
+      env: base,
+      extraArgs: ['--disable-gpu'],
+    });
+    return { ...launch, deviations: ['--disable-gpu (its GPU process on software GL deadlocked the canvas page)'], ownBus: launch.user === undefined };
+  }
   const env = routedLaunchEnv(base, site, START_HOST, dir);
-  if (key === 'app') return { command: 'gjs', args: ['-m', routedLauncher], env, deviations: [] };
+  if (key === 'app') return { command: 'gjs', args: ['-m', routedLauncher], env, deviations: [], ownBus: true };
   // The bare engine gets the same process settings as the app makes for itself.
   const rendering = renderingEnvironment((name) => process.env[name] ?? null, existsSync('/dev/dri/renderD128'));
   return {
@@ -301,6 +320,7 @@ function launchOf(key: Key, site: LocalSite, dir: string, display: string): Laun
     args: ['-m', join(repoRoot, 'bench', key === 'tuned' ? 'tuned-engine.js' : 'bare-engine.js')],
     env: { ...env, ...rendering, BARE_TITLE: BAR_TEXT },
     deviations: [],
+    ownBus: true,
   };
 }
 
@@ -351,7 +371,7 @@ function folderBytes(dir: string): number {
 }
 
 async function startScreen(): Promise<{ display: string; stop(): void }> {
-  const server = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', SCREEN, '-nolisten', 'tcp'], {
+  const server = spawn('Xvfb', ['-displayfd', '3', ...SCREEN_ARGS], {
     stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
     detached: true,
   });
