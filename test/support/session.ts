@@ -1,8 +1,9 @@
 // Each test file that starts the app gets an X display and a session bus of its own, in process groups ended
 // with the file: files can run side by side, and an app left over from one file can never be the "other
 // instance" that holds the app's name on another file's bus. Helpers inherit both through the environment.
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import type { Readable } from 'node:stream';
-import { spawnInGroup } from './process-groups.js';
+import { endGroupOf, spawnInGroup } from './process-groups.js';
 
 function firstLine(stream: Readable | null | undefined, what: string): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -22,13 +23,27 @@ function firstLine(stream: Readable | null | undefined, what: string): Promise<s
   });
 }
 
-async function startDisplay(): Promise<string> {
+async function startServer(): Promise<{ display: string; server: ChildProcess }> {
   // -displayfd: the server picks a free display number and writes it there once clients can connect.
   const server = spawnInGroup('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
     stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
   });
   server.unref();
-  return `:${(await firstLine(server.stdio[3] as Readable, 'X display number')).trim()}`;
+  return { display: `:${(await firstLine(server.stdio[3] as Readable, 'X display number')).trim()}`, server };
+}
+
+// Once, in a lane of files started side by side, the app of a file's first test could not open the display its
+// server had just named. A display a client cannot reach is no place for the file: another server takes over.
+async function startDisplay(): Promise<string> {
+  for (let attempt = 1; ; attempt += 1) {
+    const { display, server } = await startServer();
+    const reached = spawnSync('xdotool', ['getdisplaygeometry'], { env: { ...process.env, DISPLAY: display }, timeout: 10_000 });
+    if (reached.status === 0) return display;
+    endGroupOf(server);
+    const why = `X display ${display} could not be reached: ${reached.stderr?.toString().trim() || (reached.error?.message ?? `status ${reached.status}`)}`;
+    if (attempt >= 3) throw new Error(why);
+    console.error(`session: ${why}; starting another`);
+  }
 }
 
 /** The services the bus starts (the accessibility bus among them) get the file's display from its environment. */
