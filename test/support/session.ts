@@ -2,6 +2,7 @@
 // with the file: files can run side by side, and an app left over from one file can never be the "other
 // instance" that holds the app's name on another file's bus. Helpers inherit both through the environment.
 import { spawnSync, type ChildProcess } from 'node:child_process';
+import { randomInt } from 'node:crypto';
 import type { Readable } from 'node:stream';
 import { endGroupOf, spawnInGroup } from './process-groups.js';
 
@@ -23,9 +24,12 @@ function firstLine(stream: Readable | null | undefined, what: string): Promise<s
   });
 }
 
+// A number of its own at random, not the lowest free one: a file's server that is still ending removes its
+// socket as it goes, and would take that of a new server on the same number with it.
 async function startServer(): Promise<{ display: string; server: ChildProcess }> {
-  // -displayfd: the server picks a free display number and writes it there once clients can connect.
-  const server = spawnInGroup('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
+  const number = 100 + randomInt(900);
+  // -displayfd: the server writes the number there once clients can connect; it ends if the number is taken.
+  const server = spawnInGroup('Xvfb', [`:${number}`, '-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
     stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
   });
   server.unref();
@@ -36,12 +40,19 @@ async function startServer(): Promise<{ display: string; server: ChildProcess }>
 // server had just named. A display a client cannot reach is no place for the file: another server takes over.
 async function startDisplay(): Promise<string> {
   for (let attempt = 1; ; attempt += 1) {
-    const { display, server } = await startServer();
+    let started: { display: string; server: ChildProcess };
+    try {
+      started = await startServer();
+    } catch (error) {
+      if (attempt >= 5) throw error;
+      continue;
+    }
+    const { display, server } = started;
     const reached = spawnSync('xdotool', ['getdisplaygeometry'], { env: { ...process.env, DISPLAY: display }, timeout: 10_000 });
     if (reached.status === 0) return display;
     endGroupOf(server);
     const why = `X display ${display} could not be reached: ${reached.stderr?.toString().trim() || (reached.error?.message ?? `status ${reached.status}`)}`;
-    if (attempt >= 3) throw new Error(why);
+    if (attempt >= 5) throw new Error(why);
     console.error(`session: ${why}; starting another`);
   }
 }
