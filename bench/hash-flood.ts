@@ -13,6 +13,7 @@ import { commandOf, isRunning, processTree, treeMemory } from '../tools/process-
 import { repoRoot } from '../tools/repo-root.js';
 import { routedLauncher, routedLaunchEnv } from '../tools/routed-launch-env.js';
 import { onOwnScreen } from './screen.js';
+import { stopGroup } from './stop-group.js';
 
 const SESSION_MARK = 'VANTREL_FLOOD_SESSION';
 const MIB = 1024 * 1024;
@@ -104,15 +105,7 @@ function sample(contender: Contender): void {
 }
 
 async function stop(contender: Contender): Promise<void> {
-  const pids = processTree(contender.child.pid as number);
-  try {
-    // The whole group: the launch was detached into one of its own.
-    process.kill(-(contender.child.pid as number), 'SIGTERM');
-  } catch {
-    // Gone already.
-  }
-  for (const deadline = Date.now() + 5000; pids.some(isRunning) && Date.now() < deadline;) await sleep(100);
-  for (const pid of pids.filter(isRunning)) process.kill(pid, 'SIGKILL');
+  await stopGroup(contender.child.pid as number);
   await contender.site.close();
   rmSync(contender.dir, { recursive: true, force: true });
 }

@@ -19,6 +19,7 @@ import { isRunning, procFile, processTree } from '../tools/process-tree.js';
 import { repoRoot } from '../tools/repo-root.js';
 import { routedLauncher, routedLaunchEnv } from '../tools/routed-launch-env.js';
 import { afterWarmUp, fitLine, roleOf, type Point } from './soak-stats.js';
+import { stopGroup } from './stop-group.js';
 
 const MIB = 1024 * 1024;
 const SAMPLE_MS = 5000;
@@ -235,15 +236,7 @@ function show(point: Sample): string {
 }
 
 async function stop(contender: Contender): Promise<void> {
-  const pids = processTree(contender.child.pid as number);
-  try {
-    // The whole group: the launch was detached into one of its own.
-    process.kill(-(contender.child.pid as number), 'SIGTERM');
-  } catch {
-    // Gone already.
-  }
-  for (const deadline = Date.now() + 5000; pids.some(isRunning) && Date.now() < deadline;) await sleep(100);
-  for (const pid of pids.filter(isRunning)) process.kill(pid, 'SIGKILL');
+  await stopGroup(contender.child.pid as number);
   await contender.site.close();
   rmSync(contender.dir, { recursive: true, force: true });
 }
