@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # The end-to-end suite again on Debian 13 (GTK 4.18, WebKitGTK 2.54, GJS 1.82), in a root made from Debian's own
 # packages and entered with the host's bwrap; the host-built build/ runs there unchanged. The root is built once
-# and kept in the machine's cache; a new list of packages builds it again.
+# and kept in the machine's cache; a new list of packages, or a new point release of the engine's packages in Debian,
+# builds it again.
 # Usage: tools/debian13.sh [e2e test files…]; with none, every end-to-end file.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -18,8 +19,10 @@ cache=${VANTREL_DEBIAN13_ROOT:-/var/cache/vantrel-explorer/debian13}
 packages=(gjs gir1.2-glib-2.0 gir1.2-gtk-4.0 gir1.2-pango-1.0 gir1.2-webkit-6.0 fonts-noto-color-emoji openssl
   nodejs ca-certificates libgl1-mesa-dri bubblewrap
   xvfb xauth dbus dbus-daemon xdotool imagemagick at-spi2-core gir1.2-atspi-2.0 x11-utils libglib2.0-bin
-  librsvg2-bin desktop-file-utils appstream lintian)
+  librsvg2-bin desktop-file-utils appstream lintian weston)
 stamp="trixie ${packages[*]}"
+# The packages whose versions decide what the suite tests: a root with older ones than Debian serves is stale.
+engine=(gjs libgtk-4-1 libwebkitgtk-6.0-4 weston)
 
 # The host's own mirror, so the root comes from where the host's packages come from.
 mirror=$(sed -n 's/^URIs: *\([^ ]*\/debian\)\/\?$/\1/p' /etc/apt/sources.list.d/debian.sources 2>/dev/null | head -n 1)
@@ -27,11 +30,29 @@ security=$(sed -n 's/^URIs: *\([^ ]*\/debian-security\)\/\?$/\1/p' /etc/apt/sour
 mirror=${mirror:-http://deb.debian.org/debian}
 security=${security:-http://deb.debian.org/debian-security}
 
-# Another checkout's suite may be building or using the same root: one build at a time.
+# Another checkout's suite may be building or using the same root: one build at a time, none while it is in use.
 mkdir -p "$(dirname "$cache")"
 exec 9>"$cache.lock"
 flock 9
+
+# Runs a command in the root as its root user, with the host's network, to ask Debian what it serves now.
+in_root() {
+  bwrap --bind "$cache" / --proc /proc --dev /dev --tmpfs /tmp --ro-bind /etc/resolv.conf /etc/resolv.conf \
+    --cap-add ALL --unshare-pid --die-with-parent -- "$@"
+}
+installed() { in_root dpkg-query -W -f='${Package} ${Version}\n' "${engine[@]}" 2>/dev/null; }
+served() { in_root apt-cache policy "${engine[@]}" | awk '/^[^ ]/ { sub(":$", "", $1); name = $1 } /Candidate:/ { print name, $2 }'; }
+
+rebuild=
 if [ "$(cat "$cache/.vantrel-root" 2>/dev/null)" != "$stamp" ]; then
+  rebuild="its package list changed"
+elif ! in_root apt-get update -qq >/dev/null 2>&1; then
+  echo "debian13: could not ask Debian for its current versions; testing the cached root as it is"
+elif [ "$(installed | sort)" != "$(served | sort)" ]; then
+  rebuild="Debian serves newer versions: $(served | sort | tr '\n' ' ')"
+fi
+if [ -n "$rebuild" ]; then
+  [ -d "$cache" ] && echo "debian13: building the root again: $rebuild"
   started=$SECONDS
   rm -rf "$cache.new"
   list=$(IFS=,; echo "${packages[*]}")
@@ -40,10 +61,13 @@ if [ "$(cat "$cache/.vantrel-root" 2>/dev/null)" != "$stamp" ]; then
   echo "$stamp" > "$cache.new/.vantrel-root"
   rm -rf "$cache"
   mv "$cache.new" "$cache"
-  echo "debian13: built the Debian 13 root in $((SECONDS - started)) s"
+  echo "debian13: built the Debian 13 root in $((SECONDS - started)) s, $(du -sm "$cache" | cut -f1) MB"
 fi
-flock -u 9
-exec 9>&-
+# Held shared while the suite runs there, so that another checkout's rebuild waits for it to end.
+flock -s 9
+
+mkdir -p test-artifacts/debian13
+installed | tee test-artifacts/debian13/versions.txt | sed 's/^/debian13: /'
 
 files=("$@")
 if ((${#files[@]} == 0)); then files=(build/node/test/e2e/); fi
@@ -56,7 +80,6 @@ if ((${#files[@]} == 0)); then files=(build/node/test/e2e/); fi
 jobs=$(( $(nproc) / 4 )); (( jobs >= 1 )) || jobs=1
 started=$SECONDS
 status=0
-mkdir -p test-artifacts/debian13
 rm -f test-artifacts/debian13/e2e-report.txt
 bwrap --bind "$cache" / --proc /proc --dev-bind /dev /dev --ro-bind /sys /sys --tmpfs /tmp --tmpfs /run --bind /run/lock /run/lock --bind "$repo" "$repo" \
   --cap-add ALL --unshare-pid --unshare-net --die-with-parent --chdir "$repo" \

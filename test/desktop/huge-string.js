@@ -28,15 +28,24 @@ view.connect('script-dialog', () => {
   return true;
 });
 // The title the view hands out is cut to 1,000 characters (WebKitGTK 2.50), so reading it copies little.
-view.connect('notify::title', () => {
-  if (kind === 'title' && before > 0 && view.get_title() !== 't') done();
-});
-view.connect('load-changed', (_view, event) => {
-  if (event !== WebKit.LoadEvent.FINISHED) return;
+let finished = false;
+// The page's own title can reach the view after its load has finished (a loaded machine): the string is handed
+// over only once both are in, so what is read at the end is what the page had.
+const begin = () => {
+  if (!finished || before > 0 || view.get_title() !== 't') return;
   before = peakMiB();
   const script = kind === 'alert' ? 'alert(huge)' : 'document.title = huge';
   // Nothing comes back: the script ends in undefined.
   view.evaluate_javascript(`const huge = 'x'.repeat(${chars}); ${script}; undefined;`, -1, null, null, null, null);
+};
+view.connect('notify::title', () => {
+  if (kind === 'title' && before > 0 && view.get_title() !== 't') done();
+  else begin();
+});
+view.connect('load-changed', (_view, event) => {
+  if (event !== WebKit.LoadEvent.FINISHED) return;
+  finished = true;
+  begin();
 });
 window.present();
 view.load_html('<!doctype html><title>t</title><p>page', 'https://example.com/');

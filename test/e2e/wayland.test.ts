@@ -15,10 +15,10 @@ import { appId } from '../../tools/package.js';
 import { repoRoot } from '../../tools/repo-root.js';
 import { AppProcess, xdotool } from '../support/app-process.js';
 import { menusOver } from '../support/context-menu.js';
-import { accessibleTree, pressAccessibleButton, sleep, type Geometry } from '../support/desktop.js';
+import { accessibleTree, pressAccessibleButton, sleep, withoutEngineGlNotice, type Geometry } from '../support/desktop.js';
 import { siteDir } from '../support/explorer.js';
 import { hookValues } from '../support/hook-lines.js';
-import { Weston, hasWeston } from '../support/weston.js';
+import { Weston, hasWeston, westonMajor } from '../support/weston.js';
 import { skippable } from '../support/skipping.js';
 
 const run = promisify(execFile);
@@ -44,10 +44,11 @@ interface Size {
 async function colourArea(file: string, colour: string): Promise<Geometry & { pixels: number }> {
   // weston's pixman renderer shows the page's colours exactly.
   const mask = [file, '-alpha', 'off', '-fill', 'white', '-opaque', colour, '-fill', 'black', '+opaque', 'white'];
-  const [pixels, all] = (await run('convert', [...mask, '-format', '%[fx:round(mean*w*h)] %[fx:w*h]', 'info:'])).stdout.trim().split(' ').map(Number) as [
-    number,
-    number,
-  ];
+  // Counted from the histogram: a mean over a million pixels is a few pixels off.
+  const histogram = (await run('convert', [...mask, '-format', '%c', 'histogram:info:-'])).stdout;
+  const count = (name: string): number => Number(new RegExp(`^\\s*(\\d+):.*\\b${name}$`, 'm').exec(histogram)?.[1] ?? 0);
+  const pixels = count('white');
+  const all = pixels + count('black');
   if (pixels === 0) return { x: 0, y: 0, width: 0, height: 0, pixels };
   // Trimming a picture of one colour leaves nothing to measure.
   if (pixels === all) return { x: 0, y: 0, ...SCREEN, pixels };
@@ -110,7 +111,7 @@ describe('on Wayland: weston, headless', () => {
     assert.ok(page.height >= ready.innerHeight - 1 && page.pixels >= ready.innerWidth * ready.innerHeight * 0.9, JSON.stringify(page));
     assert.deepEqual(await barLabels(), [BAR_TEXT]);
     // GTK reads a Wayland desktop's settings from its portal, which the test's session bus does not have.
-    const stderr = app.stderr.replace(/^.*Gdk-WARNING.*Failed to read portal settings.*\n/m, '');
+    const stderr = withoutEngineGlNotice(app.stderr).replace(/^.*Gdk-WARNING.*Failed to read portal settings.*\n/m, '');
     assert.ok(!/WARNING|CRITICAL|cannot open display/i.test(stderr), app.stderr);
   });
 
@@ -128,6 +129,7 @@ describe('on Wayland: weston, headless', () => {
   it('full screen in and out: the compositor gives the page the whole output and the window back, no reload', async () => {
     const fullscreenRequests = (): number => (weston.log.match(/xdg_toplevel@\d+\.set_fullscreen\(/g) ?? []).length;
     const before = fullscreenRequests();
+    const pageBefore = await colourArea(await weston.screenshot('wayland-fullscreen-before'), PAGE_COLOUR);
     const resizesBefore = reports('resize').length;
     await inPage("document.getElementById('box').requestFullscreen()");
     await site.waitFor('full screen on', () =>
@@ -143,9 +145,20 @@ describe('on Wayland: weston, headless', () => {
         .slice(resizesBefore)
         .find((size) => size.innerWidth === SCREEN.width && size.innerHeight === SCREEN.height),
     );
-    await sleep(300);
-    const box = await colourArea(await weston.screenshot('wayland-fullscreen-on'), BOX_COLOUR);
-    assert.deepEqual(box, { x: 0, y: 0, ...SCREEN, pixels: SCREEN.width * SCREEN.height }, 'the box covers the output, no bar');
+    // Weston 14's desktop shell gives a full-screen window the output's size but leaves it where it was, its
+    // part beyond the output cut off: a bare GTK window fares the same there. The bar (and the window's shadow)
+    // are gone either way.
+    const inPlace = westonMajor() >= 14;
+    const covers = (box: Geometry & { pixels: number }): boolean =>
+      box.x + box.width === SCREEN.width && box.y + box.height === SCREEN.height && box.pixels === box.width * box.height;
+    let box = { x: -1, y: -1, width: 0, height: 0, pixels: 0 };
+    for (const deadline = Date.now() + 5_000; Date.now() < deadline && !covers(box); await sleep(250)) {
+      box = await colourArea(await weston.screenshot('wayland-fullscreen-on'), BOX_COLOUR);
+    }
+    const seen = JSON.stringify(box);
+    assert.ok(covers(box), `the box fills the window to the output's edges: ${seen}`);
+    if (inPlace) assert.ok(box.x <= pageBefore.x && box.y < pageBefore.y - 20, `no bar over the box: ${seen}, the page was at ${JSON.stringify(pageBefore)}`);
+    else assert.deepEqual({ x: box.x, y: box.y }, { x: 0, y: 0 }, `the box covers the output, no bar: ${seen}`);
 
     await inPage('document.exitFullscreen()');
     const resizes = reports('resize').length;

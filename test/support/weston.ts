@@ -1,6 +1,6 @@
 // Debian's weston as a Wayland desktop of the test's own: its headless backend and desktop shell, every
 // request and event its clients exchange logged, and its own screenshooter for pictures.
-import { execFile, spawn } from 'node:child_process';
+import { execFile, execFileSync, spawn } from 'node:child_process';
 import { chmodSync, copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +11,14 @@ import { artifactsDir } from './desktop.js';
 const run = promisify(execFile);
 
 export const hasWeston = existsSync('/usr/bin/weston') && existsSync('/usr/bin/weston-screenshooter');
+
+/** The major version of the weston here: Debian 12 has 10, Debian 13 has 14. */
+export function westonMajor(): number {
+  const said = execFileSync('weston', ['--version'], { encoding: 'utf8' });
+  const found = /weston (\d+)\./.exec(said);
+  if (found === null) throw new Error(`weston --version said ${JSON.stringify(said)}`);
+  return Number(found[1]);
+}
 
 export class Weston {
   private constructor(
@@ -68,9 +76,12 @@ export class Weston {
     return { GDK_BACKEND: 'wayland', WAYLAND_DISPLAY: this.socket, XDG_RUNTIME_DIR: this.runtimeDir, DISPLAY: undefined, XAUTHORITY: undefined };
   }
 
-  /** The requests weston's clients made and the events it sent them, one a line. */
+  /**
+   * The requests weston's clients made and the events it sent them, one a line, each object written
+   * `interface@id` as libwayland before 1.23 writes it (Debian 13's writes `interface#id`).
+   */
   get log(): string {
-    return this.process.stderr;
+    return this.process.stderr.replace(/\b([a-z][a-z0-9_]*)#(\d+)\./g, '$1@$2.');
   }
 
   async waitForLog(pattern: RegExp, timeoutMs = 15_000): Promise<RegExpExecArray> {
