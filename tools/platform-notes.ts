@@ -129,7 +129,7 @@ export const parityNotes: Record<ParityRowName, { readonly event: string; readon
     event: 'A page element dragged out of the view onto another app, its `text/uri-list` set by the page',
     android: 'apps hand each other files only as `content:` URIs a drag grants, and the WebView grants none for a page: no file the page names goes',
     desktop:
-      'a drop target on the view reads the `text/uri-list` of a drag as it first moves over the view and cancels the drag when a `file:` URI is in it; a drag with URIs dropped before they were read (one out of the view before the engine began it) is cancelled as it is dropped. Text and read `https:` links still go',
+      "a script in a world of the app's own, run after the page's `dragstart` listeners, takes every `file:` URI out of the page's `text/uri-list` before the engine offers the drag, so the rest of the drag goes (WebKitGTK 2.54 leaves them out by itself). For a page that keeps its `dragstart` from the window: a drop target on the view reads the list of a drag as it first moves over the view and cancels the drag when a `file:` URI is in it, and a drag with URIs dropped before they were read (one out of the view before the engine began it) is cancelled as it is dropped. Text and read `https:` links still go",
   },
   inspectorKeys: {
     event: 'Ctrl+Shift+I, Ctrl+Shift+D',

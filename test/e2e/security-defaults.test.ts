@@ -13,7 +13,7 @@ import { repoRoot } from '../../tools/repo-root.js';
 import { xdotool } from '../support/app-process.js';
 import { assertAppUpWithBar } from '../support/checks.js';
 import { menusOver } from '../support/context-menu.js';
-import { dragOnScreen, pixel, pressKey, rightClick, sleep, windowGeometry } from '../support/desktop.js';
+import { dragOnScreen, pixel, pressKey, rightClick, sleep, webkitVersion, windowGeometry } from '../support/desktop.js';
 import { Explorer, testSiteDirs, type ExplorerOptions } from '../support/explorer.js';
 import { hookLine } from '../support/hook-lines.js';
 import { spawnInGroup } from '../support/process-groups.js';
@@ -271,15 +271,21 @@ describe('a page element dragged out of the view onto another window', () => {
   // engine begins them; a late band holds its dragstart until the pointer is on the other window, so nothing
   // read its URIs before the drop.
   type Dropped = ReadonlyArray<{ uris: string[] | null; text: string | null }>;
-  // An https link may go, and may not: one whose list the app has not read by the drop is refused, which under
-  // load happens on both GTK 4.8 and 4.18. A file: URI never goes.
+  // A file: URI never goes: the page's list loses it before the engine offers the drag, and the rest of the drag
+  // goes. An https link may go, and may not: one whose list the app has not read by the drop is refused, which
+  // under load happens on both GTK 4.8 and 4.18.
+  const engine = webkitVersion();
   const drags: ReadonlyArray<{ id: string; dropped: Dropped; orNothing?: boolean }> = [
-    { id: 'forged', dropped: [] },
-    { id: 'upper', dropped: [] },
-    { id: 'items', dropped: [] },
+    { id: 'forged', dropped: [{ uris: null, text: 'forged' }] },
+    { id: 'upper', dropped: [{ uris: null, text: 'upper' }] },
+    { id: 'items', dropped: [{ uris: null, text: 'items' }] },
     { id: 'fair', dropped: [{ uris: ['https://vantrel.com/fair'], text: 'fair' }], orNothing: true },
+    { id: 'mixed', dropped: [{ uris: ['https://vantrel.com/mixed'], text: 'mixed' }], orNothing: true },
     { id: 'text', dropped: [{ uris: null, text: 'text' }] },
-    { id: 'late-forged', dropped: [] },
+    // A page that keeps its dragstart from the window keeps the app's script out too: WebKitGTK 2.50 offers its
+    // list as it stands, so the app refuses the whole drag; 2.54 leaves the file: URI out by itself.
+    { id: 'stopped', dropped: engine.minor >= 54 ? [{ uris: null, text: 'stopped' }] : [] },
+    { id: 'late-forged', dropped: [{ uris: null, text: 'forged' }] },
     // Unread URIs do not go, not even an https link's.
     { id: 'late-fair', dropped: [] },
     { id: 'late-text', dropped: [{ uris: null, text: 'text' }] },

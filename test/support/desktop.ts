@@ -180,7 +180,16 @@ export function withoutEngineGlNotice(output: string): string {
 
 /** The GTK 4 that the app gets here, as GJS loads it. */
 export function gtkVersion(): { major: number; minor: number } {
-  const script = "imports.gi.versions.Gtk = '4.0'; const Gtk = imports.gi.Gtk; print(Gtk.get_major_version(), Gtk.get_minor_version())";
+  return libraryVersion('Gtk', '4.0');
+}
+
+/** The WebKitGTK (API 6.0) that the app gets here, as GJS loads it. */
+export function webkitVersion(): { major: number; minor: number } {
+  return libraryVersion('WebKit', '6.0');
+}
+
+function libraryVersion(library: string, api: string): { major: number; minor: number } {
+  const script = `imports.gi.versions.${library} = '${api}'; const L = imports.gi.${library}; print(L.get_major_version(), L.get_minor_version())`;
   const [major, minor] = execFileSync('gjs', ['-c', script], { encoding: 'utf8' }).trim().split(' ').map(Number) as [number, number];
   return { major, minor };
 }

@@ -33,6 +33,19 @@ const PDF_VIEWER_FEATURE = 'PDFJSViewer';
 
 const URI_LIST = 'text/uri-list';
 
+// A script world of the app's own: the page can neither see the script nor take its listener away.
+const DRAG_WORLD = 'vantrel-drag-out';
+// Runs after the page's own dragstart listeners, the only ones that may write the drag's data.
+const DROP_FILE_URIS = `addEventListener('dragstart', (event) => {
+  const data = event.dataTransfer;
+  const list = data ? data.getData('text/uri-list') : '';
+  if (!list) return;
+  const kept = list.split(/\\r?\\n/).filter((line) => !/^file:/i.test(line.trim()));
+  if (kept.length === list.split(/\\r?\\n/).length) return;
+  if (kept.some((line) => line.trim() !== '' && !line.startsWith('#'))) data.setData('text/uri-list', kept.join('\\r\\n'));
+  else data.clearData('text/uri-list');
+});`;
+
 /** What a file manager offers for dragged files. */
 const DROPPED_FILE_FORMATS = [URI_LIST, 'application/vnd.portal.files', 'application/vnd.portal.filetransfer'];
 
@@ -99,8 +112,21 @@ export const viewParity: Record<ParityRowsOf<'view'>, (view: WebKit.WebView) => 
     return [addController(view, target)];
   },
   fileDragOut(view) {
-    // The engine starts its drags with gdk_drag_begin(), out of reach of any controller: the app sees a drag
-    // when it first moves over the view it started on, and when it is dropped.
+    // The page's file: URIs leave its drag data before the engine offers it: the rest of the drag goes, as
+    // WebKitGTK 2.54 does by itself (2.50 offered the page's text/uri-list as it stood).
+    const manager = view.get_user_content_manager();
+    const script = WebKit.UserScript.new_for_world(
+      DROP_FILE_URIS,
+      WebKit.UserContentInjectedFrames.ALL_FRAMES,
+      WebKit.UserScriptInjectionTime.START,
+      DRAG_WORLD,
+      null,
+      null,
+    );
+    manager.add_script(script);
+    // A page that keeps that script from its dragstart gets its drag checked here: the engine starts its drags
+    // with gdk_drag_begin(), out of reach of any controller, so the app sees a drag when it first moves over the
+    // view it started on, and when it is dropped.
     refuseUncheckedDrops();
     const target = new Gtk.DropTargetAsync({ formats: Gdk.ContentFormats.new([URI_LIST]), actions: Gdk.DragAction.COPY | Gdk.DragAction.MOVE | Gdk.DragAction.LINK });
     target.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
@@ -110,7 +136,7 @@ export const viewParity: Record<ParityRowsOf<'view'>, (view: WebKit.WebView) => 
       // Never taken here: the file drop row still refuses what lands on the view.
       return false;
     });
-    return [addController(view, target)];
+    return [addController(view, target), () => manager.remove_script(script)];
   },
   screenCapture(view) {
     turnOff(view, SCREEN_CAPTURE_FEATURE, 'screen capture cannot be refused');
