@@ -17,7 +17,9 @@ export const SMALLER_BUNDLE = {
 };
 
 export default (env) => {
-  webpack.init(env);
+  // Run by hand, not by the NativeScript CLI, there is no CLI to read nativescript.config.ts through: its defaults
+  // apply, and false says so instead of warning "Cannot find NativeScript CLI path" at every build.
+  webpack.init({ nativescriptLibPath: false, ...env });
   webpack.chainWebpack((config) => {
     config.module
       .rule('ts')

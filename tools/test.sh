@@ -21,6 +21,7 @@ if [ "$stage" != unit ]; then
   jobs=$(( $(nproc) / 4 )); (( jobs >= 1 )) || jobs=1
   mkdir -p test-artifacts
   rm -f test-artifacts/e2e-report.txt
+  dpkg-query -W -f='${Package} ${Version}\n' gjs libgtk-4-1 libwebkitgtk-6.0-4 weston 2>/dev/null | tee test-artifacts/versions.txt | sed 's/^/debian12: /'
   status=0
   xvfb-run -a -s '-screen 0 1280x1024x24' dbus-run-session -- \
     node --test --test-concurrency="$jobs" --test-timeout=240000 \
@@ -28,12 +29,18 @@ if [ "$stage" != unit ]; then
     build/node/test/e2e/ || status=$?
   # The same end-to-end files on Debian 13, in a root kept in the machine's cache (built on the first run).
   bash tools/debian13.sh || status=$?
-  # A failure's own message is far up in a long output: the end repeats each one, without the stacks.
+  # A failure's own message is far up in a long output: the end repeats each one, without the stacks, and then
+  # each lane's counts.
   for report in test-artifacts/e2e-report.txt test-artifacts/debian13/e2e-report.txt; do
     if [ -f "$report" ] && grep -q 'failing tests:' "$report"; then
       echo "# what failed ($report):"
       sed -n '/failing tests:/,$p' "$report" | grep -v '^ *at ' | head -n 120
     fi
+  done
+  for report in test-artifacts/e2e-report.txt test-artifacts/debian13/e2e-report.txt; do
+    [ -f "$report" ] || continue
+    counts=$(grep -E '^[^ ]+ (tests|pass|fail|cancelled|skipped|duration_ms) [0-9.]+$' "$report" | tail -n 6 | sed 's/^[^ ]* //' | paste -sd, | sed 's/,/, /g')
+    echo "# $report: $counts"
   done
   exit $status
 fi
