@@ -1,4 +1,36 @@
-import { startTimeOf } from '../../tools/process-tree.js';
+import { readFileSync, rmSync, unlinkSync } from 'node:fs';
+import { isRunning, startTimeOf } from '../../tools/process-tree.js';
+
+/** A process group as the harness ends it. */
+export interface EndedGroup {
+  readonly pgid: number;
+  /** The leader's start time, which tells its group from a later one with the same id. */
+  readonly start: string;
+  /** A server: SIGTERM first, so that it removes its own sockets, SIGKILL only if it is still there after a while. */
+  readonly server: boolean;
+  /** The display an X server serves: what it leaves when it cannot clean up is removed after it. */
+  readonly xDisplay?: number | undefined;
+}
+
+// Xvfb and dbus-daemon take a few ms; a loaded machine, far more.
+const SERVER_GRACE_MS = 3000;
+
+function sameLeader(pgid: number, start: string): boolean {
+  const now = startTimeOf(pgid);
+  return now === undefined || now === start;
+}
+
+function signalGroup(pgid: number, signal: NodeJS.Signals): void {
+  try {
+    process.kill(-pgid, signal);
+  } catch {
+    // ESRCH: the whole group has ended.
+  }
+}
+
+function sleepSync(ms: number): void {
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+}
 
 /**
  * SIGKILL to every process of the group led by `pgid`, started at `start`. A leader that is gone leaves its
@@ -6,11 +38,51 @@ import { startTimeOf } from '../../tools/process-tree.js';
  * reused, which the start time tells apart.
  */
 export function killGroup(pgid: number, start: string): void {
-  const now = startTimeOf(pgid);
-  if (now !== undefined && now !== start) return;
+  if (sameLeader(pgid, start)) signalGroup(pgid, 'SIGKILL');
+}
+
+/**
+ * Ends the groups and waits for their servers, synchronously (exit handlers run no event loop): other groups
+ * first, since they are the servers' clients, then each server with SIGTERM, SIGKILL for what is left.
+ */
+export function endGroups(groups: readonly EndedGroup[]): void {
+  for (const { pgid, start } of groups.filter((group) => !group.server)) killGroup(pgid, start);
+  const servers = groups.filter((group) => group.server && sameLeader(group.pgid, group.start));
+  for (const { pgid } of servers) signalGroup(pgid, 'SIGTERM');
+  const deadline = Date.now() + SERVER_GRACE_MS;
+  while (servers.some(({ pgid, start }) => startTimeOf(pgid) === start && isRunning(pgid)) && Date.now() < deadline) sleepSync(10);
+  for (const { pgid, start, xDisplay } of servers) {
+    killGroup(pgid, start);
+    if (xDisplay !== undefined) removeXLeftovers(xDisplay, pgid);
+  }
+}
+
+/**
+ * The socket and lock an X server leaves when it was killed. Only while the lock still names that server: once
+ * it is gone, another server may take the number and its files.
+ */
+function removeXLeftovers(display: number, pid: number): void {
+  const lock = `/tmp/.X${display}-lock`;
+  let holder: string;
   try {
-    process.kill(-pgid, 'SIGKILL');
+    holder = readFileSync(lock, 'utf8').trim();
   } catch {
-    // ESRCH: the whole group has ended.
+    return;
+  }
+  if (holder !== String(pid)) return;
+  rmSync(`/tmp/.X11-unix/X${display}`, { force: true });
+  try {
+    unlinkSync(lock);
+  } catch {
+    // Removed meanwhile.
+  }
+}
+
+/** A folder of temporary files, once what wrote there has ended. */
+export function removeFolder(path: string): void {
+  try {
+    rmSync(path, { recursive: true, force: true, maxRetries: 3 });
+  } catch (error) {
+    console.error(`could not remove ${path}: ${(error as Error).message}`);
   }
 }
