@@ -11,6 +11,7 @@ import { repoRoot } from '../../tools/repo-root.js';
 import { AppProcess, startTestProcess, type TestProcess } from '../support/app-process.js';
 import { sleep } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
+import { xSocketFile, xSocketLeft } from '../support/group-kill.js';
 import { FILE_DISPLAYS } from '../support/session.js';
 import { stillRunning, type FileRecord, type Recorded } from '../support/outliving-test-file.js';
 
@@ -31,14 +32,6 @@ async function until(what: string, condition: () => boolean, timeoutMs: number):
     if (Date.now() > deadline) throw new Error(`no ${what} after ${timeoutMs} ms`);
     await sleep(100);
   }
-}
-
-/** What an X server left of display `display`, whose lock named `lock`: nothing once a later server holds the number. */
-function xLeftovers({ display, displayLock }: FileRecord): string[] {
-  const lock = `/tmp/.X${display}-lock`;
-  const holder = existsSync(lock) ? readFileSync(lock, 'utf8').trim() : undefined;
-  if (holder !== undefined && holder !== displayLock) return [];
-  return [lock, `/tmp/.X11-unix/X${display}`].filter((path) => existsSync(path));
 }
 
 describe('no process a test starts outlives the test, nor any file it made, however the test ends', () => {
@@ -73,14 +66,14 @@ describe('no process a test starts outlives the test, nor any file it made, howe
         recorded = record.processes;
         assert.ok(recorded.filter(stillRunning).length >= 5, `the app, its web, network and sandbox processes and the helper: ${JSON.stringify(recorded)}`);
         assert.notDeepEqual(readdirSync(dir), [], 'the child wrote nothing in its temporary folder');
-        assert.notDeepEqual(xLeftovers(record), [], 'no socket and lock of the X display');
+        assert.ok(existsSync(xSocketFile(record.display)), `no socket of the X display :${record.display}`);
         row.end?.(runner);
         await runner.exitCode(row.runnerLimitMs);
         await until('end of every process the test started', () => !recorded.some(stillRunning), 5000).catch(() => undefined);
         assert.deepEqual(recorded.filter(stillRunning), [], 'still running after the test ended');
-        await until('an empty temporary folder', () => readdirSync(dir).length === 0 && xLeftovers(record).length === 0, 5000).catch(() => undefined);
+        await until('an empty temporary folder', () => readdirSync(dir).length === 0 && !xSocketLeft(record.display), 5000).catch(() => undefined);
         assert.deepEqual(readdirSync(dir), [], 'left in the temporary folder');
-        assert.deepEqual(xLeftovers(record), [], "left of the file's X server");
+        assert.equal(xSocketLeft(record.display), false, `the socket of the X display :${record.display} is left`);
         if (row.summary) assert.match(runner.stdout, row.summary, runner.stdout);
       } finally {
         // Left running, the app would hold its name on the bus and fail every later test.

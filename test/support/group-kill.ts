@@ -1,4 +1,4 @@
-import { readFileSync, rmSync, unlinkSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { isRunning, startTimeOf } from '../../tools/process-tree.js';
 
 /** A process group as the harness ends it. */
@@ -53,29 +53,35 @@ export function endGroups(groups: readonly EndedGroup[]): void {
   while (servers.some(({ pgid, start }) => startTimeOf(pgid) === start && isRunning(pgid)) && Date.now() < deadline) sleepSync(10);
   for (const { pgid, start, xDisplay } of servers) {
     killGroup(pgid, start);
-    if (xDisplay !== undefined) removeXLeftovers(xDisplay, pgid);
+    if (xDisplay !== undefined) removeXLeftovers(xDisplay);
   }
 }
 
-/**
- * The socket and lock an X server leaves when it was killed. Only while the lock still names that server: once
- * it is gone, another server may take the number and its files.
- */
-function removeXLeftovers(display: number, pid: number): void {
-  const lock = `/tmp/.X${display}-lock`;
-  let holder: string;
-  try {
-    holder = readFileSync(lock, 'utf8').trim();
-  } catch {
-    return;
-  }
-  if (holder !== String(pid)) return;
-  rmSync(`/tmp/.X11-unix/X${display}`, { force: true });
-  try {
-    unlinkSync(lock);
-  } catch {
-    // Removed meanwhile.
-  }
+/** The socket file an X server of `display` leaves when it is killed; with -displayfd it takes no lock file. */
+export function xSocketFile(display: number): string {
+  return `/tmp/.X11-unix/X${display}`;
+}
+
+/** Whether a server listens on `path` (its file or, for an X server, the abstract socket of the same name). */
+function listenedOn(path: string): boolean {
+  const UNIX_ACCEPTING = 0x10000;
+  return readFileSync('/proc/net/unix', 'utf8')
+    .split('\n')
+    .slice(1)
+    .some((line) => {
+      const [, , , flags, , , , name] = line.trim().split(/\s+/);
+      return (parseInt(flags ?? '0', 16) & UNIX_ACCEPTING) !== 0 && (name === path || name === `@${path}`);
+    });
+}
+
+/** The socket file of a server that is gone: none while a later server on the same number listens there. */
+export function xSocketLeft(display: number): boolean {
+  const file = xSocketFile(display);
+  return existsSync(file) && !listenedOn(file);
+}
+
+function removeXLeftovers(display: number): void {
+  if (xSocketLeft(display)) rmSync(xSocketFile(display), { force: true });
 }
 
 /** A folder of temporary files, once what wrote there has ended. */

@@ -14,11 +14,10 @@ export interface Recorded {
   readonly command: string;
 }
 
-/** What the file's first test writes down: the processes, and the file's X display with the pid in its lock. */
+/** What the file's first test writes down: the processes, and the number of the file's X display. */
 export interface FileRecord {
   readonly processes: Recorded[];
   readonly display: number;
-  readonly displayLock: string;
 }
 
 /** Whether a process written down earlier still runs: the same pid with the same start time, not a zombie. */
@@ -40,8 +39,7 @@ if (recordFile !== '') {
       'the renderer runs',
     );
     const processes = pids.map((pid): Recorded => ({ pid, start: startTimeOf(pid) ?? '', command: commandOf(pid) ?? '' }));
-    const display = Number((process.env['DISPLAY'] ?? '').slice(1));
-    const record: FileRecord = { processes, display, displayLock: readFileSync(`/tmp/.X${display}-lock`, 'utf8').trim() };
+    const record: FileRecord = { processes, display: Number((process.env['DISPLAY'] ?? '').slice(1)) };
     writeFileSync(recordFile, JSON.stringify(record));
     await new Promise(() => undefined);
   });

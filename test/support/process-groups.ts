@@ -67,7 +67,7 @@ function tellReaper(line: string): void {
 
 // os.tmpdir() and the processes started from here read TMPDIR. Others may pass through to reach a file in a
 // folder of the file's own (apt's download user, the package the install test builds), but not list it.
-const fileTemp = mkdtempSync(join(tmpdir(), 'vantrel-test-'));
+const fileTemp = mkdtempSync(join(tmpdir(), 'vantrel-'));
 chmodSync(fileTemp, 0o711);
 process.env['TMPDIR'] = fileTemp;
 tellReaper(`rm ${fileTemp}`);
