@@ -13,6 +13,7 @@ import { sleep } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
 import { xSocketFile, xSocketLeft } from '../support/group-kill.js';
 import { FILE_DISPLAYS } from '../support/session.js';
+import { removeWithFile, runTemp } from '../support/process-groups.js';
 import { stillRunning, type FileRecord, type Recorded } from '../support/outliving-test-file.js';
 
 const testFile = join(repoRoot, 'build', 'node', 'test', 'support', 'outliving-test-file.js');
@@ -45,7 +46,10 @@ describe('no process a test starts outlives the test, nor any file it made, howe
   for (const row of rows) {
     it(row.name, async () => {
       // The child's own temporary folder, which must be empty once it has ended; the record is kept beside it.
-      const dir = mkdtempSync(join(tmpdir(), 'vantrel-harness-'));
+      // Not in this file's folder: the app's runtime folder, inside the child's, would take socket paths past
+      // their limit (108 bytes).
+      const dir = mkdtempSync(join(runTemp, 'vantrel-harness-'));
+      removeWithFile(dir);
       const recordFile = `${dir}.json`;
       let recorded: Recorded[] = [];
       const runner = startTestProcess(process.execPath, ['--test', '--test-reporter=tap', `--test-timeout=${row.runnerLimitMs}`, testFile], {

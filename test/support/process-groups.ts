@@ -67,10 +67,17 @@ function tellReaper(line: string): void {
 
 // os.tmpdir() and the processes started from here read TMPDIR. Others may pass through to reach a file in a
 // folder of the file's own (apt's download user, the package the install test builds), but not list it.
-const fileTemp = mkdtempSync(join(tmpdir(), 'vantrel-'));
+/** The temporary folder the file was started with, for a folder its own would nest too deep. */
+export const runTemp = tmpdir();
+const fileTemp = mkdtempSync(join(runTemp, 'vantrel-'));
 chmodSync(fileTemp, 0o711);
 process.env['TMPDIR'] = fileTemp;
-tellReaper(`rm ${fileTemp}`);
+removeWithFile(fileTemp);
+
+/** A folder to remove when the file ends, however it ends, if it is still there. */
+export function removeWithFile(folder: string): void {
+  tellReaper(`rm ${folder}`);
+}
 
 /** `spawn` with the child leading a process group of its own, ended as the file's header says. */
 export function spawnInGroup(command: string, args: readonly string[], options: SpawnOptions = {}): ChildProcess {
