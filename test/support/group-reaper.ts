@@ -15,8 +15,8 @@ process.stdin.on('data', (chunk: string) => {
   pending = lines.pop() ?? '';
   for (const line of lines) {
     const [op, first, start, kind, display] = line.split(' ');
-    if (op === 'rm' && first !== undefined) folders.add(line.slice(3));
-    if (first === undefined) continue;
+    if (op === 'rm') folders.add(line.slice(3));
+    if (op === 'rm' || first === undefined) continue;
     const pgid = Number(first);
     if (op === '+' && start !== undefined)
       groups.set(pgid, { pgid, start, server: kind === 'server', xDisplay: display === undefined ? undefined : Number(display) });

@@ -65,10 +65,10 @@ function tellReaper(line: string): void {
   reaper.stdin?.write(`${line}\n`);
 }
 
-// os.tmpdir() and the processes started from here read TMPDIR. Others may pass through to reach a file in a
-// folder of the file's own (apt's download user, the package the install test builds), but not list it.
-/** The temporary folder the file was started with, for a folder its own would nest too deep. */
+/** The temporary folder the file was started with, for a folder that would nest too deep in the file's own. */
 export const runTemp = tmpdir();
+// os.tmpdir() and the processes started from here read TMPDIR. Others may pass through to reach a file in the
+// file's folder (apt's download user, the package the install test builds), but not list it.
 const fileTemp = mkdtempSync(join(runTemp, 'vantrel-'));
 chmodSync(fileTemp, 0o711);
 process.env['TMPDIR'] = fileTemp;
