@@ -33,7 +33,7 @@ async function startServer(): Promise<string> {
   const number = FILE_DISPLAYS.first + randomInt(FILE_DISPLAYS.last - FILE_DISPLAYS.first + 1);
   // -displayfd: the server writes the number there once clients can connect; it ends if the number is taken.
   // -noreset: by default the server resets when its last client leaves, and drops a client that connects in that
-  // moment (GTK then has no display); on a loaded machine the server sees both at once more often than not.
+  // moment (GTK then has no display): a server held up on a loaded machine sees both at once.
   const server = spawnServerInGroup(
     'Xvfb',
     [`:${number}`, '-displayfd', '3', '-noreset', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
