@@ -1,5 +1,5 @@
-import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { isRunning, startTimeOf } from '../../tools/process-tree.js';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { procFile, startTimeOf } from '../../tools/process-tree.js';
 
 /** A process group as the harness ends it. */
 export interface EndedGroup {
@@ -32,6 +32,21 @@ function sleepSync(ms: number): void {
   Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
 }
 
+/** Which of the groups still have a process that has not ended (a zombie has). */
+function runningGroups(pgids: readonly number[]): Set<number> {
+  const wanted = new Set(pgids);
+  const running = new Set<number>();
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    const stat = procFile(Number(name), 'stat');
+    if (stat === undefined) continue;
+    // After the command, which may hold spaces: state, parent, group.
+    const [state, , group] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    if (state !== 'Z' && wanted.has(Number(group))) running.add(Number(group));
+  }
+  return running;
+}
+
 /**
  * SIGKILL to every process of the group led by `pgid`, started at `start`. A leader that is gone leaves its
  * group id taken while any member lives, so the id can only name another group once its own leader's id is
@@ -50,7 +65,8 @@ export function endGroups(groups: readonly EndedGroup[]): void {
   const servers = groups.filter((group) => group.server && sameLeader(group.pgid, group.start));
   for (const { pgid } of servers) signalGroup(pgid, 'SIGTERM');
   const deadline = Date.now() + SERVER_GRACE_MS;
-  while (servers.some(({ pgid, start }) => startTimeOf(pgid) === start && isRunning(pgid)) && Date.now() < deadline) sleepSync(10);
+  // The whole group: a bus's activated services (the accessibility bus and its own daemon) end with it.
+  while (Date.now() < deadline && runningGroups(servers.map(({ pgid }) => pgid)).size > 0) sleepSync(20);
   for (const { pgid, start, xDisplay } of servers) {
     killGroup(pgid, start);
     if (xDisplay !== undefined) removeXLeftovers(xDisplay);
