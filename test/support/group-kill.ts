@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { readFileSync, readdirSync, rmSync, statSync, unlinkSync } from 'node:fs';
 import { procFile, startTimeOf } from '../../tools/process-tree.js';
 
 /** A process group as the harness ends it. */
@@ -90,14 +90,22 @@ function listenedOn(path: string): boolean {
     });
 }
 
-/** The socket file of a server that is gone: none while a later server on the same number listens there. */
+/**
+ * The socket file of a server of ours that is gone: none while a later server on the same number listens there.
+ * Another user's file is not ours (a server cannot replace it, and listens on the abstract socket alone).
+ */
 export function xSocketLeft(display: number): boolean {
   const file = xSocketFile(display);
-  return existsSync(file) && !listenedOn(file);
+  return statSync(file, { throwIfNoEntry: false })?.uid === process.getuid?.() && !listenedOn(file);
 }
 
 function removeXLeftovers(display: number): void {
-  if (xSocketLeft(display)) rmSync(xSocketFile(display), { force: true });
+  if (!xSocketLeft(display)) return;
+  try {
+    unlinkSync(xSocketFile(display));
+  } catch (error) {
+    console.error(`could not remove ${xSocketFile(display)}: ${(error as Error).message}`);
+  }
 }
 
 /** A folder of temporary files, once what wrote there has ended. */
