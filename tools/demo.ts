@@ -18,6 +18,31 @@ const site = await LocalSite.start({
 });
 console.log(`demo: https://${START_HOST}/ is served locally; close the window to stop`);
 const app = spawn('gjs', ['-m', routedLauncher], { stdio: 'inherit', env: routedLaunchEnv(process.env, site, START_HOST, home) });
-app.on('exit', (code) => {
-  void site.close().then(() => process.exit(code ?? 1));
+
+// The site's folder holds its private key: it goes however the demo ends (the window closed, Ctrl+C, a kill).
+let ending = false;
+async function end(code: number): Promise<void> {
+  if (ending) return;
+  ending = true;
+  try {
+    await site.close();
+  } finally {
+    process.exit(code);
+  }
+}
+app.on('exit', (code, signal) => void end(code ?? (signal === null ? 1 : 128)));
+app.on('error', (error) => {
+  console.error(`demo: could not start the app: ${error.message}`);
+  void end(1);
 });
+for (const [signal, number] of [
+  ['SIGINT', 2],
+  ['SIGTERM', 15],
+  ['SIGHUP', 1],
+] as const) {
+  process.on(signal, () => {
+    // The app quits on these as on a closed window, saving what it must; its exit ends the demo.
+    if (app.exitCode === null && app.signalCode === null && app.kill(signal)) return;
+    void end(128 + number);
+  });
+}

@@ -1,7 +1,7 @@
 // The harness itself: no process a test starts outlives the test, and an app that ends with no window because
 // another instance holds its name is reported as such.
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -11,7 +11,10 @@ import { repoRoot } from '../../tools/repo-root.js';
 import { AppProcess, startTestProcess, type TestProcess } from '../support/app-process.js';
 import { sleep } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
-import { stillRunning, type Recorded } from '../support/outliving-test-file.js';
+import { xSocketFile, xSocketLeft } from '../support/group-kill.js';
+import { FILE_DISPLAYS } from '../support/session.js';
+import { removeWithFile, runTemp } from '../support/process-groups.js';
+import { stillRunning, type FileRecord, type Recorded } from '../support/outliving-test-file.js';
 
 const testFile = join(repoRoot, 'build', 'node', 'test', 'support', 'outliving-test-file.js');
 // Far above the app's start to its first page here (about 1 s; 4 s on a loaded machine).
@@ -32,7 +35,7 @@ async function until(what: string, condition: () => boolean, timeoutMs: number):
   }
 }
 
-describe('no process a test starts outlives the test, however the test ends', () => {
+describe('no process a test starts outlives the test, nor any file it made, however the test ends', () => {
   const rows: ReadonlyArray<{ name: string; testLimitMs?: number; runnerLimitMs: number; end?: (runner: TestProcess) => void; summary?: RegExp }> = [
     { name: 'the test times out', testLimitMs: TEST_LIMIT_MS, runnerLimitMs: 120_000, summary: /^# pass 1\n# fail 0\n# cancelled 1$/m },
     { name: "the runner's time limit ends the file", runnerLimitMs: TEST_LIMIT_MS, summary: /^# cancelled 1$/m },
@@ -42,8 +45,12 @@ describe('no process a test starts outlives the test, however the test ends', ()
 
   for (const row of rows) {
     it(row.name, async () => {
-      const dir = mkdtempSync(join(tmpdir(), 'vantrel-harness-'));
-      const recordFile = join(dir, 'processes.json');
+      // The child's own temporary folder, which must be empty once it has ended; the record is kept beside it.
+      // Not in this file's folder: the app's runtime folder, inside the child's, would take socket paths past
+      // their limit (108 bytes).
+      const dir = mkdtempSync(join(runTemp, 'vantrel-harness-'));
+      removeWithFile(dir);
+      const recordFile = `${dir}.json`;
       let recorded: Recorded[] = [];
       const runner = startTestProcess(process.execPath, ['--test', '--test-reporter=tap', `--test-timeout=${row.runnerLimitMs}`, testFile], {
         stdio: ['ignore', 'pipe', 'pipe'],
@@ -51,6 +58,7 @@ describe('no process a test starts outlives the test, however the test ends', ()
         env: {
           ...process.env,
           NODE_TEST_CONTEXT: undefined,
+          TMPDIR: dir,
           HARNESS_RECORD_FILE: recordFile,
           ...(row.testLimitMs !== undefined && { HARNESS_TEST_TIMEOUT_MS: String(row.testLimitMs) }),
         },
@@ -58,18 +66,25 @@ describe('no process a test starts outlives the test, however the test ends', ()
       try {
         await until('list of processes from the test', () => existsSync(recordFile) || !runner.running, TEST_LIMIT_MS);
         assert.ok(existsSync(recordFile), `the child runner ended first:\n${runner.stdout}\n${runner.stderr}`);
-        recorded = JSON.parse(readFileSync(recordFile, 'utf8')) as Recorded[];
+        const record = JSON.parse(readFileSync(recordFile, 'utf8')) as FileRecord;
+        recorded = record.processes;
         assert.ok(recorded.filter(stillRunning).length >= 5, `the app, its web, network and sandbox processes and the helper: ${JSON.stringify(recorded)}`);
+        assert.notDeepEqual(readdirSync(dir), [], 'the child wrote nothing in its temporary folder');
+        assert.ok(existsSync(xSocketFile(record.display)), `no socket of the X display :${record.display}`);
         row.end?.(runner);
         await runner.exitCode(row.runnerLimitMs);
         await until('end of every process the test started', () => !recorded.some(stillRunning), 5000).catch(() => undefined);
         assert.deepEqual(recorded.filter(stillRunning), [], 'still running after the test ended');
+        await until('an empty temporary folder', () => readdirSync(dir).length === 0 && !xSocketLeft(record.display), 5000).catch(() => undefined);
+        assert.deepEqual(readdirSync(dir), [], 'left in the temporary folder');
+        assert.equal(xSocketLeft(record.display), false, `the socket of the X display :${record.display} is left`);
         if (row.summary) assert.match(runner.stdout, row.summary, runner.stdout);
       } finally {
         // Left running, the app would hold its name on the bus and fail every later test.
         for (const leftover of recorded.filter(stillRunning)) process.kill(leftover.pid, 'SIGKILL');
         await runner.stop();
         rmSync(dir, { recursive: true, force: true });
+        rmSync(recordFile, { force: true });
       }
     });
   }
@@ -92,7 +107,10 @@ describe('an app that exits before showing a window', () => {
   });
 
   it('with no other instance: the error says that none holds the name', async () => {
-    await Explorer.open({ env: { DISPLAY: ':999' } }).then(
+    // A display no server of this suite takes, and far above xvfb-run's own (from 99 up).
+    const display = FILE_DISPLAYS.last + 60_000;
+    assert.equal(existsSync(`/tmp/.X11-unix/X${display}`), false, `a server listens on :${display}`);
+    await Explorer.open({ env: { DISPLAY: `:${display}` } }).then(
       () => assert.fail('a window without a display'),
       (error: Error) => assert.match(String(error), /^Error: exited before showing a window \(no process holds com\.vantrel\.Explorer on the session bus\)/),
     );

@@ -15,8 +15,6 @@ export const siteDir = join(repoRoot, 'demo', 'site');
 /** Pages that only tests load (faults and attacks), then the demo's, for its report.js. */
 export const testSiteDirs = [join(repoRoot, 'test', 'e2e', 'site'), siteDir];
 
-// What GTK leaves in the app's output when it got no display: the engine then asks the missing display for GL.
-const DISPLAY_NOT_OPENED = "gdk_display_prepare_gl: assertion 'GDK_IS_DISPLAY (self)' failed";
 export interface ExplorerOptions extends Partial<Pick<LocalSiteOptions, 'siteDir' | 'route' | 'servedCertificate'>> {
   /** The page the site serves for "/". */
   readonly page?: string;
@@ -39,18 +37,6 @@ export class Explorer {
   ) {}
 
   static async open(options: ExplorerOptions = {}): Promise<Explorer> {
-    try {
-      return await Explorer.#open(options);
-    } catch (error) {
-      // Twice in the Debian 13 lane, an app could not open the file's X display, which clients reached a moment
-      // before and after: the harness's display, not the app. One more start, from a fresh site, says which.
-      if (!String((error as Error).message).includes(DISPLAY_NOT_OPENED)) throw error;
-      console.error(`explorer: the app could not open its X display; starting it once more: ${(error as Error).message}`);
-      return await Explorer.#open(options);
-    }
-  }
-
-  static async #open(options: ExplorerOptions): Promise<Explorer> {
     const { route, servedCertificate } = options;
     const site = await LocalSite.start({
       host: START_HOST,

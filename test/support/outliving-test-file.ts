@@ -14,6 +14,12 @@ export interface Recorded {
   readonly command: string;
 }
 
+/** What the file's first test writes down: the processes, and the number of the file's X display. */
+export interface FileRecord {
+  readonly processes: Recorded[];
+  readonly display: number;
+}
+
 /** Whether a process written down earlier still runs: the same pid with the same start time, not a zombie. */
 export function stillRunning({ pid, start }: Recorded): boolean {
   return startTimeOf(pid) === start && isRunning(pid);
@@ -32,13 +38,14 @@ if (recordFile !== '') {
       pids.some((pid) => commandOf(pid)?.endsWith('/WebKitWebProcess')),
       'the renderer runs',
     );
-    const recorded = pids.map((pid): Recorded => ({ pid, start: startTimeOf(pid) ?? '', command: commandOf(pid) ?? '' }));
-    writeFileSync(recordFile, JSON.stringify(recorded));
+    const processes = pids.map((pid): Recorded => ({ pid, start: startTimeOf(pid) ?? '', command: commandOf(pid) ?? '' }));
+    const record: FileRecord = { processes, display: Number((process.env['DISPLAY'] ?? '').slice(1)) };
+    writeFileSync(recordFile, JSON.stringify(record));
     await new Promise(() => undefined);
   });
 
   it('the next test finds none of them running', () => {
-    const recorded = JSON.parse(readFileSync(recordFile, 'utf8')) as Recorded[];
-    assert.deepEqual(recorded.filter(stillRunning), []);
+    const { processes } = JSON.parse(readFileSync(recordFile, 'utf8')) as FileRecord;
+    assert.deepEqual(processes.filter(stillRunning), []);
   });
 }

@@ -2,20 +2,18 @@
 // helpers), runs in a process group of its own. A group started inside a test is ended whole when that test
 // ends, whether it passed, failed, timed out or was cancelled; one started by a hook, or kept past its test,
 // when the test file ends. If the file's process is killed outright, or its runner dies, a reaper process
-// ends what is left.
+// ends what is left. The file's temporary files, and those of what it starts, go in one folder of its own,
+// removed the same ways.
 import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
+import { chmodSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { startTimeOf } from '../../tools/process-tree.js';
-import { killGroup } from './group-kill.js';
+import { endGroups, removeFolder, type EndedGroup } from './group-kill.js';
 
-interface Group {
-  readonly pgid: number;
-  readonly start: string;
-}
-
-const groups = new Map<number, Group>();
+const groups = new Map<number, EndedGroup>();
 /** The groups the running test started; undefined between tests (hooks, the file's own code). */
 let startedByTest: Set<number> | undefined;
 let endingsOfTest: Array<() => Promise<void> | void> = [];
@@ -38,7 +36,10 @@ afterEach(async () => {
   }
 });
 process.on('exit', () => {
-  for (const pgid of [...groups.keys()]) endGroup(pgid);
+  const left = [...groups.values()];
+  groups.clear();
+  endGroups(left);
+  removeFolder(fileTemp);
 });
 
 // A runner killed with SIGKILL leaves this process running on its own, reparented; nobody reads its results.
@@ -64,17 +65,44 @@ function tellReaper(line: string): void {
   reaper.stdin?.write(`${line}\n`);
 }
 
+/** The temporary folder the file was started with, for a folder that would nest too deep in the file's own. */
+export const runTemp = tmpdir();
+// os.tmpdir() and the processes started from here read TMPDIR. Others may pass through to reach a file in the
+// file's folder (apt's download user, the package the install test builds), but not list it.
+const fileTemp = mkdtempSync(join(runTemp, 'vantrel-'));
+chmodSync(fileTemp, 0o711);
+process.env['TMPDIR'] = fileTemp;
+removeWithFile(fileTemp);
+
+/** A folder to remove when the file ends, however it ends, if it is still there. */
+export function removeWithFile(folder: string): void {
+  tellReaper(`rm ${folder}`);
+}
+
 /** `spawn` with the child leading a process group of its own, ended as the file's header says. */
 export function spawnInGroup(command: string, args: readonly string[], options: SpawnOptions = {}): ChildProcess {
+  return spawnGroup(command, args, options, { server: false });
+}
+
+/**
+ * A server (the file's X server, its session bus) in a group of its own, ended as others are but with SIGTERM
+ * first, so that it removes its own sockets; what an X server of `xDisplay` leaves when it must be killed is
+ * removed after it.
+ */
+export function spawnServerInGroup(command: string, args: readonly string[], options: SpawnOptions, xDisplay?: number): ChildProcess {
+  return spawnGroup(command, args, options, { server: true, xDisplay });
+}
+
+function spawnGroup(command: string, args: readonly string[], options: SpawnOptions, ending: Pick<EndedGroup, 'server' | 'xDisplay'>): ChildProcess {
   const child = spawn(command, args, { ...options, detached: true });
   const pid = child.pid;
   if (pid === undefined) return child;
   // Read at once: the child's start time is its own from the fork on, before it runs anything.
   const start = startTimeOf(pid);
   if (start === undefined) return child;
-  groups.set(pid, { pgid: pid, start });
+  groups.set(pid, { pgid: pid, start, ...ending });
   startedByTest?.add(pid);
-  tellReaper(`+ ${pid} ${start}`);
+  tellReaper(`+ ${pid} ${start} ${ending.server ? 'server' : 'kill'}${ending.xDisplay === undefined ? '' : ` ${ending.xDisplay}`}`);
   return child;
 }
 
@@ -98,7 +126,7 @@ function endGroup(pgid: number): void {
   if (group === undefined) return;
   groups.delete(pgid);
   startedByTest?.delete(pgid);
-  killGroup(pgid, group.start);
+  endGroups([group]);
   if (reaper?.stdin?.writable) tellReaper(`- ${pgid}`);
 }
 

@@ -1,10 +1,10 @@
 // Each test file that starts the app gets an X display and a session bus of its own, in process groups ended
 // with the file: files can run side by side, and an app left over from one file can never be the "other
 // instance" that holds the app's name on another file's bus. Helpers inherit both through the environment.
-import { spawnSync, type ChildProcess } from 'node:child_process';
 import { randomInt } from 'node:crypto';
+import { tmpdir } from 'node:os';
 import type { Readable } from 'node:stream';
-import { endGroupOf, spawnInGroup } from './process-groups.js';
+import { spawnServerInGroup } from './process-groups.js';
 
 function firstLine(stream: Readable | null | undefined, what: string): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -24,42 +24,40 @@ function firstLine(stream: Readable | null | undefined, what: string): Promise<s
   });
 }
 
-// A number of its own at random, not the lowest free one: a file's server that is still ending removes its
-// socket as it goes, and would take that of a new server on the same number with it.
-async function startServer(): Promise<{ display: string; server: ChildProcess }> {
-  const number = 100 + randomInt(900);
+/** The display numbers the files' servers take: a test that wants a display no server has can use any other. */
+export const FILE_DISPLAYS = { first: 100, last: 999 };
+
+// A number of its own at random, not the lowest free one, so that two files' servers do not race for the same
+// number as they start side by side.
+async function startServer(): Promise<string> {
+  const number = FILE_DISPLAYS.first + randomInt(FILE_DISPLAYS.last - FILE_DISPLAYS.first + 1);
   // -displayfd: the server writes the number there once clients can connect; it ends if the number is taken.
-  const server = spawnInGroup('Xvfb', [`:${number}`, '-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
-    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
-  });
+  // -noreset: by default the server resets when its last client leaves, and drops a client that connects in that
+  // moment (GTK then has no display): a server held up on a loaded machine sees both at once.
+  const server = spawnServerInGroup(
+    'Xvfb',
+    [`:${number}`, '-displayfd', '3', '-noreset', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
+    { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] },
+    number,
+  );
   server.unref();
-  return { display: `:${(await firstLine(server.stdio[3] as Readable, 'X display number')).trim()}`, server };
+  return `:${(await firstLine(server.stdio[3] as Readable, 'X display number')).trim()}`;
 }
 
-// Once, in a lane of files started side by side, the app of a file's first test could not open the display its
-// server had just named. A display a client cannot reach is no place for the file: another server takes over.
 async function startDisplay(): Promise<string> {
   for (let attempt = 1; ; attempt += 1) {
-    let started: { display: string; server: ChildProcess };
     try {
-      started = await startServer();
+      return await startServer();
     } catch (error) {
       if (attempt >= 5) throw error;
-      continue;
     }
-    const { display, server } = started;
-    const reached = spawnSync('xdotool', ['getdisplaygeometry'], { env: { ...process.env, DISPLAY: display }, timeout: 10_000 });
-    if (reached.status === 0) return display;
-    endGroupOf(server);
-    const why = `X display ${display} could not be reached: ${reached.stderr?.toString().trim() || (reached.error?.message ?? `status ${reached.status}`)}`;
-    if (attempt >= 5) throw new Error(why);
-    console.error(`session: ${why}; starting another`);
   }
 }
 
 /** The services the bus starts (the accessibility bus among them) get the file's display from its environment. */
 async function startBus(display: string): Promise<string> {
-  const bus = spawnInGroup('dbus-daemon', ['--session', '--nofork', '--nopidfile', '--print-address=1'], {
+  // Its socket in the file's own temporary folder (see process-groups.ts), not the configuration's /tmp.
+  const bus = spawnServerInGroup('dbus-daemon', ['--session', `--address=unix:dir=${tmpdir()}`, '--nofork', '--nopidfile', '--print-address=1'], {
     stdio: ['ignore', 'pipe', 'ignore'],
     env: { ...process.env, DISPLAY: display },
   });
