@@ -107,6 +107,13 @@ export const parityNotes: Record<ParityRowName, { readonly event: string; readon
     desktop:
       "the same content filter blocks it before it is fetched: WebKitGTK counts `http://127.0.0.1` and `http://localhost` as secure and would load them into an https page, and `resource:` would show the engine's own files",
   },
+  localServices: {
+    event:
+      "Any load, under any scheme (`https:`, `wss:` too), of a document, frame, fetch, image, script or WebSocket from this machine: loopback (`127.0.0.0/8`, `[::1]`, also as `0.0.0.0`, `[::]` or IPv4 mapped into IPv6), `localhost` and its subdomains, the machine's own host name and its `.local` name",
+    android: "the app adds no refusal of its own: the WebView connects to the phone's own loopback as to any other address",
+    desktop:
+      "the same content filter blocks it before any connection is made, with one rule per name, from the host name the machine has as the app starts: WebKitGTK would connect to the user's own services (a closed port fails at once and an open one takes its TLS handshake, so a page could scan the ports). A public name that resolves to this machine is not refused: the filter sees names, not addresses",
+  },
   navigationFlood: {
     event: 'A flood of navigations (`location.hash` changed in a loop)',
     android: 'no `shouldOverrideUrlLoading`: the WebView decides each navigation without the app',

@@ -14,6 +14,7 @@ export const androidParity = {
   contextMenu: 'view',
   cleartextAndLocal: 'view',
   localSubresources: 'view',
+  localServices: 'view',
   navigationFlood: 'view',
   fileRedirect: 'view',
   fileDrop: 'view',

@@ -74,6 +74,10 @@ export const viewParity: Record<ParityRowsOf<'view'>, (view: WebKit.WebView) => 
     // cleartextAndLocal's filter blocks subresources as well as documents.
     return [];
   },
+  localServices() {
+    // cleartextAndLocal's filter also names this machine, under every scheme.
+    return [];
+  },
   navigationFlood() {
     // Carried out by connecting no `decide-policy` handler at all.
     return [];
