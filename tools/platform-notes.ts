@@ -167,6 +167,12 @@ export const parityNotes: Record<ParityRowName, { readonly event: string; readon
     desktop:
       "the PRIMARY selection, which the engine sets from the page's selection, is emptied as soon as the app owns it, so a middle click in another app pastes nothing of the page's; copy and paste, and a middle click that pastes another app's selection into the page, are unchanged",
   },
+  pageTooltip: {
+    event: "A tooltip the page sets (an element's `title`)",
+    android: 'the WebView shows no tooltips',
+    desktop:
+      "turned off: the view's `has-tooltip` is set back to false whenever the engine turns it on with a new `title`, so no tooltip is drawn. WebKitGTK would draw the page's text in a window of its own, as large as the text (1602×946 px for a 60-line `title`, reaching 702 px right of a 900×700 window and 578 px below it), over whatever is there",
+  },
   appClosed: {
     event: 'The app is closed',
     android: 'the system ends the app process and its renderer',

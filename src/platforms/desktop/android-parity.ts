@@ -24,6 +24,7 @@ export const androidParity = {
   mediaSession: 'view',
   pdfViewer: 'view',
   primarySelection: 'view',
+  pageTooltip: 'view',
   appClosed: 'view',
   storageWriteBack: 'session',
   pageLanguage: 'session',
