@@ -40,11 +40,11 @@ export class WebKitGtkEngine implements Engine {
 
   /**
    * On `context`, which carries the engine's memory settings; on the engine's default context without one.
-   * `disposed` hears when this engine is done with.
+   * `onDispose` hears when this engine is done with.
    */
   constructor(
     context?: WebKit.WebContext,
-    private readonly disposed?: (engine: WebKitGtkEngine) => void,
+    private readonly onDispose?: (engine: WebKitGtkEngine) => void,
   ) {
     this.view = new WebKit.WebView({ hexpand: true, vexpand: true, ...(context && { web_context: context }) });
     // The page sets its own direction; the view must not mirror under a right-to-left locale.
@@ -186,7 +186,7 @@ export class WebKitGtkEngine implements Engine {
   // The host has unparented the view by now: only what this engine connected goes, and its renderer if one still runs.
   dispose(): void {
     this.#disposed = true;
-    this.disposed?.(this);
+    this.onDispose?.(this);
     if (this.#rendererAlive) this.view.terminate_web_process();
     for (const undo of this.#undo.splice(0)) undo();
   }
