@@ -62,7 +62,7 @@ export function buildPackage(outDir = join(repoRoot, 'dist')): BuiltPackage {
     if (imported.join() !== listed.join()) {
       throw new Error(`packaging/requirements.json lists the namespaces ${listed.join(', ')}, the app imports ${imported.join(', ')}`);
     }
-    for (const file of ['launch.js', 'requirements.js']) copyFileSync(join(packaging, file), join(appDir, file));
+    for (const file of ['launch.js', 'requirements.js', 'clear-site-data.js']) copyFileSync(join(packaging, file), join(appDir, file));
     const namespaces = Object.entries(requirements.namespaces).map(([name, entry]) => ({ name, version: entry.version, debianPackage: entry.package }));
     const typelibs = typelibPackages([...new Set(namespaces.map((entry) => entry.debianPackage))]);
     for (const { name, version, debianPackage } of namespaces) {

@@ -107,6 +107,13 @@ export const parityNotes: Record<ParityRowName, { readonly event: string; readon
     desktop:
       "the same content filter blocks it before it is fetched: WebKitGTK counts `http://127.0.0.1` and `http://localhost` as secure and would load them into an https page, and `resource:` would show the engine's own files",
   },
+  localServices: {
+    event:
+      "Any load, under any scheme (`https:`, `wss:` too), of a document, frame, fetch, image, script or WebSocket from this machine: loopback (`127.0.0.0/8`, `[::1]`, also as `0.0.0.0`, `[::]` or IPv4 mapped into IPv6), `localhost` and its subdomains, the machine's own host name and its `.local` name",
+    android: "the app adds no refusal of its own: the WebView connects to the phone's own loopback as to any other address",
+    desktop:
+      "the same content filter blocks it before any connection is made, with one rule per name, from the host name the machine has as the app starts: WebKitGTK would connect to the user's own services (a closed port fails at once and an open one takes its TLS handshake, so a page could scan the ports). A public name that resolves to this machine is not refused: the filter sees names, not addresses",
+  },
   navigationFlood: {
     event: 'A flood of navigations (`location.hash` changed in a loop)',
     android: 'no `shouldOverrideUrlLoading`: the WebView decides each navigation without the app',
@@ -159,6 +166,12 @@ export const parityNotes: Record<ParityRowName, { readonly event: string; readon
     android: 'Android has no primary selection: only an explicit copy puts text on the clipboard',
     desktop:
       "the PRIMARY selection, which the engine sets from the page's selection, is emptied as soon as the app owns it, so a middle click in another app pastes nothing of the page's; copy and paste, and a middle click that pastes another app's selection into the page, are unchanged",
+  },
+  pageTooltip: {
+    event: "A tooltip the page sets (an element's `title`)",
+    android: 'the WebView shows no tooltips',
+    desktop:
+      "turned off: the view's `has-tooltip` is set back to false whenever the engine turns it on with a new `title`, so no tooltip is drawn. WebKitGTK would draw the page's text in a window of its own, as large as the text (1602×946 px for a 60-line `title`, reaching 702 px right of a 900×700 window and 578 px below it), over whatever is there",
   },
   appClosed: {
     event: 'The app is closed',

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { BAR_TEXT } from '../../src/main.js';
 import { accessibleTree, click, lightness, pixel, pressKey, screenshot, sleep, windowGeometry, type Geometry } from '../support/desktop.js';
-import { Explorer } from '../support/explorer.js';
+import { Explorer, testSiteDirs } from '../support/explorer.js';
 
 interface FullScreenReport {
   readonly n: number;
@@ -87,4 +87,22 @@ describe('full screen in and out', () => {
     assert.equal(explorer.site.reportsOf('fullscreen').length, 2 * ways.length, 'no full-screen change of its own');
     await assertBackOnPage('late');
   });
+});
+
+describe('the keyboard after full screen', () => {
+  it('keys typed after Escape has left full screen reach the page, without a click', () =>
+    Explorer.run({ siteDir: testSiteDirs, page: 'fullscreen-keys.html' }, async (explorer) => {
+      await explorer.site.waitForReport('keys-ready');
+      const changes = (): boolean[] => explorer.site.reportsOf('fullscreen').map((report) => (report.value as { on: boolean }).on);
+      await explorer.clickInPage(300, 300);
+      await explorer.site.waitFor('full screen', () => (changes().length === 1 ? true : undefined));
+      await sleep(300);
+      await pressKey(explorer.window, 'Escape');
+      await explorer.site.waitFor('the end of full screen', () => (changes().length === 2 ? true : undefined));
+      await sleep(300);
+      for (let key = 0; key < 5; key += 1) await pressKey(explorer.window, 'a');
+      await sleep(1000);
+      assert.deepEqual(changes(), [true, false]);
+      assert.equal(explorer.site.reportsOf('keys').length, 5, 'key presses that reached the page');
+    }));
 });

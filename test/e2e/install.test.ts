@@ -130,6 +130,9 @@ describe('the Debian package', () => {
     assert.equal(entry.get('StartupNotify'), 'true');
     assert.equal(entry.get('DBusActivatable'), 'true');
     assert.equal(entry.get('Exec'), packageName, 'the launcher, with no field code: the app takes no argument');
+    assert.equal(entry.get('Actions'), 'clear-site-data;');
+    const action = desktopEntry(readFileSync(join(unpacked, `usr/share/applications/${appId}.desktop`), 'utf8'), 'Desktop Action clear-site-data');
+    assert.equal(action.get('Exec'), `${packageName} --clear-site-data`, "where a desktop runs the action's Exec line rather than ActivateAction");
     const service = desktopEntry(readFileSync(join(unpacked, `usr/share/dbus-1/services/${appId}.service`), 'utf8'), 'D-BUS Service');
     assert.equal(service.get('Name'), appId);
     assert.equal(service.get('Exec'), `/usr/bin/${packageName}`);
@@ -286,6 +289,42 @@ describe('the Debian package', () => {
       } finally {
         session.child.stdin?.end();
         if (activated !== undefined && existsSync(`/proc/${activated}`)) process.kill(activated, 'SIGKILL');
+      }
+    });
+
+    it("the desktop entry's action, not running: the app starts and clears the site's data and nothing else", async () => {
+      // What is not the site's: other apps' files in the same folders.
+      const others = ['data/another-app/kept', 'cache/another-app/kept', 'config/another-app/kept'];
+      for (const file of others) {
+        mkdirSync(join(userHome, file, '..'), { recursive: true });
+        writeFileSync(join(userHome, file), file);
+      }
+      const action = desktopEntry(readFileSync(`/usr/share/applications/${appId}.desktop`, 'utf8'), 'Desktop Action clear-site-data').get('Exec') ?? '';
+      const reportsBefore = site.reportsOf('storage').length;
+      // As a desktop that runs the action's Exec line does, on a session bus of its own as above.
+      const session = startInstalled(['dbus-run-session', '--', 'sh', '-c', `${action} && exec cat`], bundle, site, userHome, new Map(), 'pipe');
+      let started: number | undefined;
+      try {
+        const fresh = await site.waitFor(
+          'a load that finds no data',
+          () =>
+            site
+              .reportsOf('storage')
+              .slice(reportsBefore)
+              .find((report) => (report.value as { localBefore: unknown }).localBefore === null),
+          INSTALLED_START_MS,
+        );
+        assert.deepEqual(fresh.value, { localBefore: null, cookieBefore: null, session: '1' });
+        const window = (await xdotool('search', '--all', '--onlyvisible', '--class', `^${appId.replaceAll('.', '\\.')}$`).catch(() => '')).split('\n')[0] ?? '';
+        started = window === '' ? undefined : Number(await xprop(window, '_NET_WM_PID'));
+        for (const file of others) assert.equal(readFileSync(join(userHome, file), 'utf8'), file, `${file} is left as it was`);
+        session.child.stdin?.end();
+        assert.equal(await session.exitCode(INSTALLED_START_MS), 0, session.stderr);
+        assert.match(session.stderr, /site data: the site's data was cleared/);
+      } finally {
+        session.child.stdin?.end();
+        await session.stop();
+        if (started !== undefined && existsSync(`/proc/${started}`)) process.kill(started, 'SIGKILL');
       }
     });
 

@@ -2,11 +2,12 @@
 // page loads from this machine or in the clear, and what a flood of navigations costs the app's own process.
 import assert from 'node:assert/strict';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer as createTcpServer, type AddressInfo } from 'node:net';
 import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { hostname, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
+import { START_HOST } from '../../src/main.js';
 import type { Route } from '../../tools/local-site.js';
 import { processTree, treeMemory } from '../../tools/process-tree.js';
 import { assertAppUpWithBar } from '../support/checks.js';
@@ -30,6 +31,27 @@ async function localService(): Promise<{ server: Server; port: number; asked: st
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { server, port: (server.address() as AddressInfo).port, asked };
+}
+
+/**
+ * A TCP service on each loopback address, all on one port, that records every connection and ends it unanswered:
+ * a TLS ClientHello is as much as a port scan needs.
+ */
+async function localTcpServices(t: { after: (fn: () => Promise<unknown>) => void }): Promise<{ port: number; connections: string[] }> {
+  const connections: string[] = [];
+  const listen = (port: number, address: string): Promise<number> =>
+    new Promise((resolve, reject) => {
+      const server = createTcpServer((socket) => {
+        connections.push(`${address} from ${socket.remoteAddress ?? '?'}`);
+        socket.destroy();
+      });
+      server.once('error', reject);
+      server.listen(port, address, () => resolve((server.address() as AddressInfo).port));
+      t.after(() => new Promise((done) => server.close(done)));
+    });
+  const port = await listen(0, '127.0.0.1');
+  await Promise.all(['127.0.0.2', '::1'].map((address) => listen(port, address)));
+  return { port, connections };
 }
 
 const deaths = (explorer: Explorer): number => explorer.webViewLog('the renderer died').length;
@@ -57,6 +79,47 @@ describe('refusals of http:, file: and resource: for subresources', () => {
       });
       assert.deepEqual(service.asked, [], 'requests that reached the service on this machine');
       await assertAppUpWithBar(explorer, 'local-subresources-refused');
+    });
+  });
+});
+
+describe('refusals of every scheme to this machine', () => {
+  it("a page's fetches, images, scripts, frames, WebSockets and its own navigation to loopback and this machine's names open no connection", async (t) => {
+    const { port, connections } = await localTcpServices(t);
+    // Every way of writing this machine that reaches the services above, and its name.
+    const hosts = [
+      '127.0.0.1',
+      '127.0.0.2',
+      'localhost',
+      'localhost.',
+      '[::1]',
+      '0.0.0.0',
+      '[::]',
+      '[::ffff:127.0.0.1]',
+      '2130706433',
+      'user@127.0.0.1',
+      hostname(),
+    ];
+    const targets = Object.fromEntries(hosts.map((host) => [host, `https://${host}:${port}`]));
+    const route: Route = (request, respond) => {
+      if (request.path !== '/local-targets') return false;
+      respond(200, 'application/json', JSON.stringify(targets));
+      return true;
+    };
+    // Straight to this machine, as without a proxy; the start host still goes through the site's.
+    const env = { no_proxy: `localhost,127.0.0.1,127.0.0.2,::1,0.0.0.0,::,${hostname()}` };
+    await withExplorer({ page: 'local-services.html', route, env }, async (explorer) => {
+      const { value } = await explorer.site.waitForReport('local-services', 40_000);
+      t.diagnostic(`what the page saw: ${JSON.stringify(value)}`);
+      const stayed = await explorer.site.waitForReport('local-navigation', 20_000).catch(() => undefined);
+      assert.deepEqual(connections, [], 'connections that reached the services on this machine');
+      assert.deepEqual(
+        explorer.site.tunnels.filter((tunnel) => tunnel !== `${START_HOST}:443`),
+        [],
+        'tunnels asked of the proxy for hosts other than the site',
+      );
+      assert.equal(stayed?.value, 'stayed', "the page's navigation to this machine left it");
+      await assertAppUpWithBar(explorer, 'local-services-refused');
     });
   });
 });

@@ -399,6 +399,25 @@ function primarySelection(): string | null {
   return JSON.parse(execFileSync('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'read-primary.js')], { encoding: 'utf8', timeout: 10_000 })) as string | null;
 }
 
+describe("a page's tooltip, which the Android WebView never shows", () => {
+  it('draws no window of its own, inside the app window or out of it, however long the pointer rests', () =>
+    withExplorer({ page: 'tooltip.html' }, async (explorer) => {
+      await explorer.site.waitForReport('tooltip-ready');
+      // A hand coming to rest over the page; GTK shows a tooltip after the pointer has stopped for 500 ms.
+      for (let step = 0; step <= 10; step += 1) {
+        await xdotool('mousemove', '--window', explorer.window, String(300 + 10 * step), String(300 + 5 * step));
+        await sleep(30);
+      }
+      const seen = new Set<string>();
+      for (let look = 0; look < 6; look += 1) {
+        await sleep(500);
+        for (const window of await explorer.visibleWindows()) seen.add(window);
+      }
+      assert.deepEqual([...seen], [explorer.window], "the app's visible windows while the pointer rests on the page");
+      await assertAppUpWithBar(explorer, 'tooltip');
+    }));
+});
+
 describe('the X PRIMARY selection, which a middle click in another app pastes', () => {
   // The engine sets PRIMARY a moment after the selection changes (within a second here).
   const SETTLE_MS = 1500;

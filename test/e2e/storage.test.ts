@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { commandOf, isRunning, processTree } from '../../tools/process-tree.js';
+import { appId } from '../../tools/package.js';
+import { runInGroup } from '../support/process-groups.js';
 import { Explorer, testSiteDirs } from '../support/explorer.js';
 
 describe('website data across a restart', () => {
@@ -73,6 +75,57 @@ describe('local storage written and deleted across restarts and a killed network
       });
     });
   }
+});
+
+describe("clearing the site's data, as the desktop entry's action asks the running app over the session bus", () => {
+  const userHome = mkdtempSync(join(tmpdir(), 'vantrel-user-'));
+  after(() => rmSync(userHome, { recursive: true, force: true }));
+  const nothing = { cookie: null, local: null, indexedDB: null, cache: 0 };
+  // What is not the site's: other apps' files in the same folders, and the app's own compiled rules.
+  const others = ['data/another-app/kept', 'cache/another-app/kept', 'config/another-app/kept', 'data/kept-beside'];
+  const rulesOf = (): string[] => readdirSync(join(userHome, 'cache', 'vantrel-explorer', 'content-filters')).sort();
+
+  it('takes every kind of data the site stored, one it stores as it is left too, and nothing else; the page starts afresh', () =>
+    Explorer.run({ page: 'site-data.html', siteDir: testSiteDirs, userHome }, async (explorer) => {
+      assert.deepEqual((await explorer.site.waitForReport('site-data-found')).value, nothing);
+      await explorer.site.waitForReport('site-data-stored');
+      for (const file of others) {
+        mkdirSync(join(userHome, file, '..'), { recursive: true });
+        writeFileSync(join(userHome, file), file);
+      }
+      const rules = rulesOf();
+      const objectPath = `/${appId.replaceAll('.', '/')}`;
+      await runInGroup('gdbus', [
+        'call',
+        '--session',
+        '--dest',
+        appId,
+        '--object-path',
+        objectPath,
+        '--method',
+        'org.freedesktop.Application.ActivateAction',
+        'clear-site-data',
+        '[]',
+        '{}',
+      ]);
+      const found = await explorer.site.waitFor('the page loaded again', () => explorer.site.reportsOf('site-data-found')[1]);
+      assert.deepEqual(found.value, nothing, 'what the page found after the clearing');
+      const loads = explorer.site.requests.filter((request) => request.path === '/');
+      assert.equal(loads.length, 2, 'loads of the start page');
+      assert.equal(loads[1]?.headers.cookie, undefined, 'cookies sent with the load after the clearing');
+      for (const file of others)
+        assert.equal(existsSync(join(userHome, file)) && readFileSync(join(userHome, file), 'utf8'), file, `${file} is left as it was`);
+      assert.deepEqual(rulesOf(), rules, 'the compiled refusal rules');
+      await explorer.site.waitForReport('site-data-stored');
+      await explorer.clickClose();
+      assert.equal(await explorer.app.exitCode(), 0, explorer.app.stderr);
+    }));
+
+  it('after a restart the site finds only what it stored since', () =>
+    Explorer.run({ page: 'site-data.html', siteDir: testSiteDirs, userHome }, async (explorer) => {
+      const { value } = await explorer.site.waitForReport('site-data-found');
+      assert.deepEqual(value, { cookie: 'kept=1', local: '1', indexedDB: '1', cache: 1 });
+    }));
 });
 
 /** Every local-storage log under `dir`, with its size. */

@@ -1,14 +1,9 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
+import { refusalRules } from './refusal-rules.js';
 
-/** Schemes the engine would fetch in the clear or load from this machine. */
-export const REFUSED_SCHEMES = ['http', 'file', 'resource'] as const;
-
-/**
- * One block rule per scheme, for documents and subresources alike. The engine's rule language has no
- * alternation, and a URL reaches it with its scheme in lower case, so `https:` never matches `^http:`.
- */
-export const REFUSAL_RULES = JSON.stringify(REFUSED_SCHEMES.map((scheme) => ({ trigger: { 'url-filter': `^${scheme}:` }, action: { type: 'block' } })));
+/** The rules for this machine under the name it has as the app starts. */
+export const REFUSAL_RULES = refusalRules(GLib.get_host_name());
 
 // Named after the rules, so a changed rule list is compiled anew instead of loading the old one.
 const IDENTIFIER = `refusals-${GLib.compute_checksum_for_string(GLib.ChecksumType.SHA256, REFUSAL_RULES, -1)?.slice(0, 16) ?? ''}`;

@@ -33,9 +33,19 @@ export class WebKitGtkEngine implements Engine {
   readonly #undo: Undo[] = [];
   #rendererAlive = true;
   #disposed = false;
+  /** What the controller last asked to load, to load again once the site's data is cleared. */
+  #lastLoad: { readonly url: string; readonly headers: Readonly<Record<string, string>> } | undefined;
+  /** While the site's data is cleared nothing loads: a page running then could store it again. */
+  #paused = false;
 
-  /** On `context`, which carries the engine's memory settings; on the engine's default context without one. */
-  constructor(context?: WebKit.WebContext) {
+  /**
+   * On `context`, which carries the engine's memory settings; on the engine's default context without one.
+   * `onDispose` hears when this engine is done with.
+   */
+  constructor(
+    context?: WebKit.WebContext,
+    private readonly onDispose?: (engine: WebKitGtkEngine) => void,
+  ) {
     this.view = new WebKit.WebView({ hexpand: true, vexpand: true, ...(context && { web_context: context }) });
     // The page sets its own direction; the view must not mirror under a right-to-left locale.
     this.view.set_direction(Gtk.TextDirection.LTR);
@@ -137,6 +147,7 @@ export class WebKitGtkEngine implements Engine {
   }
 
   loadUrl(url: string, headers: Readonly<Record<string, string>>): void {
+    this.#lastLoad = { url, headers };
     const names = Object.keys(headers);
     let request: WebKit.URIRequest | undefined;
     if (names.length > 0) {
@@ -147,7 +158,7 @@ export class WebKitGtkEngine implements Engine {
     }
     // Nothing runs in the view before its refusals do; if they cannot be compiled, nothing loads.
     void whenRefusing(this.view).then(() => {
-      if (this.#disposed) return;
+      if (this.#disposed || this.#paused) return;
       if (request === undefined) this.view.load_uri(url);
       else this.view.load_request(request);
     });
@@ -158,9 +169,24 @@ export class WebKitGtkEngine implements Engine {
     this.loadUrl(url, headers);
   }
 
+  /** Ends the page's renderer, so it can run and store nothing more, and loads nothing until `resume`. */
+  pause(): void {
+    this.#paused = true;
+    if (this.#rendererAlive) this.view.terminate_web_process();
+  }
+
+  /** Loads again what the controller last asked for, in a new renderer. */
+  resume(): void {
+    this.#paused = false;
+    if (this.#disposed || this.#lastLoad === undefined) return;
+    this.#rendererAlive = true;
+    this.loadUrl(this.#lastLoad.url, this.#lastLoad.headers);
+  }
+
   // The host has unparented the view by now: only what this engine connected goes, and its renderer if one still runs.
   dispose(): void {
     this.#disposed = true;
+    this.onDispose?.(this);
     if (this.#rendererAlive) this.view.terminate_web_process();
     for (const undo of this.#undo.splice(0)) undo();
   }

@@ -8,6 +8,8 @@ interface ShownPage {
   readonly content: ModalContent<Gtk.Widget>;
   /** Where the view was shown before this page borrowed it, to give it back there when the page closes. */
   readonly lentBy: { readonly parent: Gtk.Widget; readonly previousSibling: Gtk.Widget | null } | undefined;
+  /** What had the keyboard before the page opened: unparenting the view took the window's focus with it. */
+  readonly focusBefore: Gtk.Widget | null;
 }
 
 /** What the navigator works with: the window, its bar and page stack, and the tree the pages are built from. */
@@ -38,12 +40,13 @@ export class GtkModalNavigator implements Navigator {
   push(page: ModalPage): OpenPage {
     const content = modalContent(this.parts.tree, page, this.parts.widgetFor);
     const widget = content.view;
+    const focusBefore = this.parts.window.get_focus();
     // The view may be shown elsewhere (the home page): it moves, it is never re-created, and it goes back.
     const parent = widget.get_parent();
     const lentBy = parent === null ? undefined : { parent, previousSibling: widget.get_prev_sibling() };
     if (parent !== null) widget.unparent();
     this.parts.pages.add_child(widget);
-    const shown: ShownPage = { page, content, lentBy };
+    const shown: ShownPage = { page, content, lentBy, focusBefore };
     this.#shown.push(shown);
     this.#showTop();
     return { close: () => this.#close(shown) };
@@ -63,6 +66,8 @@ export class GtkModalNavigator implements Navigator {
     }
     shown.content.discard();
     this.#showTop();
+    // Without it no key reached the page after full screen until it was clicked (GTK 4.8).
+    if (this.#shown.length === 0 && shown.focusBefore?.is_ancestor(this.parts.window)) shown.focusBefore.grab_focus();
   }
 
   #showTop(): void {

@@ -1,3 +1,4 @@
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { PlatformPlugin } from '../../toolkit/index.js';
@@ -7,6 +8,7 @@ import { prepareRefusals } from './content-filter.js';
 import { WebKitGtkEngine } from './engine.js';
 import { createWebContext } from './memory-pressure.js';
 import { sessionParity } from './session-parity.js';
+import { addSiteDataClearing } from './site-data.js';
 
 /**
  * Registers WebKitGTK as the web view platform, gives the engine's cookie jar a file, as it keeps cookies in
@@ -20,9 +22,11 @@ export function webViewPlugin(observer: AppObserver): PlatformPlugin {
 function register(observer: AppObserver): void {
   const { context, properties } = createWebContext();
   observer.webContext?.(context, properties);
+  const engines = new Set<WebKitGtkEngine>();
   registerWebViewPlatform({
     createEngine: () => {
-      const engine = new WebKitGtkEngine(context);
+      const engine = new WebKitGtkEngine(context, (done) => engines.delete(done));
+      engines.add(engine);
       observer.engineView?.(engine.view);
       return engine;
     },
@@ -36,4 +40,7 @@ function register(observer: AppObserver): void {
   // Compiled while GTK starts; the first load waits for it.
   prepareRefusals(GLib.build_filenamev([cacheDir, 'content-filters']));
   for (const apply of Object.values(sessionParity)) apply(session, context);
+  const app = Gio.Application.get_default();
+  if (app === null) throw new Error('the web view platform registered before the application');
+  addSiteDataClearing(app, session, engines);
 }

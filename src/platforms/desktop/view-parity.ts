@@ -87,6 +87,10 @@ export const viewParity: Record<ParityRowsOf<'view'>, (view: WebKit.WebView) => 
     // cleartextAndLocal's filter blocks subresources as well as documents.
     return [];
   },
+  localServices() {
+    // cleartextAndLocal's filter also names this machine, under every scheme.
+    return [];
+  },
   navigationFlood() {
     // Carried out by connecting no `decide-policy` handler at all.
     return [];
@@ -159,6 +163,15 @@ export const viewParity: Record<ParityRowsOf<'view'>, (view: WebKit.WebView) => 
       if (primary.is_local() && primary.get_content() !== null) primary.set_content(null);
     });
     return [disconnectOnUndo(primary, id)];
+  },
+  pageTooltip(view) {
+    // The engine hands a `title` to GTK as the view's own tooltip, drawn in a window of its own that may reach far
+    // past the app's (WebKitGTK 2.50: 1602×946 px over a 900×700 window). Each new one turns it on again.
+    const id = view.connect('notify::has-tooltip', (widget: WebKit.WebView) => {
+      if (widget.has_tooltip) widget.has_tooltip = false;
+    });
+    view.has_tooltip = false;
+    return [disconnectOnUndo(view, id)];
   },
   appClosed(view) {
     const app = Gio.Application.get_default();
