@@ -63,7 +63,7 @@ behave('android.app.Activity', {
     if (!state(this.getWindow()).shown) showWindow(this.getWindow());
   },
   onBackPressed() {
-    finish(this);
+    back(this);
   },
   finish() {
     finish(this);
@@ -79,10 +79,14 @@ behave('android.app.Activity', {
   onSaveInstanceState(outState) {
     each('onActivitySaveInstanceState', this, outState);
   },
+  // androidx's FragmentActivity.onDestroy calls super.onDestroy() first, whose end reports onActivityDestroyed,
+  // and only then mFragments.dispatchDestroy(): the app hears the destroy while its fragments and their dialogs
+  // are still there. The window goes once onDestroy has returned (ActivityThread.handleDestroyActivity).
   onDestroy() {
-    moveTo(this, 'DESTROYED');
-    hideWindow(this.getWindow());
+    state(this).lifecycle = 'DESTROYED';
     each('onActivityDestroyed', this);
+    managerOf(this).follow('DESTROYED');
+    hideWindow(this.getWindow());
   },
   isFinishing() {
     return state(this).finishing === true;
@@ -211,7 +215,8 @@ behave('androidx.activity.OnBackPressedDispatcher', {
 });
 behave('androidx.activity.ComponentActivity', {
   getOnBackPressedDispatcher() {
-    return (state(this).dispatcher ??= construct('androidx.activity.OnBackPressedDispatcher', [() => finish(this)]));
+    // With no enabled callback, ComponentActivity falls back to Activity.onBackPressed.
+    return (state(this).dispatcher ??= construct('androidx.activity.OnBackPressedDispatcher', [() => back(this)]));
   },
   getLifecycle() {
     return (state(this).lifecycleObject ??= Object.assign(construct('androidx.lifecycle.LifecycleRegistry', [this]), {}));
@@ -230,6 +235,17 @@ behave('androidx.lifecycle.Lifecycle.State', {
     return STATES.indexOf(state(this).name) >= STATES.indexOf(state(other).name);
   },
 });
+
+/**
+ * Activity.onBackPressed. From Android 12 (API 31) Back on a launcher activity at the root of its task moves the
+ * task to the back instead of finishing it: the activity is only stopped and the process keeps it, as after Home
+ * (developer.android.com/about/versions/12/behavior-changes-all#back-press). Earlier levels, and any activity
+ * above the root, finish.
+ */
+function back(activity) {
+  if (system.sdk >= 31 && activity === device.activities[0]) device.stop(activity);
+  else finish(activity);
+}
 
 /** The activity finishes: Android pauses, stops and destroys it. */
 function finish(activity) {
@@ -308,6 +324,12 @@ export const device = {
 
   /** The launcher (or the system, with `saved` state) creates, starts and resumes an activity of the app. */
   launch(saved) {
+    // The launcher brings a task in the background to the front with the activity it kept.
+    const kept = device.current;
+    if (saved === undefined && kept !== undefined && state(kept).lifecycle === 'CREATED') {
+      device.start(kept);
+      return kept;
+    }
     const Activity = extendedClasses.get('com.tns.NativeScriptActivity');
     // One in front is paused before the new one is created, and stopped once the new one is shown.
     const covered = device.current;

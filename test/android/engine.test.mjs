@@ -20,6 +20,9 @@ function setterOf(setting) {
   return found[0];
 }
 
+/** A call that reached an android.webkit class or object. */
+const isWebkit = (call) => call.javaClass?.startsWith('android.webkit.') === true;
+
 const context = { name: 'activity' };
 webViewPlugin(onScreen(context)).register();
 
@@ -57,8 +60,9 @@ describe('a new engine view', () => {
     await appController();
     const made = calls
       .slice(2)
-      // What reaches the view and its settings; the getters in between change nothing.
-      .filter(([name]) => /^(view|settings)\./.test(name) && !/\.get[A-Z]/.test(name))
+      // What reaches any android.webkit class, the view's statics and the process-wide singletons (CookieManager,
+      // WebStorage, WebViewDatabase, ServiceWorkerController) too; the getters in between change nothing.
+      .filter((call) => isWebkit(call) && !/\.get[A-Z]/.test(call[0]))
       .map(([name, ...args]) => [name, ...args.map((arg) => (arg instanceof java.util.HashMap ? Object.fromEntries(state(arg).entries) : arg))]);
     const chromeClient = made.find(([name]) => name === 'view.setWebChromeClient')?.[1];
     const viewClient = made.find(([name]) => name === 'view.setWebViewClient')?.[1];

@@ -88,13 +88,25 @@ describe('the Android host through the activity life cycle', () => {
   // engine view (none left blank).
   const rows = [
     {
-      name: 'Back, then the launcher again (the process stays cached): create() runs again',
+      name: 'Back at API 30, then the launcher again (the process stays cached): create() runs again',
+      sdk: 30,
       run() {
         device.back();
         assert.equal(device.activities.length, 0, 'Back on the only page leaves the app');
         const meanwhile = state(state(webView).context).base;
         device.launch();
         return { creates: 2, meanwhile };
+      },
+    },
+    {
+      name: 'Back at API 31 and later moves the task to the back; the launcher brings the same activity to the front',
+      sdk: 31,
+      run() {
+        device.back();
+        assert.deepEqual(device.activities, [first], 'the root activity is kept, not finished');
+        assert.equal(state(first).lifecycle, 'CREATED', 'stopped');
+        device.launch();
+        return { creates: 1, same: true };
       },
     },
     {
@@ -141,6 +153,12 @@ describe('the Android host through the activity life cycle', () => {
 
   for (const row of rows) {
     test(row.name, async (t) => {
+      if (row.sdk !== undefined) {
+        await startProcess({ sdk: row.sdk });
+        first = device.launch();
+        await settle();
+        webView = shownWebView();
+      }
       const errors = await logged(t, async () => {
         const expected = row.run();
         await settle();
@@ -205,9 +223,14 @@ describe('a dead renderer on Android', () => {
   });
 
   test('with no activity: handled, a fresh view on the wrapper, shown by the next activity', async (t) => {
+    // Back finishes the only activity up to API 30.
+    await startProcess({ sdk: 30 });
+    device.launch();
+    await settle();
     const dead = shownWebView();
     device.back();
     await settle();
+    assert.equal(device.activities.length, 0);
     const errors = await logged(t, async () => {
       assert.equal(device.rendererGone(dead), true, 'anything else ends the process');
       await settle();
@@ -418,18 +441,34 @@ describe('the body and the on-screen keyboard', () => {
     }
   });
 
-  test('the container of an activity that went away listens no more', async () => {
-    const old = shownWebView().getParent();
-    device.back();
-    await settle();
-    assert.equal(state(old).insetsListener, null);
-    device.launch();
-    await settle();
-    const webView = shownWebView();
-    assert.notEqual(webView.getParent(), old);
-    device.insets(rows[1]);
-    assert.equal(lift(webView), 900);
-  });
+});
+
+describe('an activity that goes away lets go of the engine view', () => {
+  const rows = [
+    { name: 'Back at API 30', sdk: 30, leave: () => device.back() },
+    { name: '"Don\'t keep activities"', sdk: 36, leave: () => device.leaveWithoutKeeping() },
+    { name: 'a re-creation the manifest does not list', sdk: 36, leave: () => device.changeConfiguration('mcc'), recreated: true },
+  ];
+  for (const row of rows) {
+    test(`${row.name}: the engine view is in no destroyed activity's container, and the next activity shows it`, async () => {
+      await startProcess({ sdk: row.sdk });
+      const first = device.launch();
+      await settle();
+      const webView = shownWebView();
+      const container = webView.getParent();
+      row.leave();
+      await settle();
+      assert.ok(!device.activities.includes(first), 'the first activity is destroyed');
+      assert.equal(state(container).children.includes(webView), false, "the destroyed activity's container still holds the engine view");
+      if (!row.recreated) {
+        assert.equal(webView.getParent(), null, 'the engine view keeps a parent in a destroyed activity');
+        device.launch();
+        await settle();
+      }
+      assert.equal(shownWebView(), webView);
+      assert.notEqual(webView.getParent(), container);
+    });
+  }
 });
 
 describe('the tree the Android host accepts', () => {
