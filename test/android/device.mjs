@@ -181,6 +181,37 @@ behave('android.os.Bundle', {
   getString(key) {
     return state(this).values.get(key) ?? null;
   },
+  putBundle(key, value) {
+    state(this).values.set(key, value);
+  },
+  getBundle(key) {
+    return state(this).values.get(key) ?? null;
+  },
+  size() {
+    return state(this).values.size;
+  },
+});
+
+// What the engine keeps of a view in a Bundle is its own (the app never reads it): here the view's history.
+const WEB_VIEW_STATE = 'fake:webViewState';
+behave('android.webkit.WebView', {
+  loadUrl(url) {
+    (state(this).history ??= []).push(url);
+  },
+  // "Returns the same copy of the back/forward list used to save the state, or null if the method fails."
+  saveState(outState) {
+    const history = state(this).history ?? [];
+    if (history.length === 0) return null;
+    state(outState).values.set(WEB_VIEW_STATE, [...history]);
+    return construct('android.webkit.WebBackForwardList', []);
+  },
+  // "Returns the restored back/forward list or null if restoreState failed": the current page loads again.
+  restoreState(inState) {
+    const history = state(inState).values.get(WEB_VIEW_STATE);
+    if (history === undefined) return null;
+    state(this).history = [...history];
+    return construct('android.webkit.WebBackForwardList', []);
+  },
 });
 behave('android.content.Intent', {
   getAction: () => null,
@@ -415,6 +446,24 @@ export const device = {
     device.destroy(activity, { changingConfigurations: true });
     device.launch(saved);
     return 're-created';
+  },
+
+  /**
+   * The user leaves the app and the system ends its process in the background: the activity is stopped and its
+   * state saved (after onStop from API 28), and the process goes with no onDestroy. The saved state is what the
+   * system hands the activity of the next process (`await device.newProcess()`, then `device.launch(saved)`).
+   */
+  endProcessInBackground() {
+    const activity = device.current;
+    if (state(activity).lifecycle === 'RESUMED') device.stop(activity);
+    const saved = device.save(activity);
+    device.activities = [];
+    return saved;
+  },
+
+  /** The user follows a link on the page shown in `webView`: the engine goes there by itself. */
+  follow(webView, url) {
+    (state(webView).history ??= []).push(url);
   },
 
   /** "Don't keep activities": the user leaves the app, the system stops and destroys the activity and keeps its state. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 import { device, styleIds, system } from './device.mjs';
-import { application, calls, javaClassOf, state } from './fake-android.mjs';
+import { application, calls, construct, javaClassOf, state } from './fake-android.mjs';
 import { subtree } from './fake-android-ui.mjs';
 
 const START_ADDRESS = 'https://vantrel.com/';
@@ -469,6 +469,63 @@ describe('an activity that goes away lets go of the engine view', () => {
       assert.notEqual(webView.getParent(), container);
     });
   }
+});
+
+describe('the page after the system ended the process in the background', () => {
+  const PLACE = 'https://vantrel.com/markets?tab=2';
+  const engineCalls = () => calls.filter(([name]) => /^view\.(loadUrl|restoreState)$/.test(name)).map(([name, arg]) => `${name.slice('view.'.length)} ${arg.constructor.name === 'Bundle' ? 'saved' : arg}`);
+
+  /** A process the user left on `PLACE`, ended by the system; the saved state its activity kept. */
+  async function endedOnPlace(sdk) {
+    await startProcess({ sdk });
+    device.launch();
+    await settle();
+    device.follow(shownWebView(), PLACE);
+    const saved = device.endProcessInBackground();
+    await startProcess({ sdk });
+    return saved;
+  }
+
+  for (const sdk of [26, 36]) {
+    test(`API ${sdk}: the new process's view takes its place back before anything loads, with its history, and loads nothing else`, async () => {
+      const saved = await endedOnPlace(sdk);
+      device.launch(saved);
+      await settle();
+      const webView = shownWebView();
+      assert.deepEqual(engineCalls(), ['restoreState saved'], 'restored instead of a load of the start address');
+      assert.deepEqual(state(webView).history, [START_ADDRESS, PLACE]);
+    });
+  }
+
+  test('a saved state with no place of ours (an older version of the app) loads the start address', async () => {
+    await startProcess();
+    device.launch(construct('android.os.Bundle', []));
+    await settle();
+    assert.deepEqual(engineCalls(), [`loadUrl ${START_ADDRESS}`]);
+  });
+
+  test('a renderer replaced later in that process loads the start address: the place was taken once', async (t) => {
+    const saved = await endedOnPlace(36);
+    device.launch(saved);
+    await settle();
+    calls.length = 0;
+    await logged(t, async () => {
+      device.rendererGone(shownWebView());
+      await settle();
+    });
+    assert.deepEqual(engineCalls(), [`loadUrl ${START_ADDRESS}`]);
+  });
+
+  test('a re-creation inside the process keeps the living view and restores nothing', async () => {
+    await startProcess();
+    device.launch();
+    await settle();
+    const webView = shownWebView();
+    device.launch(device.leaveWithoutKeeping());
+    await settle();
+    assert.equal(shownWebView(), webView);
+    assert.deepEqual(engineCalls(), [`loadUrl ${START_ADDRESS}`]);
+  });
 });
 
 describe('the tree the Android host accepts', () => {
