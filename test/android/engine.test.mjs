@@ -86,7 +86,7 @@ describe('a new engine view', () => {
     );
   });
 
-  test('on API 24 and 25, where the renderer is in the app\'s own process, sets no renderer priority', async () => {
+  test("on API 24 and 25, where the renderer is in the app's own process, sets no renderer priority", async () => {
     system.sdk = 25;
     try {
       await appController();

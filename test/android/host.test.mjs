@@ -440,7 +440,6 @@ describe('the body and the on-screen keyboard', () => {
       assert.equal(lift(webView), row.lift, row.name);
     }
   });
-
 });
 
 describe('an activity that goes away lets go of the engine view', () => {
@@ -473,7 +472,10 @@ describe('an activity that goes away lets go of the engine view', () => {
 
 describe('the page after the system ended the process in the background', () => {
   const PLACE = 'https://vantrel.com/markets?tab=2';
-  const engineCalls = () => calls.filter(([name]) => /^view\.(loadUrl|restoreState)$/.test(name)).map(([name, arg]) => `${name.slice('view.'.length)} ${arg.constructor.name === 'Bundle' ? 'saved' : arg}`);
+  const engineCalls = () =>
+    calls
+      .filter(([name]) => /^view\.(loadUrl|restoreState)$/.test(name))
+      .map(([name, arg]) => `${name.slice('view.'.length)} ${arg.constructor.name === 'Bundle' ? 'saved' : arg}`);
 
   /** A process the user left on `PLACE`, ended by the system; the saved state its activity kept. */
   async function endedOnPlace(sdk) {
