@@ -519,6 +519,17 @@ behave('androidx.core.view.WindowInsetsControllerCompat', {
     return state(state(this).window).lightNavigationBars === true;
   },
 });
+// On API 26 to 28 androidx's EdgeToEdge (EdgeToEdgeApi26) also colours the navigation bar with the style's scrim
+// for the night mode, DefaultLightScrim #e6ffffff or DefaultDarkScrim #801b1b1b; from API 29 it is transparent.
+export const SCRIM = { light: (0xe6 << 24) | 0xffffff, dark: (0x80 << 24) | 0x1b1b1b };
+behave('android.view.Window', {
+  setNavigationBarColor(color) {
+    state(this).navigationBarColor = color;
+  },
+  getNavigationBarColor() {
+    return state(this).navigationBarColor ?? 0;
+  },
+});
 behave('org.nativescript.widgets.Utils', {
   enableEdgeToEdge(activity, ...args) {
     const window = args[0] instanceof android.view.Window ? args[0] : activity.getWindow();
@@ -527,6 +538,8 @@ behave('org.nativescript.widgets.Utils', {
     const controller = androidx.core.view.WindowCompat.getInsetsController(window, window.getDecorView());
     controller.setAppearanceLightStatusBars(!night(0));
     controller.setAppearanceLightNavigationBars(!night(1));
+    const sdk = android.os.Build.VERSION.SDK_INT;
+    if (sdk >= 26 && sdk <= 28) window.setNavigationBarColor(night(1) ? SCRIM.dark : SCRIM.light);
   },
 });
 

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 import { device, styleIds, system } from './device.mjs';
 import { application, calls, construct, javaClassOf, state } from './fake-android.mjs';
-import { subtree } from './fake-android-ui.mjs';
+import { SCRIM, subtree } from './fake-android-ui.mjs';
+
+const { settingMapping } = await import('../../build/test-android/src/platforms/android/setting-mapping.js');
 
 const START_ADDRESS = 'https://vantrel.com/';
 
@@ -317,6 +319,11 @@ describe('full screen on Android', () => {
         const shownIn = window();
         assert.equal(hidden(shownIn), 7, 'status, navigation and caption bars hidden');
         assert.equal(state(shownIn).barsBehavior, 2, 'a swipe shows them for a moment');
+        assert.deepEqual(
+          { status: state(shownIn).lightStatusBars, navigation: state(shownIn).lightNavigationBars },
+          { status: false, navigation: false },
+          'bars swiped in over the page in full screen have light icons',
+        );
         assert.ok([...subtree(shownIn.getDecorView())].includes(view));
         calls.length = 0;
         device.back();
@@ -389,7 +396,7 @@ describe('the system bars over the light page', () => {
       navigationBar: controller.isAppearanceLightNavigationBars() ? 'dark' : 'light',
     };
   };
-  const rows = [29, 35].flatMap((sdk) => [
+  const rows = [27, 29, 35].flatMap((sdk) => [
     { sdk, launchedIn: 'light mode', night: false },
     { sdk, launchedIn: 'dark mode', night: true },
     { sdk, launchedIn: 'light mode, switched to dark while running', night: false, switchTo: true },
@@ -408,6 +415,9 @@ describe('the system bars over the light page', () => {
       if (row.recreate) assert.equal(device.changeConfiguration('mcc'), 're-created');
       await settle();
       assert.deepEqual(icons(), { statusBar: 'dark', navigationBar: 'dark' });
+      // API 26 to 28 draw the navigation bar's scrim; dark icons need the light one.
+      const scrim = device.current.getWindow().getNavigationBarColor();
+      assert.equal(scrim, row.sdk <= 28 ? SCRIM.light : 0, `navigation bar colour #${(scrim >>> 0).toString(16)}`);
     });
   }
 });
@@ -527,6 +537,78 @@ describe('the page after the system ended the process in the background', () => 
     await settle();
     assert.equal(shownWebView(), webView);
     assert.deepEqual(engineCalls(), [`loadUrl ${START_ADDRESS}`]);
+  });
+});
+
+describe('what the app asks of android.webkit over its life', () => {
+  /**
+   * Every android.webkit call the design asks for, by class and method: the view, its settings, the answers to
+   * the engine's callbacks. Anything else (a static such as WebView.setWebContentsDebuggingEnabled, a singleton
+   * such as CookieManager, WebStorage, WebViewDatabase or ServiceWorkerController) fails.
+   */
+  const ASKED = {
+    'android.webkit.WebView': [
+      'new',
+      'setLayoutDirection',
+      'setRendererPriorityPolicy',
+      'getSettings',
+      'setWebChromeClient',
+      'setWebViewClient',
+      'loadUrl',
+      'saveState',
+      'restoreState',
+      'onPause',
+      'onResume',
+      'pauseTimers',
+      'resumeTimers',
+      'getParent',
+      'destroy',
+    ],
+    'android.webkit.WebSettings': ['setTextZoom', 'setJavaScriptEnabled', ...Object.values(settingMapping)],
+    'android.webkit.RenderProcessGoneDetail': ['didCrash'],
+    'android.webkit.WebChromeClient.CustomViewCallback': ['onCustomViewHidden'],
+  };
+
+  test('launch, the background, a re-creation, full screen, Back, a reclaimed renderer, the end of the process: nothing else', async (t) => {
+    const seen = [];
+    const watch = () => {
+      for (const call of calls.splice(0)) if (call.javaClass?.startsWith('android.webkit.')) seen.push(call);
+    };
+    await logged(t, async () => {
+      await startProcess();
+      device.launch();
+      await settle();
+      watch();
+      device.stop();
+      device.start();
+      device.changeConfiguration('mcc');
+      await settle();
+      const callback = device.enterFullScreen(shownWebView(), construct('android.widget.FrameLayout', [application]));
+      await settle();
+      device.back();
+      await settle();
+      assert.equal(calls.filter(([name]) => name === 'customViewCallback.onCustomViewHidden').length, 1, 'Back left full screen');
+      device.back();
+      device.launch();
+      device.stop();
+      device.rendererGone(shownWebView(), { didCrash: false });
+      await settle();
+      device.start();
+      await settle();
+      watch();
+      const saved = device.endProcessInBackground();
+      watch();
+      await device.newProcess();
+      device.launch(saved);
+      await settle();
+      watch();
+    });
+    const unasked = seen
+      .map((call) => ({ javaClass: call.javaClass, method: call[0].startsWith('new ') ? 'new' : call[0].slice(call[0].search(/[.#]/) + 1) }))
+      .filter(({ javaClass, method }) => !(ASKED[javaClass] ?? []).includes(method))
+      .map(({ javaClass, method }) => `${javaClass}.${method}`);
+    assert.deepEqual([...new Set(unasked)], [], `calls no design row asks for: ${[...new Set(unasked)].join(', ')}`);
+    assert.ok(seen.length > 20, 'the life reached the engine');
   });
 });
 
