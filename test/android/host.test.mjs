@@ -583,7 +583,7 @@ describe('what the app asks of android.webkit over its life', () => {
       device.start();
       device.changeConfiguration('mcc');
       await settle();
-      const callback = device.enterFullScreen(shownWebView(), construct('android.widget.FrameLayout', [application]));
+      device.enterFullScreen(shownWebView(), construct('android.widget.FrameLayout', [application]));
       await settle();
       device.back();
       await settle();
