@@ -15,7 +15,7 @@
 // transactions run on the next turn of the main loop, as Android's do: let them run before looking.
 import { readFileSync } from 'node:fs';
 import { application, behave, construct, extendedClasses, holding, recorder, state, system } from './fake-android.mjs';
-import { dispatchInsets, hideWindow, managerOf, showWindow } from './fake-android-ui.mjs';
+import { dispatchInsets, hideWindow, managerOf, restoreFragmentsOf, saveFragmentsOf, showWindow } from './fake-android-ui.mjs';
 import './runtime.mjs';
 
 export { system };
@@ -47,9 +47,13 @@ behave('android.app.Activity', {
   getIntent() {
     return (state(this).intent ??= construct('android.content.Intent', []));
   },
+  // androidx's FragmentActivity.onCreate: super.onCreate() restores the fragments of the saved state and reports
+  // onActivityCreated, then mFragments.dispatchCreate() creates the fragments.
   onCreate(saved) {
-    moveTo(this, 'CREATED');
+    if (saved != null) restoreFragmentsOf(this, saved);
+    state(this).lifecycle = 'CREATED';
     each('onActivityCreated', this, saved);
+    managerOf(this).follow('CREATED');
   },
   onStart() {
     moveTo(this, 'STARTED');
@@ -76,8 +80,11 @@ behave('android.app.Activity', {
     moveTo(this, 'CREATED');
     each('onActivityStopped', this);
   },
+  // Activity.onSaveInstanceState reports onActivitySaveInstanceState; ComponentActivity then saves its registry,
+  // and with it the fragments.
   onSaveInstanceState(outState) {
     each('onActivitySaveInstanceState', this, outState);
+    saveFragmentsOf(this, outState);
   },
   // androidx's FragmentActivity.onDestroy calls super.onDestroy() first, whose end reports onActivityDestroyed,
   // and only then mFragments.dispatchDestroy(): the app hears the destroy while its fragments and their dialogs

@@ -384,6 +384,7 @@ function extendJava(className, ...args) {
   function Extended(...constructed) {
     const made = strict(Object.create(Extended.prototype), className, label, BASE_RESULTS[className]);
     implementedBy.set(made, interfaces);
+    madeBy.set(made, Extended);
     behaviourOf(className, 'init')?.apply(made, constructed);
     return made;
   }
@@ -399,6 +400,11 @@ function extendJava(className, ...args) {
 
 /** The interfaces an extension implements besides its class's. */
 const implementedBy = new WeakMap();
+/** The extended class each of its objects was made by. */
+const madeBy = new WeakMap();
+
+/** The class the system instantiates again (by its no-argument constructor) to re-create an object of `object`'s. */
+export const javaConstructorOf = (object) => madeBy.get(object) ?? fakeClass(classOf.get(object));
 
 const javaLangClasses = new Map();
 

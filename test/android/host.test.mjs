@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 import { device, styleIds, system } from './device.mjs';
 import { application, calls, construct, javaClassOf, state } from './fake-android.mjs';
-import { SCRIM, subtree } from './fake-android-ui.mjs';
+import { SCRIM, managerOf, subtree } from './fake-android-ui.mjs';
 
 const { settingMapping } = await import('../../build/test-android/src/platforms/android/setting-mapping.js');
 
@@ -117,7 +117,7 @@ describe('the Android host through the activity life cycle', () => {
         const saved = device.leaveWithoutKeeping();
         const meanwhile = state(state(webView).context).base;
         device.launch(saved);
-        return { creates: 1, meanwhile };
+        return { creates: 1, meanwhile, restored: true };
       },
     },
     ...['locale', 'layoutDirection', 'fontWeightAdjustment', 'orientation', 'uiMode', 'fontScale'].map((change) => ({
@@ -132,7 +132,7 @@ describe('the Android host through the activity life cycle', () => {
       name: 'a change the manifest does not list (mobile country code): the activity is re-created',
       run() {
         assert.equal(device.changeConfiguration('mcc'), 're-created');
-        return { creates: 1 };
+        return { creates: 1, restored: true };
       },
     },
     {
@@ -174,6 +174,16 @@ describe('the Android host through the activity life cycle', () => {
         assert.deepEqual(loads(), [START_ADDRESS], 'no second load');
         assert.equal(baseOf(webView), activity, 'built on the live activity');
         if ('meanwhile' in expected) assert.equal(expected.meanwhile, application, 'with no activity the view keeps none');
+        if (expected.restored) {
+          // androidx gave the page's fragment back from the saved state, and core's restore path took it for the page.
+          const fragments = managerOf(activity).fragments.map((entry) => entry.fragment);
+          assert.deepEqual(
+            fragments.map((fragment) => state(fragment).restored === true),
+            [true],
+            'one fragment, the restored one',
+          );
+          assert.equal(device.core.Frame.topmost()._currentEntry.fragment, fragments[0], "core's page entry took the restored fragment");
+        }
       });
       assert.deepEqual(errors, []);
     });
