@@ -10,7 +10,9 @@
 // `device.stop()` and `device.start()` (to the background and back), `device.save()` (onSaveInstanceState),
 // `device.destroy(activity, { finishing, changingConfigurations })`, `device.back()`,
 // `device.changeConfiguration(change)` (handled if the manifest lists it, else a re-creation),
-// `device.leaveWithoutKeeping()`, `device.startFromAnotherApp()`, `device.rendererGone(view, { didCrash })`,
+// `device.leaveWithoutKeeping()`, `device.endProcessInBackground()` (the saved state for the next process),
+// `device.follow(view, url)` (the user follows a link), `device.startFromAnotherApp()`,
+// `device.rendererGone(view, { didCrash })`,
 // `device.enterFullScreen(view, custom)`, `device.leaveFullScreen(view)` and `device.insets({ ... })`. Fragment
 // transactions run on the next turn of the main loop, as Android's do: let them run before looking.
 import { readFileSync } from 'node:fs';
