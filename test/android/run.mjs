@@ -53,17 +53,10 @@ writeFileSync(join(outDir, 'build-defines.json'), JSON.stringify(await releaseDe
  */
 async function releaseDefines() {
   const { default: webpackConfig } = await import(pathToFileURL(join(root, 'webpack.config.js')).href);
-  // The bundler's helpers warn that no NativeScript CLI called them; these tests only read the configuration.
-  const warn = console.warn;
-  console.warn = () => {};
-  try {
-    const resolved = webpackConfig({ android: true, production: true });
-    const define = resolved.plugins.find((plugin) => plugin.constructor.name === 'CompatDefinePlugin' || plugin.constructor.name === 'DefinePlugin');
-    if (define === undefined) throw new Error('webpack.config.js gives no DefinePlugin');
-    return define.definitions;
-  } finally {
-    console.warn = warn;
-  }
+  const resolved = webpackConfig({ android: true, production: true });
+  const define = resolved.plugins.find((plugin) => plugin.constructor.name === 'CompatDefinePlugin' || plugin.constructor.name === 'DefinePlugin');
+  if (define === undefined) throw new Error('webpack.config.js gives no DefinePlugin');
+  return define.definitions;
 }
 
 const tests = readdirSync(here)
