@@ -41,7 +41,6 @@ const EXPECTED = [
     ],
   },
   { base: 'android.webkit.WebViewClient', methods: ['onRenderProcessGone'] },
-  { base: 'androidx.core.view.OnApplyWindowInsetsListener', methods: ['onApplyWindowInsets'] },
   // The host hears font-scale changes on the application, whichever activity is live or none.
   { base: 'android.content.ComponentCallbacks', methods: ['onConfigurationChanged', 'onLowMemory'] },
 ];
@@ -95,9 +94,14 @@ try {
     );
   }
   const manifest = readFileSync(join(root, 'App_Resources/Android/src/main/AndroidManifest.xml'), 'utf8');
-  const activityName = /<activity[^>]*android:name="([^"]+)"[^>]*android:exported="true"/s.exec(manifest)?.[1];
+  // The activity the launcher starts: the one whose intent filter has the LAUNCHER category.
+  const launcher = [...manifest.replace(/<!--[\s\S]*?-->/g, '').matchAll(/<activity\b[^>]*?android:name="([^"]+)"[^>]*>([\s\S]*?)<\/activity>/g)].find(
+    ([, , body]) => body.includes('android.intent.category.LAUNCHER'),
+  );
+  const activityName = launcher?.[1];
   const activity = bindings.find((binding) => binding.javaName === activityName);
-  if (activity === undefined) problems.push(`no binding generates the manifest's activity ${activityName}`);
+  if (activityName === undefined) problems.push('the manifest names no launcher activity (an intent filter with the LAUNCHER category)');
+  else if (activity === undefined) problems.push(`no binding generates the manifest's launcher activity ${activityName}`);
   else if (!['onCreate', 'onDestroy', 'onBackPressed'].every((method) => activity.methods.includes(method)))
     problems.push(`${activityName} lacks the life-cycle methods: ${activity.methods}`);
   // Core's build switches leave its XML builder, binding expressions and css-tree out (1.27 MB with them).

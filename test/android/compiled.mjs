@@ -16,5 +16,5 @@ export const { buildView } = await import(new URL('../../build/test-android/test
 
 /** What an engine view follows, for tests of the engine alone: on screen in a started activity, default font size. */
 export function onScreen(context = {}) {
-  return { context, shown: true, inForeground: true, fontScale: 1, watch: () => () => {} };
+  return { context, shown: true, inForeground: true, fontScale: 1, watch: () => () => {}, keepPlace: () => () => {}, takePlace: () => undefined };
 }

@@ -10,12 +10,14 @@
 // `device.stop()` and `device.start()` (to the background and back), `device.save()` (onSaveInstanceState),
 // `device.destroy(activity, { finishing, changingConfigurations })`, `device.back()`,
 // `device.changeConfiguration(change)` (handled if the manifest lists it, else a re-creation),
-// `device.leaveWithoutKeeping()`, `device.startFromAnotherApp()`, `device.rendererGone(view, { didCrash })`,
+// `device.leaveWithoutKeeping()`, `device.endProcessInBackground()` (the saved state for the next process),
+// `device.follow(view, url)` (the user follows a link), `device.startFromAnotherApp()`,
+// `device.rendererGone(view, { didCrash })`,
 // `device.enterFullScreen(view, custom)`, `device.leaveFullScreen(view)` and `device.insets({ ... })`. Fragment
 // transactions run on the next turn of the main loop, as Android's do: let them run before looking.
 import { readFileSync } from 'node:fs';
 import { application, behave, construct, extendedClasses, holding, recorder, state, system } from './fake-android.mjs';
-import { dispatchInsets, hideWindow, managerOf, showWindow } from './fake-android-ui.mjs';
+import { dispatchInsets, hideWindow, managerOf, restoreFragmentsOf, saveFragmentsOf, showWindow } from './fake-android-ui.mjs';
 import './runtime.mjs';
 
 export { system };
@@ -47,9 +49,13 @@ behave('android.app.Activity', {
   getIntent() {
     return (state(this).intent ??= construct('android.content.Intent', []));
   },
+  // androidx's FragmentActivity.onCreate: super.onCreate() restores the fragments of the saved state and reports
+  // onActivityCreated, then mFragments.dispatchCreate() creates the fragments.
   onCreate(saved) {
-    moveTo(this, 'CREATED');
+    if (saved != null) restoreFragmentsOf(this, saved);
+    state(this).lifecycle = 'CREATED';
     each('onActivityCreated', this, saved);
+    managerOf(this).follow('CREATED');
   },
   onStart() {
     moveTo(this, 'STARTED');
@@ -63,7 +69,7 @@ behave('android.app.Activity', {
     if (!state(this.getWindow()).shown) showWindow(this.getWindow());
   },
   onBackPressed() {
-    finish(this);
+    back(this);
   },
   finish() {
     finish(this);
@@ -76,13 +82,20 @@ behave('android.app.Activity', {
     moveTo(this, 'CREATED');
     each('onActivityStopped', this);
   },
+  // Activity.onSaveInstanceState reports onActivitySaveInstanceState; ComponentActivity then saves its registry,
+  // and with it the fragments.
   onSaveInstanceState(outState) {
     each('onActivitySaveInstanceState', this, outState);
+    saveFragmentsOf(this, outState);
   },
+  // androidx's FragmentActivity.onDestroy calls super.onDestroy() first, whose end reports onActivityDestroyed,
+  // and only then mFragments.dispatchDestroy(): the app hears the destroy while its fragments and their dialogs
+  // are still there. The window goes once onDestroy has returned (ActivityThread.handleDestroyActivity).
   onDestroy() {
-    moveTo(this, 'DESTROYED');
-    hideWindow(this.getWindow());
+    state(this).lifecycle = 'DESTROYED';
     each('onActivityDestroyed', this);
+    managerOf(this).follow('DESTROYED');
+    hideWindow(this.getWindow());
   },
   isFinishing() {
     return state(this).finishing === true;
@@ -177,6 +190,37 @@ behave('android.os.Bundle', {
   getString(key) {
     return state(this).values.get(key) ?? null;
   },
+  putBundle(key, value) {
+    state(this).values.set(key, value);
+  },
+  getBundle(key) {
+    return state(this).values.get(key) ?? null;
+  },
+  size() {
+    return state(this).values.size;
+  },
+});
+
+// What the engine keeps of a view in a Bundle is its own (the app never reads it): here the view's history.
+const WEB_VIEW_STATE = 'fake:webViewState';
+behave('android.webkit.WebView', {
+  loadUrl(url) {
+    (state(this).history ??= []).push(url);
+  },
+  // "Returns the same copy of the back/forward list used to save the state, or null if the method fails."
+  saveState(outState) {
+    const history = state(this).history ?? [];
+    if (history.length === 0) return null;
+    state(outState).values.set(WEB_VIEW_STATE, [...history]);
+    return construct('android.webkit.WebBackForwardList', []);
+  },
+  // "Returns the restored back/forward list or null if restoreState failed": the current page loads again.
+  restoreState(inState) {
+    const history = state(inState).values.get(WEB_VIEW_STATE);
+    if (history === undefined) return null;
+    state(this).history = [...history];
+    return construct('android.webkit.WebBackForwardList', []);
+  },
 });
 behave('android.content.Intent', {
   getAction: () => null,
@@ -211,7 +255,8 @@ behave('androidx.activity.OnBackPressedDispatcher', {
 });
 behave('androidx.activity.ComponentActivity', {
   getOnBackPressedDispatcher() {
-    return (state(this).dispatcher ??= construct('androidx.activity.OnBackPressedDispatcher', [() => finish(this)]));
+    // With no enabled callback, ComponentActivity falls back to Activity.onBackPressed.
+    return (state(this).dispatcher ??= construct('androidx.activity.OnBackPressedDispatcher', [() => back(this)]));
   },
   getLifecycle() {
     return (state(this).lifecycleObject ??= Object.assign(construct('androidx.lifecycle.LifecycleRegistry', [this]), {}));
@@ -230,6 +275,17 @@ behave('androidx.lifecycle.Lifecycle.State', {
     return STATES.indexOf(state(this).name) >= STATES.indexOf(state(other).name);
   },
 });
+
+/**
+ * Activity.onBackPressed. From Android 12 (API 31) Back on a launcher activity at the root of its task moves the
+ * task to the back instead of finishing it: the activity is only stopped and the process keeps it, as after Home
+ * (developer.android.com/about/versions/12/behavior-changes-all#back-press). Earlier levels, and any activity
+ * above the root, finish.
+ */
+function back(activity) {
+  if (system.sdk >= 31 && activity === device.activities[0]) device.stop(activity);
+  else finish(activity);
+}
 
 /** The activity finishes: Android pauses, stops and destroys it. */
 function finish(activity) {
@@ -308,6 +364,12 @@ export const device = {
 
   /** The launcher (or the system, with `saved` state) creates, starts and resumes an activity of the app. */
   launch(saved) {
+    // The launcher brings a task in the background to the front with the activity it kept.
+    const kept = device.current;
+    if (saved === undefined && kept !== undefined && state(kept).lifecycle === 'CREATED') {
+      device.start(kept);
+      return kept;
+    }
     const Activity = extendedClasses.get('com.tns.NativeScriptActivity');
     // One in front is paused before the new one is created, and stopped once the new one is shown.
     const covered = device.current;
@@ -393,6 +455,24 @@ export const device = {
     device.destroy(activity, { changingConfigurations: true });
     device.launch(saved);
     return 're-created';
+  },
+
+  /**
+   * The user leaves the app and the system ends its process in the background: the activity is stopped and its
+   * state saved (after onStop from API 28), and the process goes with no onDestroy. The saved state is what the
+   * system hands the activity of the next process (`await device.newProcess()`, then `device.launch(saved)`).
+   */
+  endProcessInBackground() {
+    const activity = device.current;
+    if (state(activity).lifecycle === 'RESUMED') device.stop(activity);
+    const saved = device.save(activity);
+    device.activities = [];
+    return saved;
+  },
+
+  /** The user follows a link on the page shown in `webView`: the engine goes there by itself. */
+  follow(webView, url) {
+    (state(webView).history ??= []).push(url);
   },
 
   /** "Don't keep activities": the user leaves the app, the system stops and destroys the activity and keeps its state. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { calls, construct, state } from './fake-android.mjs';
+import { calls, construct, state, system } from './fake-android.mjs';
 import { WebChromeClient, WebViewClient, app, buildView, onScreen, toolkit, webViewPlugin, webview } from './compiled.mjs';
 
 const api = JSON.parse(readFileSync(new URL('../../build/test-android/android-api.json', import.meta.url), 'utf8'));
@@ -19,6 +19,9 @@ function setterOf(setting) {
   assert.equal(found.length, 1, `one WebSettings setter for ${setting}: ${JSON.stringify(found)}`);
   return found[0];
 }
+
+/** A call that reached an android.webkit class or object. */
+const isWebkit = (call) => call.javaClass?.startsWith('android.webkit.') === true;
 
 const context = { name: 'activity' };
 webViewPlugin(onScreen(context)).register();
@@ -57,12 +60,15 @@ describe('a new engine view', () => {
     await appController();
     const made = calls
       .slice(2)
-      // What reaches the view and its settings; the getters in between change nothing.
-      .filter(([name]) => /^(view|settings)\./.test(name) && !/\.get[A-Z]/.test(name))
+      // What reaches any android.webkit class, the view's statics and the process-wide singletons (CookieManager,
+      // WebStorage, WebViewDatabase, ServiceWorkerController) too; the getters in between change nothing.
+      .filter((call) => isWebkit(call) && !/\.get[A-Z]/.test(call[0]))
       .map(([name, ...args]) => [name, ...args.map((arg) => (arg instanceof java.util.HashMap ? Object.fromEntries(state(arg).entries) : arg))]);
     const chromeClient = made.find(([name]) => name === 'view.setWebChromeClient')?.[1];
     const viewClient = made.find(([name]) => name === 'view.setWebViewClient')?.[1];
     assert.deepEqual(made, [
+      // Important while seen, the system's to reclaim while not.
+      ['view.setRendererPriorityPolicy', android.webkit.WebView.RENDERER_PRIORITY_IMPORTANT, true],
       // What the engine itself sets from the font scale when it builds a view.
       ['settings.setTextZoom', 100],
       ...webview.creationDefaults.map((row) => [`settings.${setterOf(row.setting)}`, row.value]),
@@ -77,6 +83,19 @@ describe('a new engine view', () => {
     assert.deepEqual(
       Object.getOwnPropertyNames(WebViewClient.prototype).filter((name) => name !== 'constructor'),
       ['onRenderProcessGone'],
+    );
+  });
+
+  test("on API 24 and 25, where the renderer is in the app's own process, sets no renderer priority", async () => {
+    system.sdk = 25;
+    try {
+      await appController();
+    } finally {
+      system.sdk = 36;
+    }
+    assert.deepEqual(
+      calls.filter(([name]) => /Renderer/.test(name)),
+      [],
     );
   });
 

@@ -2,7 +2,7 @@
 // and modal pages use them: view ids and attachment to a window, a FragmentManager that runs transactions on the
 // main loop (or now, for commitNow and executePendingTransactions) and moves its fragments with their host's
 // life cycle, and dialog fragments whose dialog holds the fragment's view.
-import { behave, construct, javaClassOf, state } from './fake-android.mjs';
+import { behave, construct, javaClassOf, javaConstructorOf, state } from './fake-android.mjs';
 
 const ORDER = ['DESTROYED', 'INITIALIZED', 'CREATED', 'STARTED', 'RESUMED'];
 const atLeast = (current, wanted) => ORDER.indexOf(current) >= ORDER.indexOf(wanted);
@@ -204,8 +204,8 @@ class Manager {
     }
   }
 
-  add(fragment, tag, containerId) {
-    const entry = { fragment, tag, containerId, state: 'INITIALIZED' };
+  add(fragment, tag, containerId, saved = null) {
+    const entry = { fragment, tag, containerId, state: 'INITIALIZED', saved };
     this.fragments.push(entry);
     Object.assign(state(fragment), { manager: this, tag, added: true, removing: false });
     this.move(entry, this.hostState);
@@ -238,7 +238,7 @@ class Manager {
       state(fragment).lifecycle = to;
       tell();
     };
-    if (up('CREATED')) reach('CREATED', () => fragment.onCreate(null));
+    if (up('CREATED')) reach('CREATED', () => fragment.onCreate(entry.saved));
     if (up('STARTED')) {
       this.createView(entry);
       reach('STARTED', () => fragment.onStart());
@@ -259,14 +259,14 @@ class Manager {
     const { fragment } = entry;
     let dialog = null;
     if (fragment instanceof androidx.fragment.app.DialogFragment) {
-      dialog = fragment.onCreateDialog(null);
+      dialog = fragment.onCreateDialog(entry.saved);
       state(fragment).dialog = dialog;
       state(dialog).onDismiss = (shown) => fragment.onDismiss(shown);
     }
     const container = entry.containerId === undefined ? null : this.container(entry.containerId);
     if (entry.containerId !== undefined && container === null)
       throw new Error(`IllegalArgumentException: No view found for id ${entry.containerId} for fragment ${entry.tag}`);
-    const view = fragment.onCreateView(construct('android.view.LayoutInflater', [this.activity]), container, null);
+    const view = fragment.onCreateView(construct('android.view.LayoutInflater', [this.activity]), container, entry.saved);
     state(fragment).view = view ?? null;
     state(fragment).childManager?.follow('CREATED');
     if (view == null) return;
@@ -293,6 +293,54 @@ class Manager {
       state(fragment).dialog = null;
     }
   }
+}
+
+/**
+ * What the FragmentManager keeps of its fragments in the activity's saved state (androidx: FragmentManager
+ * .saveAllState through the SavedStateRegistry, under FragmentActivity's "android:support:fragments"): each
+ * fragment's class, tag, container and arguments, the state its onSaveInstanceState wrote, and its children.
+ */
+function saveFragments(manager) {
+  return manager.fragments.map(({ fragment, tag, containerId }) => {
+    const saved = construct('android.os.Bundle', []);
+    fragment.onSaveInstanceState(saved);
+    const child = state(fragment).childManager;
+    return {
+      Fragment: javaConstructorOf(fragment),
+      tag,
+      containerId,
+      arguments: state(fragment).arguments ?? null,
+      saved,
+      children: child === undefined ? [] : saveFragments(child),
+    };
+  });
+}
+
+/**
+ * The fragments a new activity gets back from its saved state before anything else of it runs (androidx restores
+ * them while ComponentActivity.onCreate restores the registry): each made again by its class's no-argument
+ * constructor, with its tag, container, arguments and saved state, not yet created; they move with the activity.
+ */
+function restoreFragments(manager, saved) {
+  for (const kept of saved) {
+    const fragment = new kept.Fragment();
+    Object.assign(state(fragment), { arguments: kept.arguments, restored: true });
+    manager.add(fragment, kept.tag, kept.containerId, kept.saved);
+    if (kept.children.length > 0) restoreFragments((state(fragment).childManager ??= new Manager(fragment)), kept.children);
+  }
+}
+
+const FRAGMENTS = 'android:support:fragments';
+
+/** Saves `activity`'s fragments into its `outState`. */
+export function saveFragmentsOf(activity, outState) {
+  state(outState).values.set(FRAGMENTS, saveFragments(managerOf(activity)));
+}
+
+/** Restores the fragments `saved` (an activity's saved state) holds into the new `activity`. */
+export function restoreFragmentsOf(activity, saved) {
+  const kept = state(saved).values.get(FRAGMENTS);
+  if (kept !== undefined) restoreFragments(managerOf(activity), kept);
 }
 
 /** The FragmentManager of `host`: made on first use. */
@@ -519,6 +567,17 @@ behave('androidx.core.view.WindowInsetsControllerCompat', {
     return state(state(this).window).lightNavigationBars === true;
   },
 });
+// On API 26 to 28 androidx's EdgeToEdge (EdgeToEdgeApi26) also colours the navigation bar with the style's scrim
+// for the night mode, DefaultLightScrim #e6ffffff or DefaultDarkScrim #801b1b1b; from API 29 it is transparent.
+export const SCRIM = { light: (0xe6 << 24) | 0xffffff, dark: (0x80 << 24) | 0x1b1b1b };
+behave('android.view.Window', {
+  setNavigationBarColor(color) {
+    state(this).navigationBarColor = color;
+  },
+  getNavigationBarColor() {
+    return state(this).navigationBarColor ?? 0;
+  },
+});
 behave('org.nativescript.widgets.Utils', {
   enableEdgeToEdge(activity, ...args) {
     const window = args[0] instanceof android.view.Window ? args[0] : activity.getWindow();
@@ -527,6 +586,8 @@ behave('org.nativescript.widgets.Utils', {
     const controller = androidx.core.view.WindowCompat.getInsetsController(window, window.getDecorView());
     controller.setAppearanceLightStatusBars(!night(0));
     controller.setAppearanceLightNavigationBars(!night(1));
+    const sdk = android.os.Build.VERSION.SDK_INT;
+    if (sdk >= 26 && sdk <= 28) window.setNavigationBarColor(night(1) ? SCRIM.dark : SCRIM.light);
   },
 });
 

@@ -7,11 +7,16 @@ import { readFileSync } from 'node:fs';
 
 const api = JSON.parse(readFileSync(new URL('../../build/test-android/android-api.json', import.meta.url), 'utf8'));
 
-/** Every call that reaches a fake native object, in order, as [`label.method`, ...args]. */
+/**
+ * Every call that reaches a fake native object, in order, as [`label.method`, ...args]; each also names the Java
+ * class it reached as `javaClass` (not enumerable), statics and singletons included.
+ */
 export const calls = [];
 
-function record(name, args) {
-  calls.push([name, ...args]);
+function record(name, args, javaClass) {
+  const call = [name, ...args];
+  Object.defineProperty(call, 'javaClass', { value: javaClass });
+  calls.push(call);
 }
 
 /** Whether `className` (with its superclasses and interfaces) declares `member` among `kind`. */
@@ -266,7 +271,7 @@ function strict(target, className, prefix, results = {}) {
       if (!declares(className, member)) return undefined;
       const act = behaviourOf(className, member);
       return (...args) => {
-        record(`${prefix}${member}`, args);
+        record(`${prefix}${member}`, args, className);
         return act === undefined ? results[member] : act.apply(proxy, args);
       };
     },
@@ -301,7 +306,7 @@ function fakeClass(className) {
       }
       return made;
     }
-    if (!making) record(`new ${simpleName(className)}`, args);
+    if (!making) record(`new ${simpleName(className)}`, args, className);
     behaviourOf(className, 'init')?.apply(made, args);
     return made;
   }
@@ -329,7 +334,7 @@ function fakeClass(className) {
         const act = behaviour[className]?.[member];
         const factory = entry.factories?.includes(member);
         return (...args) => {
-          record(`${simpleName(className)}.${member}`, args);
+          record(`${simpleName(className)}.${member}`, args, className);
           return act === undefined && factory ? construct(className, []) : act?.(...args);
         };
       }
@@ -355,7 +360,7 @@ function javaMethod(className, member) {
   if (method === undefined) {
     method = function (...args) {
       const act = behaviourOf(className, member);
-      record(`${prefixOf.get(this) ?? `${simpleName(className)}#`}${member}`, args);
+      record(`${prefixOf.get(this) ?? `${simpleName(className)}#`}${member}`, args, className);
       return act === undefined ? BASE_RESULTS[className]?.[member] : act.apply(this, args);
     };
     methods.set(key, method);
@@ -379,6 +384,7 @@ function extendJava(className, ...args) {
   function Extended(...constructed) {
     const made = strict(Object.create(Extended.prototype), className, label, BASE_RESULTS[className]);
     implementedBy.set(made, interfaces);
+    madeBy.set(made, Extended);
     behaviourOf(className, 'init')?.apply(made, constructed);
     return made;
   }
@@ -394,6 +400,11 @@ function extendJava(className, ...args) {
 
 /** The interfaces an extension implements besides its class's. */
 const implementedBy = new WeakMap();
+/** The extended class each of its objects was made by. */
+const madeBy = new WeakMap();
+
+/** The class the system instantiates again (by its no-argument constructor) to re-create an object of `object`'s. */
+export const javaConstructorOf = (object) => madeBy.get(object) ?? fakeClass(classOf.get(object));
 
 const javaLangClasses = new Map();
 

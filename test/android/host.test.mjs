@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 import { device, styleIds, system } from './device.mjs';
-import { application, calls, javaClassOf, state } from './fake-android.mjs';
-import { subtree } from './fake-android-ui.mjs';
+import { application, calls, construct, javaClassOf, state } from './fake-android.mjs';
+import { SCRIM, managerOf, subtree } from './fake-android-ui.mjs';
+
+const { settingMapping } = await import('../../build/test-android/src/platforms/android/setting-mapping.js');
 
 const START_ADDRESS = 'https://vantrel.com/';
 
@@ -88,7 +90,8 @@ describe('the Android host through the activity life cycle', () => {
   // engine view (none left blank).
   const rows = [
     {
-      name: 'Back, then the launcher again (the process stays cached): create() runs again',
+      name: 'Back at API 30, then the launcher again (the process stays cached): create() runs again',
+      sdk: 30,
       run() {
         device.back();
         assert.equal(device.activities.length, 0, 'Back on the only page leaves the app');
@@ -98,12 +101,23 @@ describe('the Android host through the activity life cycle', () => {
       },
     },
     {
+      name: 'Back at API 31 and later moves the task to the back; the launcher brings the same activity to the front',
+      sdk: 31,
+      run() {
+        device.back();
+        assert.deepEqual(device.activities, [first], 'the root activity is kept, not finished');
+        assert.equal(state(first).lifecycle, 'CREATED', 'stopped');
+        device.launch();
+        return { creates: 1, same: true };
+      },
+    },
+    {
       name: '"Don\'t keep activities": the activity is destroyed behind the user, its root view restored',
       run() {
         const saved = device.leaveWithoutKeeping();
         const meanwhile = state(state(webView).context).base;
         device.launch(saved);
-        return { creates: 1, meanwhile };
+        return { creates: 1, meanwhile, restored: true };
       },
     },
     ...['locale', 'layoutDirection', 'fontWeightAdjustment', 'orientation', 'uiMode', 'fontScale'].map((change) => ({
@@ -118,7 +132,7 @@ describe('the Android host through the activity life cycle', () => {
       name: 'a change the manifest does not list (mobile country code): the activity is re-created',
       run() {
         assert.equal(device.changeConfiguration('mcc'), 're-created');
-        return { creates: 1 };
+        return { creates: 1, restored: true };
       },
     },
     {
@@ -141,6 +155,12 @@ describe('the Android host through the activity life cycle', () => {
 
   for (const row of rows) {
     test(row.name, async (t) => {
+      if (row.sdk !== undefined) {
+        await startProcess({ sdk: row.sdk });
+        first = device.launch();
+        await settle();
+        webView = shownWebView();
+      }
       const errors = await logged(t, async () => {
         const expected = row.run();
         await settle();
@@ -154,6 +174,16 @@ describe('the Android host through the activity life cycle', () => {
         assert.deepEqual(loads(), [START_ADDRESS], 'no second load');
         assert.equal(baseOf(webView), activity, 'built on the live activity');
         if ('meanwhile' in expected) assert.equal(expected.meanwhile, application, 'with no activity the view keeps none');
+        if (expected.restored) {
+          // androidx gave the page's fragment back from the saved state, and core's restore path took it for the page.
+          const fragments = managerOf(activity).fragments.map((entry) => entry.fragment);
+          assert.deepEqual(
+            fragments.map((fragment) => state(fragment).restored === true),
+            [true],
+            'one fragment, the restored one',
+          );
+          assert.equal(device.core.Frame.topmost()._currentEntry.fragment, fragments[0], "core's page entry took the restored fragment");
+        }
       });
       assert.deepEqual(errors, []);
     });
@@ -205,9 +235,14 @@ describe('a dead renderer on Android', () => {
   });
 
   test('with no activity: handled, a fresh view on the wrapper, shown by the next activity', async (t) => {
+    // Back finishes the only activity up to API 30.
+    await startProcess({ sdk: 30 });
+    device.launch();
+    await settle();
     const dead = shownWebView();
     device.back();
     await settle();
+    assert.equal(device.activities.length, 0);
     const errors = await logged(t, async () => {
       assert.equal(device.rendererGone(dead), true, 'anything else ends the process');
       await settle();
@@ -294,6 +329,11 @@ describe('full screen on Android', () => {
         const shownIn = window();
         assert.equal(hidden(shownIn), 7, 'status, navigation and caption bars hidden');
         assert.equal(state(shownIn).barsBehavior, 2, 'a swipe shows them for a moment');
+        assert.deepEqual(
+          { status: state(shownIn).lightStatusBars, navigation: state(shownIn).lightNavigationBars },
+          { status: false, navigation: false },
+          'bars swiped in over the page in full screen have light icons',
+        );
         assert.ok([...subtree(shownIn.getDecorView())].includes(view));
         calls.length = 0;
         device.back();
@@ -366,7 +406,7 @@ describe('the system bars over the light page', () => {
       navigationBar: controller.isAppearanceLightNavigationBars() ? 'dark' : 'light',
     };
   };
-  const rows = [29, 35].flatMap((sdk) => [
+  const rows = [27, 29, 35].flatMap((sdk) => [
     { sdk, launchedIn: 'light mode', night: false },
     { sdk, launchedIn: 'dark mode', night: true },
     { sdk, launchedIn: 'light mode, switched to dark while running', night: false, switchTo: true },
@@ -385,6 +425,9 @@ describe('the system bars over the light page', () => {
       if (row.recreate) assert.equal(device.changeConfiguration('mcc'), 're-created');
       await settle();
       assert.deepEqual(icons(), { statusBar: 'dark', navigationBar: 'dark' });
+      // API 26 to 28 draw the navigation bar's scrim; dark icons need the light one.
+      const scrim = device.current.getWindow().getNavigationBarColor();
+      assert.equal(scrim, row.sdk <= 28 ? SCRIM.light : 0, `navigation bar colour #${(scrim >>> 0).toString(16)}`);
     });
   }
 });
@@ -417,18 +460,165 @@ describe('the body and the on-screen keyboard', () => {
       assert.equal(lift(webView), row.lift, row.name);
     }
   });
+});
 
-  test('the container of an activity that went away listens no more', async () => {
-    const old = shownWebView().getParent();
-    device.back();
+describe('an activity that goes away lets go of the engine view', () => {
+  const rows = [
+    { name: 'Back at API 30', sdk: 30, leave: () => device.back() },
+    { name: '"Don\'t keep activities"', sdk: 36, leave: () => device.leaveWithoutKeeping() },
+    { name: 'a re-creation the manifest does not list', sdk: 36, leave: () => device.changeConfiguration('mcc'), recreated: true },
+  ];
+  for (const row of rows) {
+    test(`${row.name}: the engine view is in no destroyed activity's container, and the next activity shows it`, async () => {
+      await startProcess({ sdk: row.sdk });
+      const first = device.launch();
+      await settle();
+      const webView = shownWebView();
+      const container = webView.getParent();
+      row.leave();
+      await settle();
+      assert.ok(!device.activities.includes(first), 'the first activity is destroyed');
+      assert.equal(state(container).children.includes(webView), false, "the destroyed activity's container still holds the engine view");
+      if (!row.recreated) {
+        assert.equal(webView.getParent(), null, 'the engine view keeps a parent in a destroyed activity');
+        device.launch();
+        await settle();
+      }
+      assert.equal(shownWebView(), webView);
+      assert.notEqual(webView.getParent(), container);
+    });
+  }
+});
+
+describe('the page after the system ended the process in the background', () => {
+  const PLACE = 'https://vantrel.com/markets?tab=2';
+  const engineCalls = () =>
+    calls
+      .filter(([name]) => /^view\.(loadUrl|restoreState)$/.test(name))
+      .map(([name, arg]) => `${name.slice('view.'.length)} ${arg.constructor.name === 'Bundle' ? 'saved' : arg}`);
+
+  /** A process the user left on `PLACE`, ended by the system; the saved state its activity kept. */
+  async function endedOnPlace(sdk) {
+    await startProcess({ sdk });
+    device.launch();
     await settle();
-    assert.equal(state(old).insetsListener, null);
+    device.follow(shownWebView(), PLACE);
+    const saved = device.endProcessInBackground();
+    await startProcess({ sdk });
+    return saved;
+  }
+
+  for (const sdk of [26, 36]) {
+    test(`API ${sdk}: the new process's view takes its place back before anything loads, with its history, and loads nothing else`, async () => {
+      const saved = await endedOnPlace(sdk);
+      device.launch(saved);
+      await settle();
+      const webView = shownWebView();
+      assert.deepEqual(engineCalls(), ['restoreState saved'], 'restored instead of a load of the start address');
+      assert.deepEqual(state(webView).history, [START_ADDRESS, PLACE]);
+    });
+  }
+
+  test('a saved state with no place of ours (an older version of the app) loads the start address', async () => {
+    await startProcess();
+    device.launch(construct('android.os.Bundle', []));
+    await settle();
+    assert.deepEqual(engineCalls(), [`loadUrl ${START_ADDRESS}`]);
+  });
+
+  test('a renderer replaced later in that process loads the start address: the place was taken once', async (t) => {
+    const saved = await endedOnPlace(36);
+    device.launch(saved);
+    await settle();
+    calls.length = 0;
+    await logged(t, async () => {
+      device.rendererGone(shownWebView());
+      await settle();
+    });
+    assert.deepEqual(engineCalls(), [`loadUrl ${START_ADDRESS}`]);
+  });
+
+  test('a re-creation inside the process keeps the living view and restores nothing', async () => {
+    await startProcess();
     device.launch();
     await settle();
     const webView = shownWebView();
-    assert.notEqual(webView.getParent(), old);
-    device.insets(rows[1]);
-    assert.equal(lift(webView), 900);
+    device.launch(device.leaveWithoutKeeping());
+    await settle();
+    assert.equal(shownWebView(), webView);
+    assert.deepEqual(engineCalls(), [`loadUrl ${START_ADDRESS}`]);
+  });
+});
+
+describe('what the app asks of android.webkit over its life', () => {
+  /**
+   * Every android.webkit call the design asks for, by class and method: the view, its settings, the answers to
+   * the engine's callbacks. Anything else (a static such as WebView.setWebContentsDebuggingEnabled, a singleton
+   * such as CookieManager, WebStorage, WebViewDatabase or ServiceWorkerController) fails.
+   */
+  const ASKED = {
+    'android.webkit.WebView': [
+      'new',
+      'setLayoutDirection',
+      'setRendererPriorityPolicy',
+      'getSettings',
+      'setWebChromeClient',
+      'setWebViewClient',
+      'loadUrl',
+      'saveState',
+      'restoreState',
+      'onPause',
+      'onResume',
+      'pauseTimers',
+      'resumeTimers',
+      'getParent',
+      'destroy',
+    ],
+    'android.webkit.WebSettings': ['setTextZoom', 'setJavaScriptEnabled', ...Object.values(settingMapping)],
+    'android.webkit.RenderProcessGoneDetail': ['didCrash'],
+    'android.webkit.WebChromeClient.CustomViewCallback': ['onCustomViewHidden'],
+  };
+
+  test('launch, the background, a re-creation, full screen, Back, a reclaimed renderer, the end of the process: nothing else', async (t) => {
+    const seen = [];
+    const watch = () => {
+      for (const call of calls.splice(0)) if (call.javaClass?.startsWith('android.webkit.')) seen.push(call);
+    };
+    await logged(t, async () => {
+      await startProcess();
+      device.launch();
+      await settle();
+      watch();
+      device.stop();
+      device.start();
+      device.changeConfiguration('mcc');
+      await settle();
+      device.enterFullScreen(shownWebView(), construct('android.widget.FrameLayout', [application]));
+      await settle();
+      device.back();
+      await settle();
+      assert.equal(calls.filter(([name]) => name === 'customViewCallback.onCustomViewHidden').length, 1, 'Back left full screen');
+      device.back();
+      device.launch();
+      device.stop();
+      device.rendererGone(shownWebView(), { didCrash: false });
+      await settle();
+      device.start();
+      await settle();
+      watch();
+      const saved = device.endProcessInBackground();
+      watch();
+      await device.newProcess();
+      device.launch(saved);
+      await settle();
+      watch();
+    });
+    const unasked = seen
+      .map((call) => ({ javaClass: call.javaClass, method: call[0].startsWith('new ') ? 'new' : call[0].slice(call[0].search(/[.#]/) + 1) }))
+      .filter(({ javaClass, method }) => !(ASKED[javaClass] ?? []).includes(method))
+      .map(({ javaClass, method }) => `${javaClass}.${method}`);
+    assert.deepEqual([...new Set(unasked)], [], `calls no design row asks for: ${[...new Set(unasked)].join(', ')}`);
+    assert.ok(seen.length > 20, 'the life reached the engine');
   });
 });
 

@@ -47,6 +47,23 @@ describe('the Android manifest and resources', () => {
     assert.equal(stringResource(launcher['android:label']), app.SHELL_TITLE);
   });
 
+  test('the launcher activity is exported: the home screen can start it', () => {
+    const launchers = [...manifest.replace(/<!--[\s\S]*?-->/g, '').matchAll(/<activity\b([^>]*?)>([\s\S]*?)<\/activity>/g)]
+      .filter(([, , body]) => /<category\s+android:name="android\.intent\.category\.LAUNCHER"/.test(body))
+      .map(([, attributes]) => Object.fromEntries([...attributes.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, name, value]) => [name, value])));
+    assert.deepEqual(
+      launchers.map((activity) => activity['android:name']),
+      ['com.tns.NativeScriptActivity'],
+      "one launcher activity, NativeScript's",
+    );
+    const [activity] = launchers;
+    assert.equal(
+      activity['android:exported'],
+      'true',
+      `the launcher activity ${activity['android:name']} has android:exported="${activity['android:exported']}": the home screen cannot start an activity that is not exported, and from API 31 one with an intent filter must say exported="true"`,
+    );
+  });
+
   test('the only permission asked for is INTERNET', () => {
     const asked = elements(manifest, 'uses-permission').filter((p) => p['tools:node'] !== 'remove');
     assert.deepEqual(

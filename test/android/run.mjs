@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import ts from 'typescript';
 import { readAndroidApi } from './android-api.mjs';
 
@@ -45,6 +45,19 @@ if (emitted.emitSkipped || emitted.diagnostics.length > 0) fail(emitted.diagnost
 
 mkdirSync(outDir, { recursive: true });
 writeFileSync(join(outDir, 'android-api.json'), JSON.stringify(readAndroidApi()));
+writeFileSync(join(outDir, 'build-defines.json'), JSON.stringify(await releaseDefines()));
+
+/**
+ * The build defines of the bundle that ships, as webpack.config.js gives them to a release build: core's modules
+ * run under the same switches in the tests as on a phone. Each value is code, as DefinePlugin takes it.
+ */
+async function releaseDefines() {
+  const { default: webpackConfig } = await import(pathToFileURL(join(root, 'webpack.config.js')).href);
+  const resolved = webpackConfig({ android: true, production: true });
+  const define = resolved.plugins.find((plugin) => plugin.constructor.name === 'CompatDefinePlugin' || plugin.constructor.name === 'DefinePlugin');
+  if (define === undefined) throw new Error('webpack.config.js gives no DefinePlugin');
+  return define.definitions;
+}
 
 const tests = readdirSync(here)
   .filter((file) => file.endsWith('.test.mjs'))

@@ -1,6 +1,6 @@
 // What the Android runtime gives JavaScript before the bundle runs, for @nativescript/core's own modules on Node:
 // the runtime's own helpers (ts_helpers.js: __extends, which extends a Java class through its native `extend`,
-// __native, __decorate), the bundler's build defines, and the runtime's logging and collection hooks.
+// __native, __decorate), the release bundle's build defines, and the runtime's logging and collection hooks.
 import { readFileSync } from 'node:fs';
 import { runInThisContext } from 'node:vm';
 import './fake-android.mjs';
@@ -8,24 +8,13 @@ import './fake-android.mjs';
 const helpers = new URL('../../node_modules/@nativescript/android/framework/app/src/main/assets/internal/ts_helpers.js', import.meta.url);
 
 globalThis.global = globalThis;
-// The defines @nativescript/webpack 5 gives an Android build.
-Object.assign(globalThis, {
-  __DEV__: false,
-  __NS_WEBPACK__: true,
-  __NS_ENV_VERBOSE__: false,
-  __NS_DEV_HOST_IPS__: [],
-  __CSS_PARSER__: 'css-tree',
-  __UI_USE_XML_PARSER__: true,
-  __UI_USE_EXTERNAL_RENDERER__: false,
-  __COMMONJS__: false,
-  __ANDROID__: true,
-  __IOS__: false,
-  __VISIONOS__: false,
-  __APPLE__: false,
-  isAndroid: true,
-  isIOS: false,
-  isVisionOS: false,
-});
+// The release bundle's build defines (run.mjs reads them from webpack.config.js). Each is code, as DefinePlugin
+// takes it; `global.x` names a global, and `process` is the runtime's own.
+const defines = JSON.parse(readFileSync(new URL('../../build/test-android/build-defines.json', import.meta.url), 'utf8'));
+for (const [name, code] of Object.entries(defines)) {
+  if (name === 'process') continue;
+  globalThis[name.replace(/^global\./, '')] = typeof code === 'string' ? JSON.parse(code) : code;
+}
 globalThis.__log = () => {};
 // The runtime's WeakRef keeps its older name for deref (core's global-types.d.ts declares it, and core calls it).
 WeakRef.prototype.get = function get() {

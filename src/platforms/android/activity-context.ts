@@ -1,4 +1,5 @@
 import { MissingValueError } from '../../webview/index.js';
+import { SavedPlaces } from './saved-places.js';
 
 // The typings declare ContextWrapper's getDisplay() nullable where Context's is not; they are the same Java objects.
 const asContext = (context: android.content.ContextWrapper): android.content.Context => context as unknown as android.content.Context;
@@ -15,6 +16,10 @@ export interface ViewLife {
   readonly fontScale: number;
   /** Calls `changed` after every change of the above; returns the call that stops it. */
   watch(changed: () => void): () => void;
+  /** Keeps what `save` writes of a view for the activity's saved state; returns the call that stops it. */
+  keepPlace(save: (into: android.os.Bundle) => void): () => void;
+  /** The place a view being built takes back after the system ended the process, if one waits for it. */
+  takePlace(): android.os.Bundle | undefined;
 }
 
 /**
@@ -30,6 +35,8 @@ export class ActivityContext implements ViewLife {
   readonly #started = new Set<android.app.Activity>();
   #fontScale = 1;
   readonly #watchers = new Set<() => void>();
+  /** The views' places in the activities' saved state. */
+  readonly places = new SavedPlaces();
 
   /** A new activity of the app: from now on the engine views belong to it. */
   enter(activity: android.app.Activity): void {
@@ -58,6 +65,7 @@ export class ActivityContext implements ViewLife {
   }
 
   started(activity: android.app.Activity): void {
+    this.places.settle();
     this.#started.add(activity);
     this.#changed();
   }
@@ -93,6 +101,14 @@ export class ActivityContext implements ViewLife {
   watch(changed: () => void): () => void {
     this.#watchers.add(changed);
     return () => this.#watchers.delete(changed);
+  }
+
+  keepPlace(save: (into: android.os.Bundle) => void): () => void {
+    return this.places.keep(save);
+  }
+
+  takePlace(): android.os.Bundle | undefined {
+    return this.places.take();
   }
 
   #changed(): void {

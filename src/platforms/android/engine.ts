@@ -17,12 +17,22 @@ export class AndroidWebViewEngine implements Engine {
   #timersPaused = false;
   #textZoom: number | undefined;
   #waiting: Load | undefined;
+  // The place this view had in the process the system ended, taken back instead of the first load.
+  #place: android.os.Bundle | undefined;
   readonly #unwatch: () => void;
+  readonly #unkeep: () => void;
 
   constructor(private readonly life: ViewLife) {
     this.view = new android.webkit.WebView(life.context);
     // The page sets its own direction; the view must not mirror under a right-to-left system locale.
     this.view.setLayoutDirection(android.view.View.LAYOUT_DIRECTION_LTR);
+    // While out of sight the renderer is the system's to reclaim, as any background app's memory is; the
+    // default keeps it important whether or not it is seen. The app handles onRenderProcessGone, which the
+    // platform asks of any other policy, and brings a reclaimed renderer back unseen. API 26 and later: before,
+    // the renderer runs in the app's own process.
+    if (android.os.Build.VERSION.SDK_INT >= 26) this.view.setRendererPriorityPolicy(android.webkit.WebView.RENDERER_PRIORITY_IMPORTANT, true);
+    this.#place = life.takePlace();
+    this.#unkeep = life.keepPlace((into) => this.view.saveState(into));
     this.#unwatch = life.watch(() => this.#follow());
     this.#follow();
   }
@@ -43,6 +53,11 @@ export class AndroidWebViewEngine implements Engine {
   }
 
   loadUrl(url: string, headers: Readonly<Record<string, string>>): void {
+    // The first load of a view whose place came back goes to that place (restoreState, before anything loads);
+    // a place the engine cannot restore gives the load that was asked for.
+    const place = this.#place;
+    this.#place = undefined;
+    if (place !== undefined && this.view.restoreState(place) !== null) return;
     const extra = new java.util.HashMap<string, string>();
     for (const [name, value] of Object.entries(headers)) extra.put(name, value);
     this.view.loadUrl(url, extra);
@@ -57,7 +72,9 @@ export class AndroidWebViewEngine implements Engine {
   dispose(): void {
     this.#events = undefined;
     this.#waiting = undefined;
+    this.#place = undefined;
     this.#unwatch();
+    this.#unkeep();
     // The host has taken the view off screen before the controller disposes it. Only a guard: a WebView must be
     // out of every view hierarchy when destroy() runs, so a parent some other host kept is left first.
     const parent = this.view.getParent();

@@ -1,4 +1,4 @@
-import { Application, Frame, GridLayout, Label, Page, type View } from '@nativescript/core';
+import { Application, Frame, GridLayout, Label, Page, type LaunchEventData, type View } from '@nativescript/core';
 import { homeScreen, type ElementTree, type Host, type ShellNode } from '../../toolkit/index.js';
 import type { ActivityContext } from './activity-context.js';
 import { NativeScriptModalNavigator } from './modal-navigator.js';
@@ -6,6 +6,7 @@ import { PlatformViewHosts } from './platform-view-hosts.js';
 import { keepSystemBarsLight } from './system-bars.js';
 
 type ActivityEvent = { readonly activity: android.app.Activity };
+type SaveEvent = ActivityEvent & { readonly bundle: android.os.Bundle };
 
 /** The bar title's text appearance, which the toolbar style in App_Resources names. */
 const TITLE_APPEARANCE = 'ExplorerToolbarTitle';
@@ -33,6 +34,11 @@ export class NativeScriptHost implements Host {
     Application.android.on(Application.android.activityDestroyedEvent, (args: ActivityEvent) => this.#destroyed(args.activity));
     Application.android.on(Application.android.activityStartedEvent, (args: ActivityEvent) => this.#ours(args.activity) && this.activities.started(args.activity));
     Application.android.on(Application.android.activityStoppedEvent, (args: ActivityEvent) => this.#ours(args.activity) && this.activities.stopped(args.activity));
+    Application.android.on(Application.android.saveActivityStateEvent, (args: SaveEvent) => this.#ours(args.activity) && this.activities.places.save(args.bundle));
+    // The first activity of a process, before it asks for the root view: after the system ended the process in
+    // the background, its saved state holds the views' places. Core hands the saved state only to this event
+    // then, as it re-creates no fragments of a process that is gone.
+    Application.on(Application.launchEvent, (args: LaunchEventData) => this.activities.places.restore(args.savedInstanceState as android.os.Bundle | undefined));
     this.activities.watch(() => this.#followFontScale());
     Application.run({ create: () => (this.#root ??= this.#mount(tree)).frame });
   }

@@ -1,10 +1,13 @@
 import { View } from '@nativescript/core';
-import { keyboardInsetsListener } from './keyboard-insets.js';
 
 // NativeScript 9.1 keeps the dialog of a modal view here (ui/core/view/index.android.d.ts), not in its public typings.
 type ModalHost = { readonly _dialogFragment?: androidx.fragment.app.DialogFragment | null };
 
-/** A NativeScript view that shows one native Android view, as it is, in a container that stays above the keyboard. */
+/**
+ * A NativeScript view that shows one native Android view, as it is, in a container of its own. The Page it is
+ * in keeps it clear of the system bars and the keyboard: core's Page pads itself by the larger of the navigation
+ * bar and the keyboard and hands its children no inset.
+ */
 export class PlatformViewHost extends View {
   #container: android.widget.FrameLayout | undefined;
 
@@ -25,7 +28,6 @@ export class PlatformViewHost extends View {
     if (parent instanceof android.view.ViewGroup) parent.removeView(this.native);
     const fill = android.view.ViewGroup.LayoutParams.MATCH_PARENT;
     container.addView(this.native, new android.widget.FrameLayout.LayoutParams(fill, fill));
-    androidx.core.view.ViewCompat.setOnApplyWindowInsetsListener(container, keyboardInsetsListener());
     this.#container = container;
     return container;
   }
@@ -33,10 +35,8 @@ export class PlatformViewHost extends View {
   override disposeNativeView(): void {
     const container = this.#container;
     this.#container = undefined;
-    if (container !== undefined) {
-      androidx.core.view.ViewCompat.setOnApplyWindowInsetsListener(container, null as unknown as androidx.core.view.OnApplyWindowInsetsListener);
-      container.removeView(this.native);
-    }
+    // The native view outlives the activity this container belongs to: it leaves it now, not with the next one.
+    container?.removeView(this.native);
     super.disposeNativeView();
   }
 }
