@@ -1,7 +1,7 @@
 // Loaded by the timeline launchers after the process settings and before the app (or the bare engine): writes
 // one stderr line "timeline NAME MICROSECONDS" (CLOCK_MONOTONIC) per step of the start-up, and the longest frame
-// (below). It only listens; every handler of its own returns nothing, so the program carries on as without it. It touches no engine state before
-// the program has made its own (program name, network session).
+// (below). It only listens; every handler of its own returns nothing, so the program carries on as without it. It
+// touches no engine state before the program has made its own (program name, network session).
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';

@@ -49,6 +49,9 @@ export class GtkHost implements Host {
       void this.beforeWindow().finally(() => {
         try {
           this.#activate();
+        } catch (error) {
+          // As GJS logs what a signal handler throws: from a promise's callback it would be a bare rejection.
+          logError(error as object);
         } finally {
           this.#app.release();
         }
