@@ -40,6 +40,10 @@ const LAUNCH_TIMEOUT_MS = 20_000;
 const SETTLE_MS = 1_000;
 const WHOLE_RUN_MS = 25 * 60_000;
 const GOAL_CODE_BYTES = 20_000;
+// The app's launch over the bare engine's with the same settings: what the app's own code may add.
+const GOAL_OVER_BARE = 1.03;
+// A frame held this long is the engine waiting for its web process, not drawing.
+const HELD_FRAME_MS = 400;
 /** The JavaScript an Android release carries: 1.30 MB with NativeScript's own build defines. */
 const GOAL_ANDROID_BUNDLE_BYTES = 850_000;
 const GPU_NODE = '/dev/dri/renderD128';
@@ -97,7 +101,7 @@ interface MotionSample {
 
 type Load = 'idle' | 'loaded';
 
-/** Milliseconds after spawn of each start-up step of the app. */
+/** Milliseconds after spawn of each start-up step of the app; `held`: its longest frame before the page's first bytes. */
 type Timeline = Record<string, number>;
 const TIMELINE_LAUNCHERS: Partial<Record<Key, string>> = { app: 'timeline-launch.js', bare: 'timeline-bare.js' };
 // The steps the timeline hook marks, with the site's request and the screen's paint, in the order they happen.
@@ -395,6 +399,8 @@ function timeline(paint: Paint): Timeline {
   for (const match of paint.stderr.matchAll(/^timeline (\w+) (\d+)$/gm)) {
     marks[match[1] as string] = (Number(match[2]) * 1000 - Number(paint.spawnNs)) / 1e6;
   }
+  const held = /^held (\d+)$/m.exec(paint.stderr);
+  if (held !== null) marks['held'] = Number(held[1]);
   if (paint.requestMs !== undefined) marks['request'] = paint.requestMs;
   marks['paint'] = paint.launchMs;
   return marks;
@@ -487,10 +493,10 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
   const header: Row = ['measure', 'app', 'bare engine', 'Chromium app mode', 'app, compositing on', 'goal', 'result'];
   const rows: Row[] = [
     ['cold launch to first paint, median ms', ...values(cold, ms), '', ''],
-    goal('  app ÷ bare engine', cold('app') / cold('bare'), '≤ 1.05', cold('app') / cold('bare') <= 1.05),
+    goal('  app ÷ bare engine', cold('app') / cold('bare'), `≤ ${GOAL_OVER_BARE}`, cold('app') / cold('bare') <= GOAL_OVER_BARE),
     goal('  app ÷ Chromium', cold('app') / cold('chromium'), '≤ 1.10', cold('app') / cold('chromium') <= 1.1),
     ['warm launch to first paint, median ms', ...values(warm, ms), '', ''],
-    goal('  app ÷ bare engine', warm('app') / warm('bare'), '≤ 1.05', warm('app') / warm('bare') <= 1.05),
+    goal('  app ÷ bare engine', warm('app') / warm('bare'), `≤ ${GOAL_OVER_BARE}`, warm('app') / warm('bare') <= GOAL_OVER_BARE),
     goal('  app ÷ Chromium', warm('app') / warm('chromium'), '≤ 1.10', warm('app') / warm('chromium') <= 1.1),
     ['request to first paint, colour page (warm), median ms', ...values((key) => launchMedian(key, (sample) => toPaint(sample.warm)), ms), '', ''],
     ['request to first paint, text page (warm), median ms', ...values((key) => launchMedian(key, (sample) => toPaint(sample.text)), ms), '', ''],
@@ -587,6 +593,24 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
     chromium(name, (sample) => sample.cold),
     chromium(name, (sample) => sample.warm),
   ]);
+  const heldCount = (list: readonly Timeline[] | undefined): string => {
+    const seen = (list ?? []).filter((marks) => marks['held'] !== undefined);
+    return `${seen.filter((marks) => (marks['held'] as number) >= HELD_FRAME_MS).length} of ${seen.length}`;
+  };
+  timelineRows.push(
+    [
+      'longest frame of the window before the first bytes, ms',
+      ...(['app', 'bare'] as const).flatMap((key) => [step(timelines.get(key)?.cold, 'held'), step(timelines.get(key)?.warm, 'held')]),
+      '',
+      '',
+    ],
+    [
+      `  launches with a frame held ≥ ${HELD_FRAME_MS} ms`,
+      ...(['app', 'bare'] as const).flatMap((key) => [heldCount(timelines.get(key)?.cold), heldCount(timelines.get(key)?.warm)]),
+      '',
+      '',
+    ],
+  );
 
   const codeNote = (name: string, size: BundleSize | Error): string =>
     size instanceof Error
@@ -602,7 +626,7 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
     `Every core busy: the same motion rounds again while one busy-looping process per core (${availableParallelism()}) runs at the same priority. Cores busy: CPU time of each process role during each 3 s phase (/proc/PID/stat), over the phase's length; the X server is the Xvfb all draw to; "other" holds the network process, sandbox helpers and the like.`,
     `App, GTK's GL renderer: the app with GSK_RENDERER=gl, motion rounds only; a choice the app could make where there is no GPU.`,
     `App, compositing on: the app with WEBKIT_DISABLE_COMPOSITING_MODE=0, the engine's own choice, as the app ran before it turned compositing off where there is no GPU.`,
-    `Timeline: ${TIMELINE_RUNS} cold and warm launches each of the app and the bare engine through bench/timeline-launch.js and bench/timeline-bare.js, which mark the steps on stderr without changing the program; the page request is the site's clock and the paint the screen's. Chromium's two steps come from its launches above.`,
+    `Timeline: ${TIMELINE_RUNS} cold and warm launches each of the app and the bare engine through bench/timeline-launch.js and bench/timeline-bare.js, which mark the steps on stderr without changing the program; the page request is the site's clock and the paint the screen's. Chromium's two steps come from its launches above. The longest frame: the window's frame clock from before-paint to after-paint, up to the page's first bytes; one held ${HELD_FRAME_MS} ms or more is the engine holding the main thread for its web process's answer (it gives up after 500 ms).`,
     `App code: esbuild --bundle --minify --format=esm; desktop leaves out gi://* and system, Android leaves out @nativescript/*. KB = 1000 bytes.`,
     codeNote('desktop', sizes.desktop),
     codeNote('Android', sizes.android),
@@ -640,6 +664,13 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
     '',
   ].join('\n');
   writeFileSync(join(docs, 'bench.md'), markdown);
+  writeReadmeTables({
+    'bench-launch': [`Measured ${date} on ${machine}, under Xvfb (1280×1024×24) ${rendering}, by \`npm run bench\`.`, '', markdownTable(header, rows)].join(
+      '\n',
+    ),
+    'bench-cpu': markdownTable(cpuHeader, cpuRows),
+    'bench-timeline': markdownTable(timelineHeader, timelineRows),
+  });
 
   const panel = (title: string, unit: string, pick: (key: Key) => number, only?: (key: Key) => boolean): Panel => ({
     title,
@@ -674,7 +705,25 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
   writeFileSync(svgFile, svg);
   execFileSync('convert', [svgFile, join(docs, 'bench.png')]);
   rmSync(dirname(svgFile), { recursive: true, force: true });
-  console.log('\nwrote docs/bench.md and docs/bench.png');
+  console.log('\nwrote docs/bench.md, docs/bench.png and the tables in README.md');
+}
+
+/** Puts each table between its markers in the README, so that its tables are all of one run. */
+function writeReadmeTables(tables: Readonly<Record<string, string>>): void {
+  const file = join(repoRoot, 'README.md');
+  let readme = readFileSync(file, 'utf8');
+  for (const [name, table] of Object.entries(tables)) {
+    const start = `<!-- ${name}:start -->`;
+    const end = `<!-- ${name}:end -->`;
+    const from = readme.indexOf(start);
+    const to = readme.indexOf(end);
+    if (from < 0 || to < from) {
+      console.error(`bench: no ${start} … ${end} in README.md; its table is only in docs/bench.md`);
+      continue;
+    }
+    readme = `${readme.slice(0, from + start.length)}\n${table}\n${readme.slice(to)}`;
+  }
+  writeFileSync(file, readme);
 }
 
 function describeMachine(): string {

@@ -1,7 +1,7 @@
 // Loaded by the timeline launchers after the process settings and before the app (or the bare engine): writes
-// one stderr line "timeline NAME MICROSECONDS" (CLOCK_MONOTONIC) per step of the start-up. It only listens; every
-// handler of its own returns nothing, so the program carries on as without it. It touches no engine state before
-// the program has made its own (program name, network session).
+// one stderr line "timeline NAME MICROSECONDS" (CLOCK_MONOTONIC) per step of the start-up, and the longest frame
+// (below). It only listens; every handler of its own returns nothing, so the program carries on as without it. It
+// touches no engine state before the program has made its own (program name, network session).
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -34,9 +34,31 @@ WebKit.WebContext.prototype._init = function (...args) {
   return result;
 };
 
+// The longest the window's main thread spent in one frame before the page's first bytes came: a view the engine
+// makes wait for its web process holds a frame for up to 500 ms. One stderr line "held MILLISECONDS".
+let longestFrameUs = 0;
+let heldReported = false;
+function reportHeld() {
+  if (heldReported) return;
+  heldReported = true;
+  printerr(`held ${Math.round(longestFrameUs / 1000)}`);
+}
+
 const present = Gtk.Window.prototype.present;
 Gtk.Window.prototype.present = function (...args) {
-  if (!marked.has('window')) this.connect('map', () => mark('window'));
+  if (!marked.has('window')) {
+    this.connect('map', () => mark('window'));
+    this.connect('realize', (window) => {
+      const clock = window.get_frame_clock();
+      let frameStart = 0;
+      clock.connect('before-paint', () => {
+        frameStart = GLib.get_monotonic_time();
+      });
+      clock.connect('after-paint', () => {
+        if (!heldReported) longestFrameUs = Math.max(longestFrameUs, GLib.get_monotonic_time() - frameStart);
+      });
+    });
+  }
   return present.apply(this, args);
 };
 
@@ -44,7 +66,10 @@ const loadUri = WebKit.WebView.prototype.load_uri;
 WebKit.WebView.prototype.load_uri = function (...args) {
   this.connect('load-changed', (_view, event) => {
     if (event === WebKit.LoadEvent.STARTED) mark('started');
-    if (event === WebKit.LoadEvent.COMMITTED) mark('committed');
+    if (event === WebKit.LoadEvent.COMMITTED) {
+      mark('committed');
+      reportHeld();
+    }
   });
   return loadUri.apply(this, args);
 };

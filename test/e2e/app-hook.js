@@ -3,9 +3,9 @@
 // scale, and on a display with no input device a way to drive the window and the page), a way to end the
 // renderer as the engine does at its memory limit, and lines on stderr for what the test cannot see from outside:
 // each build, each view's web context and its memory settings, each time the engine asks the app for a
-// permission, each load started or failed, the certificate faults of a refused load, the view's inspector
-// setting. It changes nothing else: it sees each engine view before the app connects anything, and every handler
-// of its own returns false, so the engine's and the app's handling goes on.
+// permission, the window's first frame, each load started or failed, the certificate faults of a refused load, the
+// view's inspector setting. It changes nothing else: it sees each engine view before the app connects anything,
+// and every handler of its own returns false, so the engine's and the app's handling goes on.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -50,6 +50,15 @@ function watch(view) {
     );
     printerr(`hook: tls errors ${uri}: ${names.join(' ')}`);
     return false;
+  });
+  // The address the view has been asked for when the window's first frame lays it out; none if no load yet.
+  const realized = view.connect('realize', () => {
+    view.disconnect(realized);
+    const clock = view.get_frame_clock();
+    const laidOut = clock.connect('layout', () => {
+      clock.disconnect(laidOut);
+      printerr(`hook: first frame ${view.get_uri() ?? 'before any load'}`);
+    });
   });
   view.connect('load-changed', (_view, event) => {
     if (event === WebKit.LoadEvent.STARTED) printerr(`hook: load started ${view.get_uri()}`);

@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { BAR_TEXT, SHELL_TITLE } from '../../src/main.js';
+import { BAR_TEXT, SHELL_TITLE, START_ADDRESS } from '../../src/main.js';
 import { TARGET_GTK } from '../../src/platforms/desktop/rendering-choice.js';
 import { repoRoot } from '../../tools/repo-root.js';
 import { xdotool } from '../support/app-process.js';
 import { accessibleTree, gtkVersion, screenshot } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
+import { hookValues } from '../support/hook-lines.js';
 
 // What WebKitGTK itself puts on a top-level navigation over HTTP/1.1; anything else came from the app.
 const ENGINE_HEADERS = new Set([
@@ -49,6 +50,12 @@ describe('first launch on the home page', () => {
     const [home] = explorer.site.reportsOf('home');
     assert.equal(home?.page, '/');
     assert.equal((home?.value as { language: string }).language, 'en-US');
+  });
+
+  // Drawn before its page was asked for, the view's next frame could hold the app for 500 ms, waiting for the new
+  // renderer's first frame: the page's load started about half a second late.
+  it('has asked for the page when the window first draws the web view', () => {
+    assert.deepEqual(hookValues(explorer.app.stderr, 'first frame'), [START_ADDRESS]);
   });
 
   it('names the window without the symbol and shows the symbol in the bar', async () => {

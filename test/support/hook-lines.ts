@@ -1,7 +1,16 @@
 // The lines the test hook (test/e2e/app-hook.js) writes on the app's stderr: "hook: <event> <value>", one event
 // a line, for what a test cannot see from outside the app.
 export type HookEvent =
-  'build' | 'asked' | 'load started' | 'load failed' | 'tls errors' | 'developer extras' | 'text scale' | 'web context' | 'renderer ended at the memory limit';
+  | 'build'
+  | 'asked'
+  | 'first frame'
+  | 'load started'
+  | 'load failed'
+  | 'tls errors'
+  | 'developer extras'
+  | 'text scale'
+  | 'web context'
+  | 'renderer ended at the memory limit';
 
 /** The line the hook writes for `event` with `value`; a test that waits for it may give a value's start only. */
 export function hookLine(event: HookEvent, value: string): string {

@@ -1,12 +1,13 @@
 import { main } from '../../main.js';
 import { registerPlugins, setHost } from '../../toolkit/index.js';
 import type { AppObserver } from './app-observer.js';
+import { refusalsSettled } from './content-filter.js';
 import { GtkHost } from './host.js';
 import { webViewPlugin } from './plugin.js';
 
 /** Starts the app; `observer` sees what a test cannot see from outside, and changes nothing. */
 export function startDesktopApp(observer: AppObserver = {}): void {
-  setHost(new GtkHost('com.vantrel.Explorer', observer));
+  setHost(new GtkHost('com.vantrel.Explorer', observer, refusalsSettled));
   registerPlugins([webViewPlugin(observer)]);
   main();
 }

@@ -52,6 +52,14 @@ function forgetOthers(store: WebKit.UserContentFilterStore): void {
   });
 }
 
+/** Settles once the rules are loaded, or have failed to: what a first load waits for. */
+export function refusalsSettled(): Promise<void> {
+  return (compiled ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** Gives `view` the rules as soon as they are compiled; `whenRefusing` then resolves. */
 export function addRefusals(view: WebKit.WebView): void {
   if (compiled === undefined) throw new Error('the refusal rules were never prepared');

@@ -22,9 +22,14 @@ export class GtkHost implements Host {
   #ui: Ui | undefined;
   #bodyLabel: Gtk.Label | undefined;
 
+  /**
+   * `beforeWindow` settles once what the first page load waits for is there: the window is built and shown only
+   * then, so that the load is requested in the same turn as the window is shown.
+   */
   constructor(
     applicationId: string,
     private readonly observer: AppObserver = {},
+    private readonly beforeWindow: () => Promise<void> = () => Promise.resolve(),
   ) {
     this.#app = new Gtk.Application({ application_id: applicationId });
   }
@@ -35,7 +40,23 @@ export class GtkHost implements Host {
       keepLightTheme();
       nameWindowClass(this.#app);
     });
-    this.#app.connect('activate', () => this.#activate());
+    // A view first drawn once its new web process is up, before the page's first frame, holds the app's thread
+    // for 500 ms waiting for that frame (WebKitGTK 2.50). Drawn while the process is still being started, it does
+    // not wait: so the window's first frame comes after the load is requested, never before.
+    this.#app.connect('activate', () => {
+      // Kept running meanwhile: an application with no window and no hold ends once activation returns.
+      this.#app.hold();
+      void this.beforeWindow().finally(() => {
+        try {
+          this.#activate();
+        } catch (error) {
+          // As GJS logs what a signal handler throws: from a promise's callback it would be a bare rejection.
+          logError(error as object);
+        } finally {
+          this.#app.release();
+        }
+      });
+    });
     // The session's end, Ctrl+C or a plain `kill` quit the app as closing its window does, so its shutdown runs:
     // by default the signal ends GJS at once, and the engine's network process with it, its writes unfinished.
     for (const signum of QUIT_SIGNALS) {
