@@ -37,7 +37,7 @@ flock 9
 
 # Runs a command in the root as its root user, with the host's network, to ask Debian what it serves now.
 in_root() {
-  bwrap --bind "$cache" / --proc /proc --dev /dev --tmpfs /tmp --ro-bind /etc/resolv.conf /etc/resolv.conf \
+  bwrap --bind "$cache" / --proc /proc --dev /dev --perms 1777 --tmpfs /tmp --ro-bind /etc/resolv.conf /etc/resolv.conf \
     --cap-add ALL --unshare-pid --die-with-parent -- "$@"
 }
 installed() { in_root dpkg-query -W -f='${Package} ${Version}\n' "${engine[@]}" 2>/dev/null; }
