@@ -1,6 +1,7 @@
 // Hostile pages against the refusals of http:, file: and resource:, which the engine carries out itself: what a
 // page loads from this machine or in the clear, and what a flood of navigations costs the app's own process.
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import type { Route } from '../../tools/local-site.js';
 import { processTree, treeMemory } from '../../tools/process-tree.js';
+import { repoRoot } from '../../tools/repo-root.js';
 import { assertAppUpWithBar } from '../support/checks.js';
 import { sleep } from '../support/desktop.js';
 import { Explorer, testSiteDirs, type ExplorerOptions } from '../support/explorer.js';
@@ -98,6 +100,32 @@ describe('a page that changes location.hash without end', () => {
       assert.equal(deaths(explorer), 0, explorer.app.stderr);
       await assertAppUpWithBar(explorer, 'hash-flood');
     }));
+});
+
+describe('a page that navigates to http: without end, each navigation refused', () => {
+  const SECONDS = 10;
+  interface Flood {
+    readonly refused: number;
+    readonly changes: number;
+    readonly evaluations: number;
+    readonly collections: number;
+    readonly collectionsAtFirstSecond: number;
+    readonly uri: string;
+  }
+
+  it('runs no script in the page per refusal, and collects what the handlers leave at most once a second', () => {
+    const probe = spawnSync('gjs', ['-m', join(repoRoot, 'test', 'desktop', 'refused-flood.js'), String(SECONDS)], { encoding: 'utf8', timeout: 60_000 });
+    assert.equal(probe.status, 0, probe.stderr);
+    const flood = JSON.parse(probe.stdout.trim().split('\n').at(-1) ?? '') as Flood;
+    // Fewer would not show a cost per refusal (about 200 a second here).
+    assert.ok(flood.refused >= 300, `only ${flood.refused} refusals: ${JSON.stringify(flood)}`);
+    assert.equal(flood.uri, 'https://vantrel.invalid/', 'the page stays');
+    // The overview zoom measures the one page that committed; a refused load, which also finishes, shows nothing new.
+    assert.equal(flood.evaluations, 1, `scripts run in the page: ${JSON.stringify(flood)}`);
+    const duringFlood = flood.collections - flood.collectionsAtFirstSecond;
+    assert.ok(duringFlood >= 1 && duringFlood <= SECONDS, `collections during the flood's last ${SECONDS - 1} s: ${duringFlood}`);
+    assert.doesNotMatch(probe.stderr, /renderer died/);
+  });
 });
 
 describe('the refusal rules across a restart', () => {
