@@ -14,8 +14,17 @@ export interface MemoryPressure {
   readonly pollSeconds: number;
 }
 
+/** A bound on the app's own process, which the engine's settings do not reach. */
+export interface OwnProcessBound {
+  /** Its anonymous memory, MiB, past which the renderer that drove it there is ended. */
+  readonly limitMiB: number;
+  readonly pollSeconds: number;
+}
+
 export interface EngineMemory {
   readonly cacheModel: 'documentViewer' | 'documentBrowser' | 'webBrowser';
+  /** Left out, nothing bounds it (the bench's bare and tuned engines). */
+  readonly ownProcess?: OwnProcessBound;
   readonly webProcess: MemoryPressure;
   /** Left out, as the app does: the engine's own settings (the bench's tuned engine may give some). */
   readonly networkProcess?: MemoryPressure;
@@ -39,5 +48,14 @@ export const engineMemory: EngineMemory = {
     // At the whole limit it is a last resort, above the 2.1–2.9 GiB the engine reached before letting go.
     kill: 1,
     pollSeconds: 30,
+  },
+  ownProcess: {
+    // A `location.hash` loop grows the engine's part of this process by itself, about 90 MiB a second here, with
+    // no handler of the app's at all, and its renderer faster still (WebKitGTK 2.50: this process 1.1 GiB and the
+    // renderer 1.4 GiB after 12 s); only the end of the renderer gives both back (this process from 1.1–2.4 GiB
+    // to 0.2–0.4 within 6 s). In use it holds 150 to 350 MiB. At this bound the renderer has about 1 GiB more:
+    // with a poll's growth and the network process, a 2.5 GiB memory group still holds the whole app.
+    limitMiB: 768,
+    pollSeconds: 1,
   },
 };

@@ -7,7 +7,9 @@ import { errorText } from '../../toolkit/index.js';
 import type { CreationSetting, Engine, EngineEvents, PageEvent, PageEventAnswers } from '../../webview/index.js';
 import { answerMapping, type DesktopHook } from './answer-mapping.js';
 import { whenRefusing } from './content-filter.js';
+import type { OwnProcessBound } from './engine-memory.js';
 import { addOverviewZoom, ZOOM_FLOOR } from './overview-zoom.js';
+import { watchOwnProcess } from './own-process-bound.js';
 import { settingMapping, type DesktopSetting } from './setting-mapping.js';
 import { addController, disconnectOnUndo, type Undo } from './undo.js';
 import { viewParity } from './view-parity.js';
@@ -33,9 +35,14 @@ export class WebKitGtkEngine implements Engine {
   readonly #undo: Undo[] = [];
   #rendererAlive = true;
   #disposed = false;
+  readonly #ownBound: OwnProcessBound | undefined;
 
-  /** On `context`, which carries the engine's memory settings; on the engine's default context without one. */
-  constructor(context?: WebKit.WebContext) {
+  /**
+   * On `context`, which carries the engine's memory settings; on the engine's default context without one. With
+   * `ownBound`, a renderer that drives the app's own process past it is ended.
+   */
+  constructor(context?: WebKit.WebContext, ownBound?: OwnProcessBound) {
+    this.#ownBound = ownBound;
     this.view = new WebKit.WebView({ hexpand: true, vexpand: true, ...(context && { web_context: context }) });
     // The page sets its own direction; the view must not mirror under a right-to-left locale.
     this.view.set_direction(Gtk.TextDirection.LTR);
@@ -74,6 +81,7 @@ export class WebKitGtkEngine implements Engine {
       if (reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT) events.rendererGone('memoryLimit');
       else if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone('crashed');
     });
+    if (this.#ownBound !== undefined) this.#undo.push(watchOwnProcess(this.#ownBound, (level) => this.#endForOwnProcess(level, events)));
     const connectors: { readonly [Signal in DesktopHook['signal']]: (rows: RowsOn<Signal>) => void } = {
       'script-dialog': (rows) =>
         this.#connect('script-dialog', (_view, dialog) => {
@@ -130,6 +138,18 @@ export class WebKitGtkEngine implements Engine {
         console.error(`web view: the desktop could not refuse what Android refuses for ${row}: ${errorText(error)}`);
       }
     }
+  }
+
+  // The page's doing, as a crash is: it counts against the same budget, so a page that does it again and again
+  // is not replaced for ever.
+  #endForOwnProcess(levelMiB: number, events: EngineEvents): void {
+    if (!this.#rendererAlive || this.#disposed) return;
+    console.error(
+      `web view: the app's own process reached ${Math.round(levelMiB)} MiB while the page ran (its bound ${this.#ownBound?.limitMiB ?? 0} MiB): the renderer is ended`,
+    );
+    this.#rendererAlive = false;
+    this.view.terminate_web_process();
+    events.rendererGone('crashed');
   }
 
   setJavaScriptEnabled(enabled: boolean): void {

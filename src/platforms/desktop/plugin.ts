@@ -5,6 +5,7 @@ import { registerWebViewPlatform } from '../../webview/index.js';
 import type { AppObserver } from './app-observer.js';
 import { prepareRefusals } from './content-filter.js';
 import { WebKitGtkEngine } from './engine.js';
+import { engineMemory } from './engine-memory.js';
 import { createWebContext } from './memory-pressure.js';
 import { sessionParity } from './session-parity.js';
 
@@ -22,7 +23,7 @@ function register(observer: AppObserver): void {
   observer.webContext?.(context, properties);
   registerWebViewPlatform({
     createEngine: () => {
-      const engine = new WebKitGtkEngine(context);
+      const engine = new WebKitGtkEngine(context, engineMemory.ownProcess);
       observer.engineView?.(engine.view);
       return engine;
     },
