@@ -21,10 +21,22 @@ export interface OwnProcessBound {
   readonly pollSeconds: number;
 }
 
+/** When a renderer is replaced while the window is out of sight, the page kept where the user left it. */
+export interface Recycle {
+  /** The window out of sight this long, seconds, without a break. */
+  readonly hiddenSeconds: number;
+  /** Renderer memory (anonymous) over its level after the first load, MiB. */
+  readonly rendererGrowthMiB: number;
+  /** The site's local-storage log, MiB: only a renderer's end folds it. */
+  readonly storageLogMiB: number;
+  readonly pollSeconds: number;
+}
+
 export interface EngineMemory {
   readonly cacheModel: 'documentViewer' | 'documentBrowser' | 'webBrowser';
   /** Left out, nothing bounds it (the bench's bare and tuned engines). */
   readonly ownProcess?: OwnProcessBound;
+  readonly recycle?: Recycle;
   readonly webProcess: MemoryPressure;
   /** Left out, as the app does: the engine's own settings (the bench's tuned engine may give some). */
   readonly networkProcess?: MemoryPressure;
@@ -57,5 +69,15 @@ export const engineMemory: EngineMemory = {
     // with a poll's growth and the network process, a 2.5 GiB memory group still holds the whole app.
     limitMiB: 768,
     pollSeconds: 1,
+  },
+  recycle: {
+    // Long enough that a glance at another window or workspace costs nothing; the end and the page's return take
+    // about a second, unseen.
+    hiddenSeconds: 60,
+    // The renderer settles at 86–89 MiB after the end; a heavy page left 0.3–1.4 GiB it never gave back.
+    rendererGrowthMiB: 256,
+    // The log kept every write of the session (3.4 MB a round of 200 removed 8 KiB values): 228 MiB in 50 minutes.
+    storageLogMiB: 32,
+    pollSeconds: 5,
   },
 };

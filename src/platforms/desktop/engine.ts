@@ -7,9 +7,10 @@ import { errorText } from '../../toolkit/index.js';
 import type { CreationSetting, Engine, EngineEvents, PageEvent, PageEventAnswers } from '../../webview/index.js';
 import { answerMapping, type DesktopHook } from './answer-mapping.js';
 import { whenRefusing } from './content-filter.js';
-import type { OwnProcessBound } from './engine-memory.js';
+import type { OwnProcessBound, Recycle } from './engine-memory.js';
 import { addOverviewZoom, ZOOM_FLOOR } from './overview-zoom.js';
 import { watchOwnProcess } from './own-process-bound.js';
+import { watchForRecycle } from './recycle.js';
 import { settingMapping, type DesktopSetting } from './setting-mapping.js';
 import { addController, disconnectOnUndo, type Undo } from './undo.js';
 import { viewParity } from './view-parity.js';
@@ -36,13 +37,17 @@ export class WebKitGtkEngine implements Engine {
   #rendererAlive = true;
   #disposed = false;
   readonly #ownBound: OwnProcessBound | undefined;
+  readonly #recycle: Recycle | undefined;
+  #inFullScreen = false;
 
   /**
    * On `context`, which carries the engine's memory settings; on the engine's default context without one. With
-   * `ownBound`, a renderer that drives the app's own process past it is ended.
+   * `ownBound`, a renderer that drives the app's own process past it is ended; with `recycle`, one that holds too
+   * much is replaced while the window is out of sight.
    */
-  constructor(context?: WebKit.WebContext, ownBound?: OwnProcessBound) {
-    this.#ownBound = ownBound;
+  constructor(context?: WebKit.WebContext, memory: { readonly ownBound?: OwnProcessBound; readonly recycle?: Recycle } = {}) {
+    this.#ownBound = memory.ownBound;
+    this.#recycle = memory.recycle;
     this.view = new WebKit.WebView({ hexpand: true, vexpand: true, ...(context && { web_context: context }) });
     // The page sets its own direction; the view must not mirror under a right-to-left locale.
     this.view.set_direction(Gtk.TextDirection.LTR);
@@ -82,6 +87,7 @@ export class WebKitGtkEngine implements Engine {
       else if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone('crashed');
     });
     if (this.#ownBound !== undefined) this.#undo.push(watchOwnProcess(this.#ownBound, (level) => this.#endForOwnProcess(level, events)));
+    if (this.#recycle !== undefined) this.#undo.push(watchForRecycle(this.view, this.#recycle, { inFullScreen: () => this.#inFullScreen }));
     const connectors: { readonly [Signal in DesktopHook['signal']]: (rows: RowsOn<Signal>) => void } = {
       'script-dialog': (rows) =>
         this.#connect('script-dialog', (_view, dialog) => {
@@ -110,12 +116,14 @@ export class WebKitGtkEngine implements Engine {
         }),
       'enter-fullscreen': (rows) =>
         this.#connect('enter-fullscreen', () => {
+          this.#inFullScreen = true;
           for (const row of rows) row.answer(answers, events, this.view, () => this.#exitFullScreen());
           // The presenter hides the bar and fills the window itself, with or without a window manager.
           return true;
         }),
       'leave-fullscreen': (rows) =>
         this.#connect('leave-fullscreen', () => {
+          this.#inFullScreen = false;
           for (const row of rows) row.answer(answers, events);
           return true;
         }),

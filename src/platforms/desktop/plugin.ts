@@ -23,7 +23,7 @@ function register(observer: AppObserver): void {
   observer.webContext?.(context, properties);
   registerWebViewPlatform({
     createEngine: () => {
-      const engine = new WebKitGtkEngine(context, engineMemory.ownProcess);
+      const engine = new WebKitGtkEngine(context, { ownBound: engineMemory.ownProcess, recycle: engineMemory.recycle });
       observer.engineView?.(engine.view);
       return engine;
     },
