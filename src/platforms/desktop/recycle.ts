@@ -5,6 +5,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import System from 'system';
 import type { Recycle } from './engine-memory.js';
 import { localStorageLogs } from './local-storage-log.js';
 import { renderersAnonymousMiB } from './renderer-processes.js';
@@ -109,25 +110,31 @@ function storageLogMiB(view: WebKit.WebView): number {
  * engine would show its leave-page dialog, which is answered "stay" unseen; without one it asks to be closed.
  */
 function askToLeave(view: WebKit.WebView, answer: (leaves: boolean) => void): void {
-  let answered = false;
   const ids: number[] = [];
+  let timeout: number | undefined;
   const finish = (leaves: boolean): void => {
-    if (answered) return;
-    answered = true;
-    for (const id of ids.splice(0)) view.disconnect(id);
+    if (timeout === undefined) return;
     GLib.source_remove(timeout);
+    timeout = undefined;
+    for (const id of ids.splice(0)) view.disconnect(id);
     answer(leaves);
   };
   ids.push(
     view.connect('script-dialog', (_view, dialog) => {
       if (dialog.get_dialog_type() !== WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM) return false;
       dialog.confirm_set_confirmed(false);
+      // The page waits for the answer until the dialog is finalised, which under GJS waits for a collection.
+      GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+        System.gc();
+        return GLib.SOURCE_REMOVE;
+      });
       finish(false);
       return true;
     }),
     view.connect('close', () => finish(true)),
   );
-  const timeout = GLib.timeout_add(GLib.PRIORITY_DEFAULT, ASK_TIMEOUT_MS, () => {
+  timeout = GLib.timeout_add(GLib.PRIORITY_DEFAULT, ASK_TIMEOUT_MS, () => {
+    // Removed by finish: a source may be removed while it runs.
     finish(false);
     return GLib.SOURCE_REMOVE;
   });
