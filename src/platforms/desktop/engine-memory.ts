@@ -65,8 +65,8 @@ export const engineMemory: EngineMemory = {
     // A `location.hash` loop grows the engine's part of this process by itself, about 90 MiB a second here, with
     // no handler of the app's at all, and its renderer as fast (WebKitGTK 2.50: once this process at 1.1 GiB and
     // the renderer at 1.4); only the end of the renderer gives both back (this process from 0.8–2.4 GiB to
-    // 0.2–0.4 within 6 s). In use it holds 150 to 350 MiB. At this bound the renderer has about 1 GiB more:
-    // with a poll's growth and the network process, a 2.5 GiB memory group still holds the whole app.
+    // 0.2–0.4 within 6 s). In use it holds about 200 MiB (the soak's peak: 201). At this bound the renderer has
+    // about 1 GiB more: with a poll's growth and the network process, a 2.5 GiB memory group still holds the app.
     limitMiB: 768,
     pollSeconds: 1,
   },
