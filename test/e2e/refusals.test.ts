@@ -133,7 +133,8 @@ describe('a page that changes location.hash without end, for two minutes', () =>
 });
 
 describe('a page that navigates to http: without end, each navigation refused', () => {
-  const SECONDS = 10;
+  // About 200 refusals a second on Debian 12, 18 on Debian 13.
+  const SECONDS = 20;
   interface Flood {
     readonly refused: number;
     readonly changes: number;
@@ -147,7 +148,7 @@ describe('a page that navigates to http: without end, each navigation refused', 
     const probe = spawnSync('gjs', ['-m', join(repoRoot, 'test', 'desktop', 'refused-flood.js'), String(SECONDS)], { encoding: 'utf8', timeout: 60_000 });
     assert.equal(probe.status, 0, probe.stderr);
     const flood = JSON.parse(probe.stdout.trim().split('\n').at(-1) ?? '') as Flood;
-    // Fewer would not show a cost per refusal (about 200 a second here).
+    // Fewer would not show a cost per refusal.
     assert.ok(flood.refused >= 300, `only ${flood.refused} refusals: ${JSON.stringify(flood)}`);
     assert.equal(flood.uri, 'https://vantrel.invalid/', 'the page stays');
     // The overview zoom measures the one page that committed; a refused load, which also finishes, shows nothing new.
