@@ -97,6 +97,14 @@ const outcomes = {};
   outcomes.failedReading = view.zoom_level;
 }
 {
+  // A refused navigation starts and finishes without committing: the page shown is the one measured.
+  const view = standInView();
+  view.emit(STARTED, COMMITTED, FINISHED);
+  view.answer([1000, 2000]);
+  view.emit(STARTED, FINISHED, STARTED, FINISHED);
+  outcomes.loadsThatNeverCommitted = { measurements: view.worlds.length, zoom: view.zoom_level };
+}
+{
   // Counted from here: the answers above are fewer than a collection's share.
   const view = standInView();
   const collectionsAfter = (measurements) => {

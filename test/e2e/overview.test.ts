@@ -206,7 +206,7 @@ describe('overview: content wider than the view opens zoomed out to its whole wi
 });
 
 describe('overview: which load a width belongs to', () => {
-  it('a width read from a page that has since been replaced zooms nothing; a failed reading is logged; every value read is let go at once, and every 100th answer brings a collection', () => {
+  it('a width read from a page that has since been replaced zooms nothing; a failed reading is logged; a load that never committed is not measured; every value read is let go at once, and every 100th answer brings a collection', () => {
     const probe = spawnSync('gjs', ['-m', join(repoRoot, 'test', 'desktop', 'overview-zoom.js')], { encoding: 'utf8' });
     assert.equal(probe.status, 0, probe.stderr);
     assert.deepEqual(JSON.parse(probe.stdout), {
@@ -219,6 +219,8 @@ describe('overview: which load a width belongs to', () => {
       // Rounded down from 0.56274…: 1000 / 0.5627 lays out 1,777.1 px, not a fraction short of the content.
       fractionalFit: 0.5627,
       failedReading: 1,
+      // A page can refuse itself hundreds of navigations a second: none of them runs a script in the page.
+      loadsThatNeverCommitted: { measurements: 1, zoom: 0.5 },
       // GJS collects by what JavaScript allocates, which this process does little of: the wrappers each answer
       // leaves would wait for it.
       collections: { after95: 0, after100: 1, after195: 1, after200: 2 },

@@ -1,6 +1,7 @@
 // Hostile pages against the refusals of http:, file: and resource:, which the engine carries out itself: what a
 // page loads from this machine or in the clear, and what a flood of navigations costs the app's own process.
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import { createServer as createTcpServer, type AddressInfo } from 'node:net';
 import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -9,9 +10,12 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { START_HOST } from '../../src/main.js';
 import type { Route } from '../../tools/local-site.js';
-import { processTree, treeMemory } from '../../tools/process-tree.js';
+import { commandOf, processTree, treeMemory } from '../../tools/process-tree.js';
+import { repoRoot } from '../../tools/repo-root.js';
+import { BAR_TEXT } from '../../src/main.js';
+import { PAGE_STOPPED_TEXT, RENDERER_REPLACEMENTS_PER_WINDOW } from '../../src/webview/index.js';
 import { assertAppUpWithBar } from '../support/checks.js';
-import { sleep } from '../support/desktop.js';
+import { accessibleTree, sleep } from '../support/desktop.js';
 import { Explorer, testSiteDirs, type ExplorerOptions } from '../support/explorer.js';
 
 const MIB = 1024 * 1024;
@@ -124,43 +128,98 @@ describe('refusals of every scheme to this machine', () => {
   });
 });
 
-describe('a page that changes location.hash without end', () => {
-  const FLOOD_MS = 20_000;
-  // Far above what the app needs, far below what the machine has: the test stops the app there.
-  const TREE_CAP = 3 * 1024 * MIB;
+describe('a page that changes location.hash without end, for two minutes', () => {
+  const FLOOD_MS = 120_000;
+  // A memory group of 2.5 GiB would end the whole app past this: the test stops it there and fails.
+  const TREE_CAP = 2.5 * 1024 * MIB;
   // Measured here over 20 s: the app's own process grew 4.5 KiB a change, as a bare engine does; with a script
   // handler for each navigation decision, 12.4 KiB.
   const OWN_GROWTH_PER_CHANGE_LIMIT = 8 * 1024;
+  const ENDED = "the app's own process reached";
+  // Once the renderer is ended, what the engine held for it goes: measured within a few seconds.
+  const BACK_WITHIN_MS = 6000;
 
-  it("keeps the app's own process within bounds and kills nothing", (t) =>
+  it("keeps the app's own process within its bound by ending the renderer that drives it past it, and the app stays up", (t) =>
     withExplorer({ page: 'hash-flood.html' }, async (explorer) => {
       await explorer.site.waitForReport('flood-started');
       const ownNow = (): number => treeMemory([explorer.app.pid]).bytes;
       const idle = ownNow();
       let ownPeak = idle;
       let treePeak = 0;
+      let peakBreakdown = '';
+      // For each end: the app's own process as it was seen last before it, and the least seen in the next seconds.
+      const ends: { before: number; least: number; at: number }[] = [];
+      let lastOwn = idle;
       const endAt = Date.now() + FLOOD_MS;
       while (Date.now() < endAt && explorer.app.running) {
-        ownPeak = Math.max(ownPeak, ownNow());
-        treePeak = Math.max(treePeak, treeMemory(processTree(explorer.app.pid)).bytes);
+        const own = ownNow();
+        ownPeak = Math.max(ownPeak, own);
+        const tree = treeMemory(processTree(explorer.app.pid)).bytes;
+        if (tree > treePeak)
+          peakBreakdown = processTree(explorer.app.pid)
+            .map((pid) => `${(commandOf(pid) ?? '').split('/').at(-1)} ${(treeMemory([pid]).bytes / MIB).toFixed(0)}`)
+            .join(', ');
+        treePeak = Math.max(treePeak, tree);
         if (treePeak > TREE_CAP) {
           await explorer.app.stop();
           break;
         }
+        if (explorer.webViewLog(ENDED).length > ends.length) ends.push({ before: lastOwn, least: own, at: Date.now() });
+        for (const end of ends) if (Date.now() - end.at <= BACK_WITHIN_MS) end.least = Math.min(end.least, own);
+        lastOwn = own;
         await sleep(500);
       }
       const changes = (explorer.site.reportsOf('hash-changes').at(-1)?.value as { changes: number } | undefined)?.changes ?? 0;
+      const shown = (bytes: number): string => (bytes / MIB).toFixed(0);
       t.diagnostic(
-        `${changes} hash changes; the app's own process ${(idle / MIB).toFixed(0)} MiB at the start, peak ${(ownPeak / MIB).toFixed(0)} MiB; the tree's peak ${(treePeak / MIB).toFixed(0)} MiB`,
+        `${changes} hash changes; the app's own process ${shown(idle)} MiB at the start, peak ${shown(ownPeak)} MiB; the tree's peak ${shown(treePeak)} MiB (${peakBreakdown}); renderers ended at the bound: ${ends.map((end) => `${shown(end.before)} → ${shown(end.least)} MiB`).join(', ') || 'none'}`,
       );
       assert.ok(treePeak <= TREE_CAP, `the app's processes passed ${TREE_CAP / MIB} MiB and were stopped`);
       // Fewer would not show a cost per change.
       assert.ok(changes >= 50_000, `only ${changes} hash changes`);
       const perChange = (ownPeak - idle) / changes;
       assert.ok(perChange < OWN_GROWTH_PER_CHANGE_LIMIT, `the app's own process grew ${(perChange / 1024).toFixed(1)} KiB a change`);
-      assert.equal(deaths(explorer), 0, explorer.app.stderr);
-      await assertAppUpWithBar(explorer, 'hash-flood');
+      // Each renderer the app ended gave the memory back; nothing else ended one.
+      for (const end of ends)
+        assert.ok(end.least < end.before * 0.6, `after an end the app's own process went from ${shown(end.before)} MiB to ${shown(end.least)} MiB at least`);
+      assert.equal(deaths(explorer), ends.length, explorer.app.stderr.slice(-3000));
+      // They count as crashes: a page that does it again and again is not replaced for ever.
+      if (ends.length <= RENDERER_REPLACEMENTS_PER_WINDOW) {
+        await assertAppUpWithBar(explorer, 'hash-flood');
+        return;
+      }
+      assert.ok(explorer.app.running, `the app exited:\n${explorer.app.stderr}`);
+      const labels = (await accessibleTree(explorer.app.pid)).filter((node) => node.role === 'label').map((node) => node.name);
+      assert.deepEqual(labels, [PAGE_STOPPED_TEXT, BAR_TEXT], 'the bar, and a line saying the page stopped');
+      assert.equal(explorer.renderers().length, 0, 'renderers left once the page stopped');
     }));
+});
+
+describe('a page that navigates to http: without end, each navigation refused', () => {
+  // About 200 refusals a second on Debian 12, 18 on Debian 13.
+  const SECONDS = 20;
+  interface Flood {
+    readonly refused: number;
+    readonly changes: number;
+    readonly evaluations: number;
+    readonly collections: number;
+    readonly collectionsAtFirstSecond: number;
+    readonly uri: string;
+  }
+
+  it('runs no script in the page per refusal, and collects what the handlers leave at most once a second', () => {
+    const probe = spawnSync('gjs', ['-m', join(repoRoot, 'test', 'desktop', 'refused-flood.js'), String(SECONDS)], { encoding: 'utf8', timeout: 60_000 });
+    assert.equal(probe.status, 0, probe.stderr);
+    const flood = JSON.parse(probe.stdout.trim().split('\n').at(-1) ?? '') as Flood;
+    // Fewer would not show a cost per refusal.
+    assert.ok(flood.refused >= 300, `only ${flood.refused} refusals: ${JSON.stringify(flood)}`);
+    assert.equal(flood.uri, 'https://vantrel.invalid/', 'the page stays');
+    // The overview zoom measures the one page that committed; a refused load, which also finishes, shows nothing new.
+    assert.equal(flood.evaluations, 1, `scripts run in the page: ${JSON.stringify(flood)}`);
+    const duringFlood = flood.collections - flood.collectionsAtFirstSecond;
+    assert.ok(duringFlood >= 1 && duringFlood <= SECONDS, `collections during the flood's last ${SECONDS - 1} s: ${duringFlood}`);
+    assert.doesNotMatch(probe.stderr, /renderer died/);
+  });
 });
 
 describe('the refusal rules across a restart', () => {

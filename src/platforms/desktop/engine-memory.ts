@@ -14,8 +14,29 @@ export interface MemoryPressure {
   readonly pollSeconds: number;
 }
 
+/** A bound on the app's own process, which the engine's settings do not reach. */
+export interface OwnProcessBound {
+  /** Its anonymous memory, MiB, past which the renderer that drove it there is ended. */
+  readonly limitMiB: number;
+  readonly pollSeconds: number;
+}
+
+/** When a renderer is replaced while the window is out of sight, the page kept where the user left it. */
+export interface Recycle {
+  /** The window out of sight this long, seconds, without a break. */
+  readonly hiddenSeconds: number;
+  /** Renderer memory (anonymous) over its level after the first load, MiB. */
+  readonly rendererGrowthMiB: number;
+  /** The site's local-storage log, MiB: only a renderer's end folds it. */
+  readonly storageLogMiB: number;
+  readonly pollSeconds: number;
+}
+
 export interface EngineMemory {
   readonly cacheModel: 'documentViewer' | 'documentBrowser' | 'webBrowser';
+  /** Left out, nothing bounds it (the bench's bare and tuned engines). */
+  readonly ownProcess?: OwnProcessBound;
+  readonly recycle?: Recycle;
   readonly webProcess: MemoryPressure;
   /** Left out, as the app does: the engine's own settings (the bench's tuned engine may give some). */
   readonly networkProcess?: MemoryPressure;
@@ -39,5 +60,24 @@ export const engineMemory: EngineMemory = {
     // At the whole limit it is a last resort, above the 2.1–2.9 GiB the engine reached before letting go.
     kill: 1,
     pollSeconds: 30,
+  },
+  ownProcess: {
+    // A `location.hash` loop grows the engine's part of this process by itself, about 90 MiB a second here, with
+    // no handler of the app's at all, and its renderer as fast (WebKitGTK 2.50: once this process at 1.1 GiB and
+    // the renderer at 1.4); only the end of the renderer gives both back (this process from 0.8–2.4 GiB to
+    // 0.2–0.4 within 6 s). In use it holds about 200 MiB (the soak's peak: 201). At this bound the renderer has
+    // about 1 GiB more: with a poll's growth and the network process, a 2.5 GiB memory group still holds the app.
+    limitMiB: 768,
+    pollSeconds: 1,
+  },
+  recycle: {
+    // Long enough that a glance at another window or workspace costs nothing; the end and the page's return take
+    // about a second, unseen.
+    hiddenSeconds: 60,
+    // The renderer settles at 86–89 MiB after the end; a heavy page left 0.3–1.4 GiB it never gave back.
+    rendererGrowthMiB: 256,
+    // The log kept every write of the session (3.4 MB a round of 200 removed 8 KiB values): 228 MiB in 50 minutes.
+    storageLogMiB: 32,
+    pollSeconds: 5,
   },
 };

@@ -7,7 +7,10 @@ import { errorText } from '../../toolkit/index.js';
 import type { CreationSetting, Engine, EngineEvents, PageEvent, PageEventAnswers } from '../../webview/index.js';
 import { answerMapping, type DesktopHook } from './answer-mapping.js';
 import { whenRefusing } from './content-filter.js';
+import type { OwnProcessBound, Recycle } from './engine-memory.js';
 import { addOverviewZoom, ZOOM_FLOOR } from './overview-zoom.js';
+import { watchOwnProcess } from './own-process-bound.js';
+import { watchForRecycle } from './recycle.js';
 import { settingMapping, type DesktopSetting } from './setting-mapping.js';
 import { addController, disconnectOnUndo, type Undo } from './undo.js';
 import { viewParity } from './view-parity.js';
@@ -37,15 +40,22 @@ export class WebKitGtkEngine implements Engine {
   #lastLoad: { readonly url: string; readonly headers: Readonly<Record<string, string>> } | undefined;
   /** While the site's data is cleared nothing loads: a page running then could store it again. */
   #paused = false;
+  readonly #ownBound: OwnProcessBound | undefined;
+  readonly #recycle: Recycle | undefined;
+  #inFullScreen = false;
 
   /**
-   * On `context`, which carries the engine's memory settings; on the engine's default context without one.
-   * `onDispose` hears when this engine is done with.
+   * On `context`, which carries the engine's memory settings; on the engine's default context without one. With
+   * `ownBound`, a renderer that drives the app's own process past it is ended; with `recycle`, one that holds too
+   * much is replaced while the window is out of sight. `onDispose` hears when this engine is done with.
    */
   constructor(
     context?: WebKit.WebContext,
+    memory: { readonly ownBound?: OwnProcessBound; readonly recycle?: Recycle } = {},
     private readonly onDispose?: (engine: WebKitGtkEngine) => void,
   ) {
+    this.#ownBound = memory.ownBound;
+    this.#recycle = memory.recycle;
     this.view = new WebKit.WebView({ hexpand: true, vexpand: true, ...(context && { web_context: context }) });
     // The page sets its own direction; the view must not mirror under a right-to-left locale.
     this.view.set_direction(Gtk.TextDirection.LTR);
@@ -84,6 +94,8 @@ export class WebKitGtkEngine implements Engine {
       if (reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT) events.rendererGone('memoryLimit');
       else if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone('crashed');
     });
+    if (this.#ownBound !== undefined) this.#undo.push(watchOwnProcess(this.#ownBound, (level) => this.#endForOwnProcess(level, events)));
+    if (this.#recycle !== undefined) this.#undo.push(watchForRecycle(this.view, this.#recycle, { inFullScreen: () => this.#inFullScreen }));
     const connectors: { readonly [Signal in DesktopHook['signal']]: (rows: RowsOn<Signal>) => void } = {
       'script-dialog': (rows) =>
         this.#connect('script-dialog', (_view, dialog) => {
@@ -112,12 +124,14 @@ export class WebKitGtkEngine implements Engine {
         }),
       'enter-fullscreen': (rows) =>
         this.#connect('enter-fullscreen', () => {
+          this.#inFullScreen = true;
           for (const row of rows) row.answer(answers, events, this.view, () => this.#exitFullScreen());
           // The presenter hides the bar and fills the window itself, with or without a window manager.
           return true;
         }),
       'leave-fullscreen': (rows) =>
         this.#connect('leave-fullscreen', () => {
+          this.#inFullScreen = false;
           for (const row of rows) row.answer(answers, events);
           return true;
         }),
@@ -140,6 +154,18 @@ export class WebKitGtkEngine implements Engine {
         console.error(`web view: the desktop could not refuse what Android refuses for ${row}: ${errorText(error)}`);
       }
     }
+  }
+
+  // The page's doing, as a crash is: it counts against the same budget, so a page that does it again and again
+  // is not replaced for ever.
+  #endForOwnProcess(levelMiB: number, events: EngineEvents): void {
+    if (!this.#rendererAlive || this.#disposed) return;
+    console.error(
+      `web view: the app's own process reached ${Math.round(levelMiB)} MiB while the page ran (its bound ${this.#ownBound?.limitMiB ?? 0} MiB): the renderer is ended`,
+    );
+    this.#rendererAlive = false;
+    this.view.terminate_web_process();
+    events.rendererGone('crashed');
   }
 
   setJavaScriptEnabled(enabled: boolean): void {

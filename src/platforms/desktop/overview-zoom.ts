@@ -68,13 +68,17 @@ function collectNowAndThen(): void {
  */
 export function addOverviewZoom(view: WebKit.WebView): Undo {
   let load = 0;
+  let measuredLoad = 0;
   const id = view.connect('load-changed', (_view, event) => {
     if (event === WebKit.LoadEvent.COMMITTED) {
       load += 1;
       view.zoom_level = 1;
       return;
     }
-    if (event !== WebKit.LoadEvent.FINISHED) return;
+    // A load that failed before it committed (a refused navigation, which a page can repeat hundreds of times a
+    // second) finishes too, and leaves the page shown as it was measured.
+    if (event !== WebKit.LoadEvent.FINISHED || measuredLoad === load) return;
+    measuredLoad = load;
     const measured = load;
     view.evaluate_javascript(MEASURE, -1, WORLD, null, null, (_source, result) => {
       // Read even when it comes too late: an answer never finished keeps its value until the next collection.

@@ -6,6 +6,7 @@ import { registerWebViewPlatform } from '../../webview/index.js';
 import type { AppObserver } from './app-observer.js';
 import { prepareRefusals } from './content-filter.js';
 import { WebKitGtkEngine } from './engine.js';
+import { engineMemory } from './engine-memory.js';
 import { createWebContext } from './memory-pressure.js';
 import { sessionParity } from './session-parity.js';
 import { addSiteDataClearing } from './site-data.js';
@@ -25,7 +26,7 @@ function register(observer: AppObserver): void {
   const engines = new Set<WebKitGtkEngine>();
   registerWebViewPlatform({
     createEngine: () => {
-      const engine = new WebKitGtkEngine(context, (done) => engines.delete(done));
+      const engine = new WebKitGtkEngine(context, { ownBound: engineMemory.ownProcess, recycle: engineMemory.recycle }, (done) => engines.delete(done));
       engines.add(engine);
       observer.engineView?.(engine.view);
       return engine;

@@ -6,6 +6,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { ParityRowsOf } from './android-parity.js';
 import { addRefusals, isRefusal } from './content-filter.js';
+import { handlerRan } from './handler-garbage.js';
 import { addController, disconnectOnUndo, type Undo } from './undo.js';
 
 /** The context menu's editing and copy items; every navigation, window, download, save and media item goes. */
@@ -80,7 +81,11 @@ export const viewParity: Record<ParityRowsOf<'view'>, (view: WebKit.WebView) => 
   cleartextAndLocal(view) {
     addRefusals(view);
     // A refused navigation fails before anything is fetched; without this the engine would show its error page.
-    const id = view.connect('load-failed', (_view, _event, _uri, error) => isRefusal(error));
+    // A page can refuse itself hundreds of navigations a second, each a run of this handler.
+    const id = view.connect('load-failed', (_view, _event, _uri, error) => {
+      handlerRan();
+      return isRefusal(error);
+    });
     return [disconnectOnUndo(view, id)];
   },
   localSubresources() {

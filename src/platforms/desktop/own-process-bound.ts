@@ -1,0 +1,27 @@
+// The app's own process against its bound: what the engine grows in it for a page, only the renderer's end gives back.
+import GLib from 'gi://GLib';
+import type { OwnProcessBound } from './engine-memory.js';
+import type { Undo } from './undo.js';
+
+/** This process's anonymous memory, MiB: what it allocated itself, no file or library pages. */
+export function ownAnonymousMiB(): number {
+  const [, bytes] = GLib.file_get_contents('/proc/self/status');
+  const kib = /^RssAnon:\s+(\d+) kB/m.exec(new TextDecoder().decode(bytes))?.[1];
+  if (kib === undefined) throw new Error('no RssAnon in /proc/self/status');
+  return Number(kib) / 1024;
+}
+
+/** Calls `passed` once, with the level reached, when this process grows past `bound`; returns the watch's removal. */
+export function watchOwnProcess(bound: OwnProcessBound, passed: (levelMiB: number) => void): Undo {
+  let id: number | undefined = GLib.timeout_add_seconds(GLib.PRIORITY_DEFAULT, bound.pollSeconds, () => {
+    const level = ownAnonymousMiB();
+    if (level <= bound.limitMiB) return GLib.SOURCE_CONTINUE;
+    id = undefined;
+    passed(level);
+    return GLib.SOURCE_REMOVE;
+  });
+  return () => {
+    if (id !== undefined) GLib.source_remove(id);
+    id = undefined;
+  };
+}
