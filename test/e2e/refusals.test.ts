@@ -138,6 +138,7 @@ describe('a page that changes location.hash without end, for two minutes', () =>
   const ENDED = "the app's own process reached";
   // Once the renderer is ended, what the engine held for it goes: measured within a few seconds.
   const BACK_WITHIN_MS = 6000;
+  const RECENT_MS = 3000;
 
   it("keeps the app's own process within its bound by ending the renderer that drives it past it, and the app stays up", (t) =>
     withExplorer({ page: 'hash-flood.html' }, async (explorer) => {
@@ -147,9 +148,9 @@ describe('a page that changes location.hash without end, for two minutes', () =>
       let ownPeak = idle;
       let treePeak = 0;
       let peakBreakdown = '';
-      // For each end: the app's own process as it was seen last before it, and the least seen in the next seconds.
+      // For each end: the most the app's own process was seen at just before it, and the least in the next seconds.
       const ends: { before: number; least: number; at: number }[] = [];
-      let lastOwn = idle;
+      const recent: { own: number; at: number }[] = [];
       const endAt = Date.now() + FLOOD_MS;
       while (Date.now() < endAt && explorer.app.running) {
         const own = ownNow();
@@ -164,9 +165,12 @@ describe('a page that changes location.hash without end, for two minutes', () =>
           await explorer.app.stop();
           break;
         }
-        if (explorer.webViewLog(ENDED).length > ends.length) ends.push({ before: lastOwn, least: own, at: Date.now() });
+        // The most seen in the seconds before the line: on a loaded machine the sample just before it can come
+        // after the end already.
+        recent.push({ own, at: Date.now() });
+        while (recent[0] !== undefined && Date.now() - recent[0].at > RECENT_MS) recent.shift();
+        if (explorer.webViewLog(ENDED).length > ends.length) ends.push({ before: Math.max(...recent.map((seen) => seen.own)), least: own, at: Date.now() });
         for (const end of ends) if (Date.now() - end.at <= BACK_WITHIN_MS) end.least = Math.min(end.least, own);
-        lastOwn = own;
         await sleep(500);
       }
       const changes = (explorer.site.reportsOf('hash-changes').at(-1)?.value as { changes: number } | undefined)?.changes ?? 0;

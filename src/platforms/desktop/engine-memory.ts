@@ -18,6 +18,9 @@ export interface MemoryPressure {
 export interface OwnProcessBound {
   /** Its anonymous memory, MiB, past which the renderer that drove it there is ended. */
   readonly limitMiB: number;
+  /** Past this, MiB, the page is driving it: the renderer is ended once the two together pass `withRendererMiB`. */
+  readonly drivenMiB: number;
+  readonly withRendererMiB: number;
   readonly pollSeconds: number;
 }
 
@@ -65,9 +68,14 @@ export const engineMemory: EngineMemory = {
     // A `location.hash` loop grows the engine's part of this process by itself, about 90 MiB a second here, with
     // no handler of the app's at all, and its renderer as fast (WebKitGTK 2.50: once this process at 1.1 GiB and
     // the renderer at 1.4); only the end of the renderer gives both back (this process from 0.8–2.4 GiB to
-    // 0.2–0.4 within 6 s). In use it holds about 200 MiB (the soak's peak: 201). At this bound the renderer has
-    // about 1 GiB more: with a poll's growth and the network process, a 2.5 GiB memory group still holds the app.
-    limitMiB: 768,
+    // 0.2–0.4 within 6 s). In use it holds about 200 MiB (the soak's peak: 201). On a loaded machine the renderer
+    // ran ahead, two to three times this process (1,932 MiB beside 898): a bound on this process alone let the
+    // tree pass 2.5 GiB at 768 MiB and reach 2.36 GiB at 512. Once the page drives this process past its level in
+    // use, the renderer counts too, so the two stay near 1.5 GiB and a 2.5 GiB memory group still holds the app
+    // with a poll's growth and the network process. A heavy page alone leaves this process where it was.
+    limitMiB: 512,
+    drivenMiB: 320,
+    withRendererMiB: 1536,
     pollSeconds: 1,
   },
   recycle: {

@@ -1,6 +1,7 @@
 // The app's own process against its bound: what the engine grows in it for a page, only the renderer's end gives back.
 import GLib from 'gi://GLib';
 import type { OwnProcessBound } from './engine-memory.js';
+import { renderersAnonymousMiB } from './renderer-processes.js';
 import type { Undo } from './undo.js';
 
 /** This process's anonymous memory, MiB: what it allocated itself, no file or library pages. */
@@ -11,11 +12,20 @@ export function ownAnonymousMiB(): number {
   return Number(kib) / 1024;
 }
 
-/** Calls `passed` once, with the level reached, when this process grows past `bound`; returns the watch's removal. */
+/** Whether this process at `ownMiB`, beside renderers holding `renderersMiB` (read only when needed), is past `bound`. */
+export function pastBound(bound: OwnProcessBound, ownMiB: number, renderersMiB: () => number): boolean {
+  if (ownMiB > bound.limitMiB) return true;
+  return ownMiB > bound.drivenMiB && ownMiB + renderersMiB() > bound.withRendererMiB;
+}
+
+/**
+ * Calls `passed` once, with this process's level, when it grows past `bound` (with its renderers, once the page
+ * drives it); returns the watch's removal.
+ */
 export function watchOwnProcess(bound: OwnProcessBound, passed: (levelMiB: number) => void): Undo {
   let id: number | undefined = GLib.timeout_add_seconds(GLib.PRIORITY_DEFAULT, bound.pollSeconds, () => {
     const level = ownAnonymousMiB();
-    if (level <= bound.limitMiB) return GLib.SOURCE_CONTINUE;
+    if (!pastBound(bound, level, renderersAnonymousMiB)) return GLib.SOURCE_CONTINUE;
     id = undefined;
     passed(level);
     return GLib.SOURCE_REMOVE;
