@@ -492,7 +492,9 @@ export const device = {
 
   /**
    * Window insets reach the current activity's views: the status bar, the navigation bar (at the bottom, or on
-   * the `navigationBarAt` side in landscape), the keyboard and the display cutout's edges.
+   * the `navigationBarAt` side in landscape), the keyboard and the display cutout's edges. A window targeting
+   * API 35 or later gets the cutout on every edge, as its layoutInDisplayCutoutMode is ALWAYS (Android 15's
+   * behaviour changes, "Edge-to-edge enforcement").
    */
   insets({ statusBar = 0, navigationBar = 0, navigationBarAt = 'bottom', ime = 0, cutout = {} }) {
     const insets = { statusBars: { top: statusBar }, navigationBars: { [navigationBarAt]: navigationBar }, ime: { bottom: ime }, displayCutout: cutout };
