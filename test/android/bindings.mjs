@@ -43,6 +43,8 @@ const EXPECTED = [
   { base: 'android.webkit.WebViewClient', methods: ['onRenderProcessGone'] },
   // The host hears font-scale changes on the application, whichever activity is live or none.
   { base: 'android.content.ComponentCallbacks', methods: ['onConfigurationChanged', 'onLowMemory'] },
+  // The Frame pads its pages by the display cutout beyond the system bars.
+  { base: 'androidx.core.view.OnApplyWindowInsetsListener', methods: ['onApplyWindowInsets'] },
 ];
 
 const key = ({ base, methods }) => `${base} with ${[...new Set(methods)].sort().join(', ')}`;

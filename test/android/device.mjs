@@ -490,9 +490,15 @@ export const device = {
     return state(webView).viewClient.onRenderProcessGone(webView, detail);
   },
 
-  /** Window insets reach the current activity's views: the status bar, the navigation bar and the keyboard. */
-  insets({ statusBar = 0, navigationBar = 0, ime = 0 }) {
-    dispatchInsets(device.current.getWindow().getDecorView(), { statusBar, navigationBar, ime });
+  /**
+   * Window insets reach the current activity's views: the status bar, the navigation bar (at the bottom, or on
+   * the `navigationBarAt` side in landscape), the keyboard and the display cutout's edges. A window targeting
+   * API 35 or later gets the cutout on every edge, as its layoutInDisplayCutoutMode is ALWAYS (Android 15's
+   * behaviour changes, "Edge-to-edge enforcement").
+   */
+  insets({ statusBar = 0, navigationBar = 0, navigationBarAt = 'bottom', ime = 0, cutout = {} }) {
+    const insets = { statusBars: { top: statusBar }, navigationBars: { [navigationBarAt]: navigationBar }, ime: { bottom: ime }, displayCutout: cutout };
+    dispatchInsets(device.current.getWindow().getDecorView(), insets);
   },
 
   /** The page asks for full screen: the engine hands `custom` to its WebChromeClient. */

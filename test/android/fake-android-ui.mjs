@@ -511,10 +511,12 @@ behave('androidx.appcompat.widget.Toolbar', {
   },
 });
 
-// Core's layouts handle window insets by their overflow edge. A layout whose edge is `none` (the Page's) keeps
-// what it holds clear of the system bars and the keyboard: its padding takes the status bar at the top and the
-// larger of the navigation bar and the keyboard at the bottom, and its children get those insets as consumed.
-// One whose edge is `ignore` (-1, the default) passes them on untouched.
+// Core's layouts handle window insets by their overflow edge (LayoutBase's OnApplyWindowInsetsListener in
+// org.nativescript.widgets, core's widgets-release.aar). A layout whose edge is `none` (the Page's) keeps what it
+// holds clear of the system bars and the keyboard: its padding takes the system bars' insets on each edge and,
+// at the bottom, the larger of theirs and the keyboard's; its children get the same insets with those two types
+// emptied and the display cutout's as they were. One whose edge is `ignore` (-1, the default) passes them on
+// untouched.
 behave('org.nativescript.widgets.LayoutBase', {
   setOverflowEdge(edge) {
     state(this).overflowEdge = edge;
@@ -524,13 +526,13 @@ behave('org.nativescript.widgets.LayoutBase', {
   },
 });
 
-const NONE = { statusBar: 0, navigationBar: 0, ime: 0 };
 // core's ui/core/view/index.android.js: OverflowEdgeNone (the declarations give no value).
 const OVERFLOW_EDGE_NONE = 0;
 
 /**
  * Window insets reach `root`'s tree, as Android dispatches them down from the window: each view with an
- * OnApplyWindowInsetsListener gets them and hands its children what it returns.
+ * OnApplyWindowInsetsListener gets them and hands its children what it returns. `insets` gives each type's
+ * edges: `{ statusBars: { top }, navigationBars: { bottom }, ime: { bottom }, displayCutout: { left } }`.
  */
 export function dispatchInsets(root, insets) {
   const visit = (view, given) => {
@@ -539,15 +541,19 @@ export function dispatchInsets(root, insets) {
     if (listener != null) {
       const compat = construct('androidx.core.view.WindowInsetsCompat', []);
       Object.assign(state(compat), given);
-      const returned = listener.onApplyWindowInsets(view, compat);
-      passed = { ...NONE, ...state(returned) };
+      passed = { ...state(listener.onApplyWindowInsets(view, compat)) };
     } else if (view instanceof org.nativescript.widgets.LayoutBase && view.getOverflowEdge() === OVERFLOW_EDGE_NONE) {
-      view.setPadding(0, given.statusBar, 0, Math.max(given.navigationBar, given.ime));
-      passed = NONE;
+      const compat = construct('androidx.core.view.WindowInsetsCompat', []);
+      Object.assign(state(compat), given);
+      const { Type } = androidx.core.view.WindowInsetsCompat;
+      const bars = compat.getInsets(Type.systemBars());
+      const bottom = Math.max(bars.bottom, compat.getInsets(Type.ime()).bottom);
+      view.setPadding(bars.left, bars.top, bars.right, bottom);
+      passed = { displayCutout: given.displayCutout };
     }
     for (const child of state(view).children ?? []) visit(child, passed);
   };
-  visit(root, { ...NONE, ...insets });
+  visit(root, insets);
 }
 
 // The system bars' look. Core turns edge to edge on for every activity (and a full-screen dialog's window) with

@@ -40,7 +40,7 @@ const CONSTANTS = {
   'android.os.Build.VERSION.SDK_INT': () => system.sdk,
   'androidx.fragment.app.DialogFragment.STYLE_NO_TITLE': 1,
 };
-const TYPE = { statusBars: 1, navigationBars: 2, captionBar: 4, ime: 8 };
+const TYPE = { statusBars: 1, navigationBars: 2, captionBar: 4, ime: 8, displayCutout: 128 };
 
 /** What a fake object holds; the code under test reaches it only through the declared methods. */
 const states = new WeakMap();
@@ -132,6 +132,15 @@ const behaviour = {
     setPadding(left, top, right, bottom) {
       state(this).padding = [left, top, right, bottom];
     },
+    getPaddingLeft() {
+      return state(this).padding?.[0] ?? 0;
+    },
+    getPaddingTop() {
+      return state(this).padding?.[1] ?? 0;
+    },
+    getPaddingRight() {
+      return state(this).padding?.[2] ?? 0;
+    },
     getPaddingBottom() {
       return state(this).padding?.[3] ?? 0;
     },
@@ -197,19 +206,20 @@ const behaviour = {
     ime: () => TYPE.ime,
     statusBars: () => TYPE.statusBars,
     navigationBars: () => TYPE.navigationBars,
+    // The cutout is a type of its own, outside systemBars (androidx's WindowInsetsCompat.Type).
     systemBars: () => TYPE.statusBars | TYPE.navigationBars | TYPE.captionBar,
+    displayCutout: () => TYPE.displayCutout,
   },
   'androidx.core.view.WindowInsetsCompat': {
+    // The insets of several types together are, edge by edge, the largest of theirs (androidx's
+    // WindowInsetsCompat.getInsets(int), built from Insets.max).
     getInsets(types) {
-      const { ime = 0, navigationBar = 0, statusBar = 0 } = state(this);
-      const insets = construct('androidx.core.graphics.Insets', []);
-      Object.assign(insets, {
-        left: 0,
-        right: 0,
-        top: types & TYPE.statusBars ? statusBar : 0,
-        bottom: Math.max(types & TYPE.ime ? ime : 0, types & TYPE.navigationBars ? navigationBar : 0),
-      });
-      return insets;
+      const edges = { left: 0, top: 0, right: 0, bottom: 0 };
+      for (const [type, bit] of Object.entries(TYPE)) {
+        if (!(types & bit)) continue;
+        for (const edge of Object.keys(edges)) edges[edge] = Math.max(edges[edge], state(this)[type]?.[edge] ?? 0);
+      }
+      return Object.assign(construct('androidx.core.graphics.Insets', []), edges);
     },
   },
 };

@@ -462,6 +462,71 @@ describe('the body and the on-screen keyboard', () => {
   });
 });
 
+describe('the bar and the page beside a display cutout', () => {
+  /** How far `view` sits inside the window on each edge: the padding of everything around it. */
+  const inset = (view) => {
+    const edges = { left: 0, top: 0, right: 0, bottom: 0 };
+    for (let parent = view.getParent(); parent !== null; parent = parent.getParent()) {
+      edges.left += parent.getPaddingLeft();
+      edges.top += parent.getPaddingTop();
+      edges.right += parent.getPaddingRight();
+      edges.bottom += parent.getPaddingBottom();
+    }
+    return edges;
+  };
+  const toolbar = () => [...subtree(device.current.getWindow().getDecorView())].find((view) => view instanceof androidx.appcompat.widget.Toolbar);
+
+  // Each row: the insets the window gets, and where the bar's and the page's edges end up (left, top, right).
+  const rows = [
+    {
+      name: 'landscape, cutout left, buttons on the right',
+      insets: { statusBar: 60, navigationBar: 130, navigationBarAt: 'right', cutout: { left: 100 } },
+      edges: [100, 60, 130],
+    },
+    {
+      name: 'landscape, cutout and buttons both on the left',
+      insets: { statusBar: 60, navigationBar: 130, navigationBarAt: 'left', cutout: { left: 100 } },
+      edges: [130, 60, 0],
+    },
+    { name: 'landscape, cutout right, gesture navigation', insets: { statusBar: 60, navigationBar: 50, cutout: { right: 90 } }, edges: [0, 60, 90] },
+    { name: 'portrait, cutout within the status bar', insets: { statusBar: 100, navigationBar: 120, cutout: { top: 80 } }, edges: [0, 100, 0] },
+    { name: 'portrait, cutout taller than the status bar', insets: { statusBar: 60, navigationBar: 120, cutout: { top: 80 } }, edges: [0, 80, 0] },
+    { name: 'no cutout', insets: { statusBar: 60, navigationBar: 120 }, edges: [0, 60, 0] },
+  ];
+  const check = () => {
+    for (const row of rows) {
+      device.insets(row.insets);
+      const [left, top, right] = row.edges;
+      for (const [what, view] of [
+        ['the bar', toolbar()],
+        ['the page', shownWebView()],
+      ]) {
+        const at = inset(view);
+        assert.deepEqual({ left: at.left, right: at.right }, { left, right }, `${row.name}: ${what}'s sides`);
+        if (what === 'the bar') assert.equal(at.top, top, `${row.name}: the bar's top`);
+      }
+    }
+  };
+
+  test('the bar and the page clear the cutout and the bars, each edge padded once, by the larger of them', async () => {
+    await startProcess();
+    device.launch();
+    await settle();
+    check();
+  });
+
+  test('a new activity after Back at API 30 keeps its bar and page clear of the cutout too', async () => {
+    await startProcess({ sdk: 30 });
+    device.launch();
+    await settle();
+    device.back();
+    await settle();
+    device.launch();
+    await settle();
+    check();
+  });
+});
+
 describe('an activity that goes away lets go of the engine view', () => {
   const rows = [
     { name: 'Back at API 30', sdk: 30, leave: () => device.back() },

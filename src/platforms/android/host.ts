@@ -3,6 +3,7 @@ import { homeScreen, type ElementTree, type Host, type ShellNode } from '../../t
 import type { ActivityContext } from './activity-context.js';
 import { NativeScriptModalNavigator } from './modal-navigator.js';
 import { PlatformViewHosts } from './platform-view-hosts.js';
+import { keepClearOfCutout } from './cutout-insets.js';
 import { keepSystemBarsLight } from './system-bars.js';
 
 type ActivityEvent = { readonly activity: android.app.Activity };
@@ -51,6 +52,8 @@ export class NativeScriptHost implements Host {
     const navigator = new NativeScriptModalNavigator(page, tree, (native) => this.#hosts.for(native));
     this.#render(tree.mount({ navigator }, (shell) => this.#render(shell)));
     const frame = new Frame();
+    // Each activity builds the Frame's native view anew; once loaded, core has set its own listener on it.
+    frame.on('loaded', () => keepClearOfCutout(frame.nativeView as android.view.View));
     frame.navigate({ create: () => page });
     return { frame, navigator };
   }

@@ -6,7 +6,7 @@ type ModalHost = { readonly _dialogFragment?: androidx.fragment.app.DialogFragme
 /**
  * A NativeScript view that shows one native Android view, as it is, in a container of its own. The Page it is
  * in keeps it clear of the system bars and the keyboard: core's Page pads itself by the larger of the navigation
- * bar and the keyboard and hands its children no inset.
+ * bar and the keyboard and hands its children no inset for them; the Frame above it pads by the display cutout.
  */
 export class PlatformViewHost extends View {
   #container: android.widget.FrameLayout | undefined;
