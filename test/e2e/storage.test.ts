@@ -124,7 +124,11 @@ describe("clearing the site's data, as the desktop entry's action asks the runni
   it('after a restart the site finds only what it stored since', () =>
     Explorer.run({ page: 'site-data.html', siteDir: testSiteDirs, userHome }, async (explorer) => {
       const { value } = await explorer.site.waitForReport('site-data-found');
-      assert.deepEqual(value, { cookie: 'kept=1', local: '1', indexedDB: '1', cache: 1 });
+      // The page loaded after the clearing may also have stored its leaving cookie as the app closed: whether the
+      // page hears of its end before its renderer is ended is a race, and either way it was stored since.
+      const { cookie, ...rest } = value as { cookie: string };
+      assert.ok(cookie === 'kept=1' || cookie === 'kept=1; unload=1', `the cookies found: ${cookie}`);
+      assert.deepEqual(rest, { local: '1', indexedDB: '1', cache: 1 });
     }));
 });
 

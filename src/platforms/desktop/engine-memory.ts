@@ -21,6 +21,8 @@ export interface OwnProcessBound {
   /** Past this, MiB, the page is driving it: the renderer is ended once the two together pass `withRendererMiB`. */
   readonly drivenMiB: number;
   readonly withRendererMiB: number;
+  /** It and its renderers together, MiB, past which the renderer is ended whatever drove them there. */
+  readonly treeMiB: number;
   readonly pollSeconds: number;
 }
 
@@ -72,10 +74,13 @@ export const engineMemory: EngineMemory = {
     // ran ahead, two to three times this process (1,932 MiB beside 898): a bound on this process alone let the
     // tree pass 2.5 GiB at 768 MiB and reach 2.36 GiB at 512. Once the page drives this process past its level in
     // use, the renderer counts too, so the two stay near 1.5 GiB and a 2.5 GiB memory group still holds the app
-    // with a poll's growth and the network process. A heavy page alone leaves this process where it was.
+    // with a poll's growth and the network process. A heavy page alone leaves this process where it was; the two
+    // together are held below 2 GiB all the same (a flood under load once took the tree to 2.43 GiB with this
+    // process under its driven level).
     limitMiB: 512,
     drivenMiB: 320,
     withRendererMiB: 1536,
+    treeMiB: 2048,
     pollSeconds: 1,
   },
   recycle: {

@@ -161,7 +161,7 @@ export class WebKitGtkEngine implements Engine {
   #endForOwnProcess(levelMiB: number, events: EngineEvents): void {
     if (!this.#rendererAlive || this.#disposed) return;
     console.error(
-      `web view: the app's own process reached ${Math.round(levelMiB)} MiB while the page ran (its bound ${this.#ownBound?.limitMiB ?? 0} MiB, ${this.#ownBound?.withRendererMiB ?? 0} with the renderer): the renderer is ended`,
+      `web view: the app's own process reached ${Math.round(levelMiB)} MiB while the page ran (its bound ${this.#ownBound?.limitMiB ?? 0} MiB, ${this.#ownBound?.withRendererMiB ?? 0} with the renderer once driven, ${this.#ownBound?.treeMiB ?? 0} in all): the renderer is ended`,
     );
     this.#rendererAlive = false;
     this.view.terminate_web_process();

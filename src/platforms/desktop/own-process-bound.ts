@@ -12,10 +12,11 @@ export function ownAnonymousMiB(): number {
   return Number(kib) / 1024;
 }
 
-/** Whether this process at `ownMiB`, beside renderers holding `renderersMiB` (read only when needed), is past `bound`. */
-export function pastBound(bound: OwnProcessBound, ownMiB: number, renderersMiB: () => number): boolean {
+/** Whether this process at `ownMiB`, beside renderers holding `renderersMiB`, is past `bound`. */
+export function pastBound(bound: OwnProcessBound, ownMiB: number, renderersMiB: number): boolean {
   if (ownMiB > bound.limitMiB) return true;
-  return ownMiB > bound.drivenMiB && ownMiB + renderersMiB() > bound.withRendererMiB;
+  const both = ownMiB + renderersMiB;
+  return both > bound.treeMiB || (ownMiB > bound.drivenMiB && both > bound.withRendererMiB);
 }
 
 /**
@@ -25,7 +26,7 @@ export function pastBound(bound: OwnProcessBound, ownMiB: number, renderersMiB: 
 export function watchOwnProcess(bound: OwnProcessBound, passed: (levelMiB: number) => void): Undo {
   let id: number | undefined = GLib.timeout_add_seconds(GLib.PRIORITY_DEFAULT, bound.pollSeconds, () => {
     const level = ownAnonymousMiB();
-    if (!pastBound(bound, level, renderersAnonymousMiB)) return GLib.SOURCE_CONTINUE;
+    if (!pastBound(bound, level, renderersAnonymousMiB())) return GLib.SOURCE_CONTINUE;
     id = undefined;
     passed(level);
     return GLib.SOURCE_REMOVE;
