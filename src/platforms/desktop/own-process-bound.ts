@@ -1,15 +1,15 @@
 // The app's own process against its bound: what the engine grows in it for a page, only the renderer's end gives back.
 import GLib from 'gi://GLib';
 import type { OwnProcessBound } from './engine-memory.js';
-import { renderersAnonymousMiB } from './renderer-processes.js';
+import { anonymousKiB, renderersAnonymousMiB } from './renderer-processes.js';
 import type { Undo } from './undo.js';
 
 /** This process's anonymous memory, MiB: what it allocated itself, no file or library pages. */
 export function ownAnonymousMiB(): number {
   const [, bytes] = GLib.file_get_contents('/proc/self/status');
-  const kib = /^RssAnon:\s+(\d+) kB/m.exec(new TextDecoder().decode(bytes))?.[1];
+  const kib = anonymousKiB(new TextDecoder().decode(bytes));
   if (kib === undefined) throw new Error('no RssAnon in /proc/self/status');
-  return Number(kib) / 1024;
+  return kib / 1024;
 }
 
 /** Whether this process at `ownMiB`, beside renderers holding `renderersMiB`, is past `bound`. */

@@ -10,9 +10,15 @@ export function renderersAnonymousMiB(): number {
   for (const pid of descendants('self')) {
     const status = read(`/proc/${pid}/status`);
     if (status === undefined || /^Name:\s+(\S+)/m.exec(status)?.[1] !== RENDERER.slice(0, 15)) continue;
-    kib += Number(/^RssAnon:\s+(\d+) kB/m.exec(status)?.[1] ?? 0);
+    kib += anonymousKiB(status) ?? 0;
   }
   return kib / 1024;
+}
+
+/** The anonymous memory a process's `/proc/<pid>/status` gives, KiB; undefined where it gives none. */
+export function anonymousKiB(status: string): number | undefined {
+  const kib = /^RssAnon:\s+(\d+) kB/m.exec(status)?.[1];
+  return kib === undefined ? undefined : Number(kib);
 }
 
 function descendants(pid: string): string[] {

@@ -41,8 +41,9 @@ const DROP_FILE_URIS = `addEventListener('dragstart', (event) => {
   const data = event.dataTransfer;
   const list = data ? data.getData('text/uri-list') : '';
   if (!list) return;
-  const kept = list.split(/\\r?\\n/).filter((line) => !/^file:/i.test(line.trim()));
-  if (kept.length === list.split(/\\r?\\n/).length) return;
+  const lines = list.split(/\\r?\\n/);
+  const kept = lines.filter((line) => !/^file:/i.test(line.trim()));
+  if (kept.length === lines.length) return;
   if (kept.some((line) => line.trim() !== '' && !line.startsWith('#'))) data.setData('text/uri-list', kept.join('\\r\\n'));
   else data.clearData('text/uri-list');
 });`;
