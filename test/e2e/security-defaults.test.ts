@@ -433,18 +433,34 @@ describe('the X PRIMARY selection, which a middle click in another app pastes', 
         const { value } = await explorer.site.waitForReport('word');
         const word = value as { x: number; y: number };
         const view = await explorer.viewArea();
-        await xdotool(
-          'mousemove',
-          '--window',
-          explorer.window,
-          String(Math.round(view.x + word.x)),
-          String(Math.round(view.y + word.y)),
-          'click',
-          '--repeat',
-          '2',
-          '1',
-        );
-        return explorer.site.waitForReport('user-selected');
+        // Under load the two clicks can reach GTK further apart than its double-click time: the page then
+        // counts two single presses and selects nothing, and only then is the gesture made again. A double
+        // press that selects nothing still fails.
+        for (let attempt = 1; ; attempt++) {
+          const pressesBefore = explorer.site.reportsOf('press').length;
+          await xdotool(
+            'mousemove',
+            '--window',
+            explorer.window,
+            String(Math.round(view.x + word.x)),
+            String(Math.round(view.y + word.y)),
+            'click',
+            '--repeat',
+            '2',
+            '--delay',
+            '50',
+            '1',
+          );
+          const outcome = await explorer.site.waitFor('the page to select the word or count two single presses', () => {
+            const selected = explorer.site.reportsOf('user-selected')[0];
+            if (selected !== undefined) return selected;
+            const second = explorer.site.reportsOf('press')[pressesBefore + 1];
+            return second !== undefined && (second.value as { count: number }).count < 2 ? 'split' : undefined;
+          });
+          if (outcome !== 'split') return outcome;
+          assert.ok(attempt < 4, 'four double clicks in a row reached the page as single clicks');
+          await sleep(1000);
+        }
       },
       selected: 'Selected',
     },
