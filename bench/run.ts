@@ -53,6 +53,8 @@ let pixmapBaseline = 0;
 type Key = 'app' | 'composited' | 'bare' | 'chromium' | 'gtkGl';
 // Run in the motion rounds only: a choice the app could make for how it draws.
 const MOTION_ONLY: ReadonlySet<Key> = new Set(['gtkGl']);
+// The columns of the launch and detail tables.
+const TABLE_KEYS: readonly Key[] = ['app', 'bare', 'chromium', 'composited'];
 type PageName = 'colour' | 'text' | 'motion';
 const PAGES: Record<PageName, string> = { colour: 'index.html', text: 'text.html', motion: 'motion.html' };
 
@@ -479,9 +481,6 @@ interface Figures {
   /** The app over `other` within each round: median (min–max). */
   paired(other: Key, pick: (sample: LaunchSample) => number): string;
 }
-
-// The columns of the launch and detail tables.
-const TABLE_KEYS: readonly Key[] = ['app', 'bare', 'chromium', 'composited'];
 
 function report(results: Results): void {
   const figures = figuresOf(results);
