@@ -1,4 +1,28 @@
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+
 export type Row = readonly string[];
+
+export interface Table {
+  readonly header: Row;
+  readonly rows: readonly Row[];
+}
+
+const MEASURED_START = '<!-- measured:start -->';
+const MEASURED_END = '<!-- measured:end -->';
+
+/**
+ * Puts a run's figures between the page's markers and keeps the rest: what the page says about the figures around
+ * them, and figures taken by hand, stay as written. A page without the markers is started afresh under `title`.
+ */
+export function writeMeasured(file: string, title: string, measured: string): void {
+  const page = existsSync(file) ? readFileSync(file, 'utf8') : '';
+  const from = page.indexOf(MEASURED_START);
+  const to = page.indexOf(MEASURED_END);
+  const part = `${MEASURED_START}\n${measured.trim()}\n${MEASURED_END}`;
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, from < 0 || to < from ? `# ${title}\n\n${part}\n` : page.slice(0, from) + part + page.slice(to + MEASURED_END.length));
+}
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -3,7 +3,7 @@
 // second of an animation and a scroll, memory, and the app's code size. Prints the tables; writes docs/bench.md
 // and docs/bench.png.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { BAR_TEXT, START_ADDRESS, START_HOST } from '../src/main.js';
@@ -16,7 +16,7 @@ import { barChartSvg, type Panel } from './chart.js';
 import { chromiumLaunch, spkiOf } from './chromium.js';
 import { coresByRole, cpuSeconds, roleOf, xServerPid, type Role } from './cpu-time.js';
 import { ScreenPoller, type Point } from './poller.js';
-import { markdownTable, median, textTable, type Row } from './report.js';
+import { markdownTable, median, textTable, writeMeasured, type Row, type Table } from './report.js';
 import { onOwnScreen } from './screen.js';
 import { androidBundleBytes, bundleSize, type BundleSize } from './sizes.js';
 import { xPixmapBytes } from './x-pixmaps.js';
@@ -53,6 +53,8 @@ let pixmapBaseline = 0;
 type Key = 'app' | 'composited' | 'bare' | 'chromium' | 'gtkGl';
 // Run in the motion rounds only: a choice the app could make for how it draws.
 const MOTION_ONLY: ReadonlySet<Key> = new Set(['gtkGl']);
+// The columns of the launch and detail tables.
+const TABLE_KEYS: readonly Key[] = ['app', 'bare', 'chromium', 'composited'];
 type PageName = 'colour' | 'text' | 'motion';
 const PAGES: Record<PageName, string> = { colour: 'index.html', text: 'text.html', motion: 'motion.html' };
 
@@ -461,10 +463,46 @@ interface Results {
   readonly machine: string;
 }
 
-function report({ launches, motions, timelines, sizes, contenders, date, machine }: Results): void {
-  const keys: Key[] = ['app', 'bare', 'chromium', 'composited'];
+/** What the tables, notes and chart read of one run: medians, spreads and ratios by contender. */
+interface Figures {
+  /** Launch rounds and motion rounds that every contender completed. */
+  readonly launchRounds: number;
+  readonly motionRounds: number;
+  launchMedian(key: Key, pick: (sample: LaunchSample) => number | undefined): number;
+  motionMedian(key: Key, pick: (sample: MotionSample) => number, load?: Load): number;
+  cold(key: Key): number;
+  warm(key: Key): number;
+  painted(key: Key): number;
+  afterMotion(key: Key): number;
+  animation(key: Key, load?: Load): number;
+  scroll(key: Key, load?: Load): number;
+  /** Min–max over the launch rounds. */
+  spread(key: Key, pick: (sample: LaunchSample) => number | undefined): string;
+  /** The app over `other` within each round: median (min–max). */
+  paired(other: Key, pick: (sample: LaunchSample) => number): string;
+}
+
+function report(results: Results): void {
+  const figures = figuresOf(results);
+  const tables = [launchTable(figures, results.sizes), detailTable(figures), timelineTable(figures, results.timelines), cpuTable(figures, results.contenders)];
+  const notes = runNotes(figures, results);
+  for (const table of tables) console.log(`\n${textTable(table.header, table.rows)}`);
+  console.log('');
+  for (const note of notes) console.log(note);
+
+  const rendering = existsSync(GPU_NODE) ? 'with a GPU render node' : 'with software rendering (no GPU render node)';
+  const measured = [
+    `Measured ${results.date} on ${results.machine}, under Xvfb (1280×1024×24) ${rendering}, by \`npm run bench\`.`,
+    ...tables.map((table) => markdownTable(table.header, table.rows)),
+    notes.map((note) => `- ${note}`).join('\n'),
+  ];
+  writeMeasured(join(repoRoot, 'docs', 'bench.md'), 'Benchmark', measured.join('\n\n'));
+  writeChart(figures, results, rendering);
+  console.log('\nwrote docs/bench.md and docs/bench.png');
+}
+
+function figuresOf({ launches, motions }: Results): Figures {
   const launchesOf = (key: Key): LaunchSample[] => launches.get(key) ?? [];
-  const motionsOf = (key: Key, load: Load = 'idle'): MotionSample[] => motions.get(load)?.get(key) ?? [];
   const launchMedian = (key: Key, pick: (sample: LaunchSample) => number | undefined): number =>
     median(
       launchesOf(key).flatMap((sample) => {
@@ -472,156 +510,165 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
         return value === undefined ? [] : [value];
       }),
     );
-  const motionMedian = (key: Key, pick: (sample: MotionSample) => number, load: Load = 'idle'): number => median(motionsOf(key, load).map(pick));
-  const cold = (key: Key): number => launchMedian(key, (sample) => sample.cold.launchMs);
-  const warm = (key: Key): number => launchMedian(key, (sample) => sample.warm.launchMs);
-  const toPaint = (paint: Paint): number | undefined => (paint.requestMs === undefined ? undefined : paint.launchMs - paint.requestMs);
-  // The X server's pixmaps count: they are memory a client has the server hold for it.
-  const painted = (key: Key): number => launchMedian(key, (sample) => (sample.cold.memory ? sample.cold.memory.bytes + sample.cold.pixmapBytes : undefined));
-  const afterMotion = (key: Key): number => motionMedian(key, (sample) => sample.memory.bytes + sample.pixmapBytes);
-  const animation = (key: Key, load: Load = 'idle'): number => motionMedian(key, (sample) => sample.animationFps, load);
-  const scroll = (key: Key, load: Load = 'idle'): number => motionMedian(key, (sample) => sample.scrollFps, load);
-  const methods = [...new Set([...launches.values()].flat().flatMap((sample) => (sample.cold.memory ? [sample.cold.memory.method] : [])))].join(' and ');
-  const count = Math.min(...[...launches.values()].map((list) => list.length));
-  const motionCount = Math.min(...[...(motions.get('idle')?.values() ?? [])].map((list) => list.length));
-  const pass = (ok: boolean): string => (ok ? 'PASS' : 'MISS');
-  const code = (size: BundleSize | Error): string => (size instanceof Error ? 'n/a' : (size.bytes / 1000).toFixed(1));
-  const codeResult = (size: BundleSize | Error): string => (size instanceof Error ? 'MISS (not measured)' : pass(size.bytes < GOAL_CODE_BYTES));
-  const values = (pick: (key: Key) => number, format: (value: number) => string): string[] => keys.map((key) => format(pick(key)));
-  const goal = (label: string, value: number, text: string, ok: boolean): Row => [label, value.toFixed(3), '', '', '', text, pass(ok)];
+  const motionMedian = (key: Key, pick: (sample: MotionSample) => number, load: Load = 'idle'): number => median((motions.get(load)?.get(key) ?? []).map(pick));
+  return {
+    launchRounds: Math.min(...[...launches.values()].map((list) => list.length)),
+    motionRounds: Math.min(...[...(motions.get('idle')?.values() ?? [])].map((list) => list.length)),
+    launchMedian,
+    motionMedian,
+    cold: (key) => launchMedian(key, (sample) => sample.cold.launchMs),
+    warm: (key) => launchMedian(key, (sample) => sample.warm.launchMs),
+    // The X server's pixmaps count: they are memory a client has the server hold for it.
+    painted: (key) => launchMedian(key, (sample) => (sample.cold.memory ? sample.cold.memory.bytes + sample.cold.pixmapBytes : undefined)),
+    afterMotion: (key) => motionMedian(key, (sample) => sample.memory.bytes + sample.pixmapBytes),
+    animation: (key, load = 'idle') => motionMedian(key, (sample) => sample.animationFps, load),
+    scroll: (key, load = 'idle') => motionMedian(key, (sample) => sample.scrollFps, load),
+    spread: (key, pick) => {
+      const found = launchesOf(key)
+        .map(pick)
+        .filter((value): value is number => value !== undefined);
+      return found.length === 0 ? 'n/a' : `${ms(Math.min(...found))}–${ms(Math.max(...found))}`;
+    },
+    // Same-round pairs cancel slow drifts of the machine's load; the spread shows how far one round can mislead.
+    paired: (other, pick) => {
+      const app = launchesOf('app');
+      const ratios = launchesOf(other)
+        .slice(0, app.length)
+        .map((sample, index) => pick(app[index] as LaunchSample) / pick(sample));
+      return ratios.length === 0 ? 'n/a' : `${median(ratios).toFixed(3)} (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`;
+    },
+  };
+}
 
-  const header: Row = ['measure', 'app', 'bare engine', 'Chromium app mode', 'app, compositing on', 'goal', 'result'];
+/** The headline table: each measure by contender, and the app's ratios against their goals. */
+function launchTable(figures: Figures, sizes: Sizes): Table {
+  const { cold, warm, painted, afterMotion, animation, scroll } = figures;
+  const toPaintOf = (pick: (sample: LaunchSample) => Paint): string[] => columns((key) => figures.launchMedian(key, (sample) => toPaint(pick(sample))), ms);
   const rows: Row[] = [
-    ['cold launch to first paint, median ms', ...values(cold, ms), '', ''],
-    goal('  app ÷ bare engine', cold('app') / cold('bare'), `≤ ${GOAL_OVER_BARE}`, cold('app') / cold('bare') <= GOAL_OVER_BARE),
-    goal('  app ÷ Chromium', cold('app') / cold('chromium'), '≤ 1.10', cold('app') / cold('chromium') <= 1.1),
-    ['warm launch to first paint, median ms', ...values(warm, ms), '', ''],
-    goal('  app ÷ bare engine', warm('app') / warm('bare'), `≤ ${GOAL_OVER_BARE}`, warm('app') / warm('bare') <= GOAL_OVER_BARE),
-    goal('  app ÷ Chromium', warm('app') / warm('chromium'), '≤ 1.10', warm('app') / warm('chromium') <= 1.1),
-    ['request to first paint, colour page (warm), median ms', ...values((key) => launchMedian(key, (sample) => toPaint(sample.warm)), ms), '', ''],
-    ['request to first paint, text page (warm), median ms', ...values((key) => launchMedian(key, (sample) => toPaint(sample.text)), ms), '', ''],
-    ['memory once painted (cold), with X pixmaps, median MiB', ...values(painted, mibText), '', ''],
-    goal('  app ÷ bare engine', painted('app') / painted('bare'), '≤ 1.05', painted('app') / painted('bare') <= 1.05),
-    goal('  app ÷ Chromium', painted('app') / painted('chromium'), '≤ 0.80', painted('app') / painted('chromium') <= 0.8),
-    ['memory after the motion run, with X pixmaps, median MiB', ...values(afterMotion, mibText), '', ''],
-    goal('  app ÷ Chromium', afterMotion('app') / afterMotion('chromium'), '≤ 0.80', afterMotion('app') / afterMotion('chromium') <= 0.8),
-    ['CSS animation, frames per second on screen, median', ...values(animation, fps), '', ''],
-    goal('  app ÷ Chromium', animation('app') / animation('chromium'), '≥ 0.95', animation('app') / animation('chromium') >= 0.95),
-    ['wheel scroll, frames per second on screen, median', ...values(scroll, fps), '', ''],
-    goal('  app ÷ Chromium', scroll('app') / scroll('chromium'), '≥ 0.95', scroll('app') / scroll('chromium') >= 0.95),
-    ['CSS animation, every core busy, frames per second on screen, median', ...values((key) => animation(key, 'loaded'), fps), '', ''],
-    goal(
-      '  app ÷ Chromium',
-      animation('app', 'loaded') / animation('chromium', 'loaded'),
-      '≥ 0.95',
-      animation('app', 'loaded') / animation('chromium', 'loaded') >= 0.95,
-    ),
-    ['wheel scroll, every core busy, frames per second on screen, median', ...values((key) => scroll(key, 'loaded'), fps), '', ''],
-    goal('  app ÷ Chromium', scroll('app', 'loaded') / scroll('chromium', 'loaded'), '≥ 0.95', scroll('app', 'loaded') / scroll('chromium', 'loaded') >= 0.95),
-    ['desktop app code, minified KB', code(sizes.desktop), '', '', '', '< 20', codeResult(sizes.desktop)],
-    ['Android app code over framework, minified KB', code(sizes.android), '', '', '', '< 20', codeResult(sizes.android)],
-    ...androidBundleRows(sizes.androidBundle, pass),
+    ['cold launch to first paint, median ms', ...columns(cold, ms), '', ''],
+    atMost('  app ÷ bare engine', cold('app') / cold('bare'), GOAL_OVER_BARE),
+    atMost('  app ÷ Chromium', cold('app') / cold('chromium'), 1.1),
+    ['warm launch to first paint, median ms', ...columns(warm, ms), '', ''],
+    atMost('  app ÷ bare engine', warm('app') / warm('bare'), GOAL_OVER_BARE),
+    atMost('  app ÷ Chromium', warm('app') / warm('chromium'), 1.1),
+    ['request to first paint, colour page (warm), median ms', ...toPaintOf((sample) => sample.warm), '', ''],
+    ['request to first paint, text page (warm), median ms', ...toPaintOf((sample) => sample.text), '', ''],
+    ['memory once painted (cold), with X pixmaps, median MiB', ...columns(painted, mibText), '', ''],
+    atMost('  app ÷ bare engine', painted('app') / painted('bare'), 1.05),
+    atMost('  app ÷ Chromium', painted('app') / painted('chromium'), 0.8),
+    ['memory after the motion run, with X pixmaps, median MiB', ...columns(afterMotion, mibText), '', ''],
+    atMost('  app ÷ Chromium', afterMotion('app') / afterMotion('chromium'), 0.8),
+    ['CSS animation, frames per second on screen, median', ...columns(animation, fps), '', ''],
+    atLeast('  app ÷ Chromium', animation('app') / animation('chromium'), 0.95),
+    ['wheel scroll, frames per second on screen, median', ...columns(scroll, fps), '', ''],
+    atLeast('  app ÷ Chromium', scroll('app') / scroll('chromium'), 0.95),
+    ['CSS animation, every core busy, frames per second on screen, median', ...columns((key) => animation(key, 'loaded'), fps), '', ''],
+    atLeast('  app ÷ Chromium', animation('app', 'loaded') / animation('chromium', 'loaded'), 0.95),
+    ['wheel scroll, every core busy, frames per second on screen, median', ...columns((key) => scroll(key, 'loaded'), fps), '', ''],
+    atLeast('  app ÷ Chromium', scroll('app', 'loaded') / scroll('chromium', 'loaded'), 0.95),
+    codeRow('desktop app code, minified KB', sizes.desktop),
+    codeRow('Android app code over framework, minified KB', sizes.android),
+    ...androidBundleRows(sizes.androidBundle),
   ];
+  return { header: ['measure', 'app', 'bare engine', 'Chromium app mode', 'app, compositing on', 'goal', 'result'], rows };
+}
 
-  const spread = (key: Key, pick: (sample: LaunchSample) => number | undefined): string => {
-    const found = launchesOf(key)
-      .map(pick)
-      .filter((value): value is number => value !== undefined);
-    return found.length === 0 ? 'n/a' : `${ms(Math.min(...found))}–${ms(Math.max(...found))}`;
-  };
-  // Same-round pairs cancel slow drifts of the machine's load; the spread shows how far one round can mislead.
-  const paired = (other: Key, pick: (sample: LaunchSample) => number): string => {
-    const app = launchesOf('app');
-    const ratios = launchesOf(other)
-      .slice(0, app.length)
-      .map((sample, index) => pick(app[index] as LaunchSample) / pick(sample));
-    return ratios.length === 0 ? 'n/a' : `${median(ratios).toFixed(3)} (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`;
-  };
-  const detailHeader: Row = ['detail', 'app', 'bare engine', 'Chromium app mode', 'app, compositing on'];
+/** Spreads, same-round ratios and the steps and counts behind the headline figures. */
+function detailTable(figures: Figures): Table {
+  const { spread, paired } = figures;
   const others = (pick: (sample: LaunchSample) => number): string[] => ['', ...(['bare', 'chromium', 'composited'] as const).map((key) => paired(key, pick))];
-  const detailRows: Row[] = [
-    ['cold launch, min–max ms', ...keys.map((key) => spread(key, (sample) => sample.cold.launchMs))],
-    ['warm launch, min–max ms', ...keys.map((key) => spread(key, (sample) => sample.warm.launchMs))],
+  const launch = (pick: (sample: LaunchSample) => number | undefined, format: (value: number) => string): string[] =>
+    columns((key) => figures.launchMedian(key, pick), format);
+  const motion = (pick: (sample: MotionSample) => number, format: (value: number) => string): string[] =>
+    columns((key) => figures.motionMedian(key, pick), format);
+  const rows: Row[] = [
+    ['cold launch, min–max ms', ...TABLE_KEYS.map((key) => spread(key, (sample) => sample.cold.launchMs))],
+    ['warm launch, min–max ms', ...TABLE_KEYS.map((key) => spread(key, (sample) => sample.warm.launchMs))],
     ['cold launch, app ÷ this within each round, median (min–max)', ...others((sample) => sample.cold.launchMs)],
     ['warm launch, app ÷ this within each round, median (min–max)', ...others((sample) => sample.warm.launchMs)],
-    ['spawn to page request, cold, median ms', ...values((key) => launchMedian(key, (sample) => sample.cold.requestMs), ms)],
-    ['spawn to page request, warm, median ms', ...values((key) => launchMedian(key, (sample) => sample.warm.requestMs), ms)],
-    ['request to first paint, colour page (cold), median ms', ...values((key) => launchMedian(key, (sample) => toPaint(sample.cold)), ms)],
-    ['warm launch of the text page, median ms', ...values((key) => launchMedian(key, (sample) => sample.text.launchMs), ms)],
+    ['spawn to page request, cold, median ms', ...launch((sample) => sample.cold.requestMs, ms)],
+    ['spawn to page request, warm, median ms', ...launch((sample) => sample.warm.requestMs, ms)],
+    ['request to first paint, colour page (cold), median ms', ...launch((sample) => toPaint(sample.cold), ms)],
+    ['warm launch of the text page, median ms', ...launch((sample) => sample.text.launchMs, ms)],
     [
       'memory once painted, with X pixmaps, min–max MiB',
-      ...keys.map((key) => spread(key, (sample) => (sample.cold.memory ? mib(sample.cold.memory.bytes + sample.cold.pixmapBytes) : undefined))),
+      ...TABLE_KEYS.map((key) => spread(key, (sample) => (sample.cold.memory ? mib(sample.cold.memory.bytes + sample.cold.pixmapBytes) : undefined))),
     ],
-    [
-      '  of which X server pixmaps once painted, median MiB',
-      ...values((key) => launchMedian(key, (sample) => (sample.cold.memory ? sample.cold.pixmapBytes : undefined)), mibText),
-    ],
-    ['  of which X server pixmaps after the motion run, median MiB', ...values((key) => motionMedian(key, (sample) => sample.pixmapBytes), mibText)],
-    ['CSS animation, frames per second counted by the page', ...values((key) => motionMedian(key, (sample) => sample.animationRaf), fps)],
-    ['wheel scroll, frames per second counted by the page', ...values((key) => motionMedian(key, (sample) => sample.scrollRaf), fps)],
-    [`wheel scroll, px scrolled in ${MOTION_MS / 1000} s, median`, ...values((key) => motionMedian(key, (sample) => sample.scrolledPx), ms)],
-    ['processes measured once painted, median', ...values((key) => launchMedian(key, (sample) => sample.cold.memory?.processes), ms)],
+    ['  of which X server pixmaps once painted, median MiB', ...launch((sample) => (sample.cold.memory ? sample.cold.pixmapBytes : undefined), mibText)],
+    ['  of which X server pixmaps after the motion run, median MiB', ...motion((sample) => sample.pixmapBytes, mibText)],
+    ['CSS animation, frames per second counted by the page', ...motion((sample) => sample.animationRaf, fps)],
+    ['wheel scroll, frames per second counted by the page', ...motion((sample) => sample.scrollRaf, fps)],
+    [`wheel scroll, px scrolled in ${MOTION_MS / 1000} s, median`, ...motion((sample) => sample.scrolledPx, ms)],
+    ['processes measured once painted, median', ...launch((sample) => sample.cold.memory?.processes, ms)],
   ];
+  return { header: ['detail', 'app', 'bare engine', 'Chromium app mode', 'app, compositing on'], rows };
+}
 
-  // Where the time goes while it moves: cores busy by process role, the median over the motion rounds.
-  const ROLES: readonly Role[] = ['UI process', 'renderer', 'GPU process', 'X server', 'other'];
-  const cpuHeader: Row = ['cores busy while moving (median)', 'frames/s on screen', ...ROLES];
-  const cpuRows: Row[] = (['app', 'composited', 'gtkGl', 'chromium'] as const).flatMap((key) =>
-    (['idle', 'loaded'] as const).flatMap((load) =>
-      (['animation', 'scroll'] as const).map((kind): Row => {
-        const cores = (role: Role): number =>
-          motionMedian(key, (sample) => (kind === 'animation' ? sample.animationCores : sample.scrollCores).get(role) ?? 0, load);
-        const label = `${contenders.find((item) => item.key === key)?.label ?? key}, ${kind}, ${load === 'idle' ? 'no load added' : 'every core busy'}`;
-        return [label, fps(kind === 'animation' ? animation(key, load) : scroll(key, load)), ...ROLES.map((role) => cores(role).toFixed(2))];
-      }),
-    ),
-  );
-
-  const timelineHeader: Row = ['start-up, ms after spawn (median)', 'app cold', 'app warm', 'bare cold', 'bare warm', 'Chromium cold', 'Chromium warm'];
+/** Where the launch time goes: each start-up step's median, and the frames that held the window. */
+function timelineTable(figures: Figures, timelines: Results['timelines']): Table {
+  const hooked = ['app', 'bare'] as const;
   const step = (list: readonly Timeline[] | undefined, name: string): string =>
     ms(median((list ?? []).flatMap((marks) => (marks[name] === undefined ? [] : [marks[name] as number]))));
-  // Chromium has no hook: its page request and paint come from the launches above.
+  // Chromium has no hook: its page request and paint come from the launches.
   const chromium = (name: string, pick: (sample: LaunchSample) => Paint): string =>
     name === 'request'
-      ? ms(launchMedian('chromium', (sample) => pick(sample).requestMs))
+      ? ms(figures.launchMedian('chromium', (sample) => pick(sample).requestMs))
       : name === 'paint'
-        ? ms(launchMedian('chromium', (sample) => pick(sample).launchMs))
+        ? ms(figures.launchMedian('chromium', (sample) => pick(sample).launchMs))
         : '';
-  const timelineRows: Row[] = TIMELINE_STEPS.map(([name, label]) => [
-    label,
-    ...(['app', 'bare'] as const).flatMap((key) => [step(timelines.get(key)?.cold, name), step(timelines.get(key)?.warm, name)]),
-    chromium(name, (sample) => sample.cold),
-    chromium(name, (sample) => sample.warm),
-  ]);
   const heldCount = (list: readonly Timeline[] | undefined): string => {
     const seen = (list ?? []).filter((marks) => marks['held'] !== undefined);
     return `${seen.filter((marks) => (marks['held'] as number) >= HELD_FRAME_MS).length} of ${seen.length}`;
   };
-  timelineRows.push(
+  const rows: Row[] = [
+    ...TIMELINE_STEPS.map(([name, label]): Row => [
+      label,
+      ...hooked.flatMap((key) => [step(timelines.get(key)?.cold, name), step(timelines.get(key)?.warm, name)]),
+      chromium(name, (sample) => sample.cold),
+      chromium(name, (sample) => sample.warm),
+    ]),
     [
       'longest frame of the window before the first bytes, ms',
-      ...(['app', 'bare'] as const).flatMap((key) => [step(timelines.get(key)?.cold, 'held'), step(timelines.get(key)?.warm, 'held')]),
+      ...hooked.flatMap((key) => [step(timelines.get(key)?.cold, 'held'), step(timelines.get(key)?.warm, 'held')]),
       '',
       '',
     ],
     [
       `  launches with a frame held ≥ ${HELD_FRAME_MS} ms`,
-      ...(['app', 'bare'] as const).flatMap((key) => [heldCount(timelines.get(key)?.cold), heldCount(timelines.get(key)?.warm)]),
+      ...hooked.flatMap((key) => [heldCount(timelines.get(key)?.cold), heldCount(timelines.get(key)?.warm)]),
       '',
       '',
     ],
-  );
+  ];
+  return { header: ['start-up, ms after spawn (median)', 'app cold', 'app warm', 'bare cold', 'bare warm', 'Chromium cold', 'Chromium warm'], rows };
+}
 
-  const codeNote = (name: string, size: BundleSize | Error): string =>
-    size instanceof Error
-      ? `${name}: not measured (${size.message.split('\n')[0]})`
-      : `${name}: ${size.bytes} bytes minified, ${size.gzipBytes} gzipped, ${size.inputs} source files${size.outsideSrc.length > 0 ? ` (also from outside src: ${size.outsideSrc.join(', ')})` : ''}`;
-  const notes = [
-    `Launches: ${count} rounds per column after ${WARM_UP_ROUNDS} warm-up rounds, the order rotated every two rounds and reversed every other round; in each round every column launches cold (new profile and caches), then warm (the same folders again) on the colour page, then warm on the text page; medians.`,
+/** Where the time goes while it moves: cores busy by process role, the median over the motion rounds. */
+function cpuTable(figures: Figures, contenders: readonly Contender[]): Table {
+  const roles: readonly Role[] = ['UI process', 'renderer', 'GPU process', 'X server', 'other'];
+  const rows = (['app', 'composited', 'gtkGl', 'chromium'] as const).flatMap((key) =>
+    (['idle', 'loaded'] as const).flatMap((load) =>
+      (['animation', 'scroll'] as const).map((kind): Row => {
+        const cores = (role: Role): number =>
+          figures.motionMedian(key, (sample) => (kind === 'animation' ? sample.animationCores : sample.scrollCores).get(role) ?? 0, load);
+        const label = `${contenders.find((item) => item.key === key)?.label ?? key}, ${kind}, ${load === 'idle' ? 'no load added' : 'every core busy'}`;
+        const frames = kind === 'animation' ? figures.animation(key, load) : figures.scroll(key, load);
+        return [label, fps(frames), ...roles.map((role) => cores(role).toFixed(2))];
+      }),
+    ),
+  );
+  return { header: ['cores busy while moving (median)', 'frames/s on screen', ...roles], rows };
+}
+
+/** How the run measured what it did, one note per measure, printed and written under the tables. */
+function runNotes(figures: Figures, { launches, sizes }: Results): string[] {
+  const methods = [...new Set([...launches.values()].flat().flatMap((sample) => (sample.cold.memory ? [sample.cold.memory.method] : [])))].join(' and ');
+  return [
+    `Launches: ${figures.launchRounds} rounds per column after ${WARM_UP_ROUNDS} warm-up rounds, the order rotated every two rounds and reversed every other round; in each round every column launches cold (new profile and caches), then warm (the same folders again) on the colour page, then warm on the text page; medians.`,
     `Launch: process spawn to the page's colour at (${WATCH.x}, ${WATCH.y}) on the Xvfb screen, polled about every 1 ms over X. The text page (40 paragraphs) is timed by its first line, full-block glyphs in the same colour.`,
     `Request to first paint: the site's arrival time of the GET for "/" to the paint on screen.`,
     `Memory: the launched process, all its descendants and helpers that detach from it (Chromium's crash handlers), ${SETTLE_MS} ms after the cold launch's first paint, and again after the motion run; plus the pixmaps the X server holds beyond what it held before the first launch (xrestop's pixmap bytes over all clients; only the one launched runs); ${methods === 'unique pages' ? 'each physical page counted once (page frames from /proc/PID/pagemap)' : `method: ${methods}`}.`,
-    `Motion: ${motionCount} rounds; a CSS transform animation watched for ${MOTION_MS / 1000} s at (${ANIMATION_POINT.x}, ${ANIMATION_POINT.y}), then ${MOTION_MS / 1000} s of the mouse wheel turned down ${WHEEL_HZ} times a second over a 40,000 px page watched at (${SCROLL_POINT.x}, ${SCROLL_POINT.y}); both are drawn so that every frame that moves them changes the watched pixel, and each change counts as a frame on screen. The page's own count is requestAnimationFrame callbacks per whole second. Bare engine: not run (it is the app's engine with the same settings).`,
+    `Motion: ${figures.motionRounds} rounds; a CSS transform animation watched for ${MOTION_MS / 1000} s at (${ANIMATION_POINT.x}, ${ANIMATION_POINT.y}), then ${MOTION_MS / 1000} s of the mouse wheel turned down ${WHEEL_HZ} times a second over a 40,000 px page watched at (${SCROLL_POINT.x}, ${SCROLL_POINT.y}); both are drawn so that every frame that moves them changes the watched pixel, and each change counts as a frame on screen. The page's own count is requestAnimationFrame callbacks per whole second. Bare engine: not run (it is the app's engine with the same settings).`,
     `Chromium: Debian's chromium --app as a user gets it, with its own sandbox and its GPU flags at their defaults (no --disable-gpu: with no GPU it draws through its GPU process on software GL)${process.getuid?.() === 0 ? '; the bench runs as root, so Chromium runs as the unprivileged user nobody (setpriv), in a home of its own and without a session bus' : ''}; flags of its own only for no first-run dialog, no keyring, no background traffic, the window's size and place, the proxy and the site's certificate.`,
     `Every core busy: the same motion rounds again while one busy-looping process per core (${availableParallelism()}) runs at the same priority. Cores busy: CPU time of each process role during each 3 s phase (/proc/PID/stat), over the phase's length; the X server is the Xvfb all draw to; "other" holds the network process, sandbox helpers and the like.`,
     `App, GTK's GL renderer: the app with GSK_RENDERER=gl, motion rounds only; a choice the app could make where there is no GPU.`,
@@ -632,46 +679,10 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
     codeNote('Android', sizes.android),
     `Android bundle: the production webpack build's .mjs files (framework, app and runtime), built twice in this run: with the app's build defines and with NativeScript's own (--env=frameworkDefines).`,
   ];
+}
 
-  console.log('');
-  console.log(textTable(header, rows));
-  console.log('');
-  console.log(textTable(detailHeader, detailRows));
-  console.log('');
-  console.log(textTable(timelineHeader, timelineRows));
-  console.log('');
-  console.log(textTable(cpuHeader, cpuRows));
-  console.log('');
-  for (const note of notes) console.log(note);
-
-  const docs = join(repoRoot, 'docs');
-  mkdirSync(docs, { recursive: true });
-  const rendering = existsSync(GPU_NODE) ? 'with a GPU render node' : 'with software rendering (no GPU render node)';
-  const markdown = [
-    '# Benchmark',
-    '',
-    `Measured ${date} on ${machine}, under Xvfb (1280×1024×24) ${rendering}, by \`npm run bench\`.`,
-    '',
-    markdownTable(header, rows),
-    '',
-    markdownTable(detailHeader, detailRows),
-    '',
-    markdownTable(timelineHeader, timelineRows),
-    '',
-    markdownTable(cpuHeader, cpuRows),
-    '',
-    ...notes.map((note) => `- ${note}`),
-    '',
-  ].join('\n');
-  writeFileSync(join(docs, 'bench.md'), markdown);
-  writeReadmeTables({
-    'bench-launch': [`Measured ${date} on ${machine}, under Xvfb (1280×1024×24) ${rendering}, by \`npm run bench\`.`, '', markdownTable(header, rows)].join(
-      '\n',
-    ),
-    'bench-cpu': markdownTable(cpuHeader, cpuRows),
-    'bench-timeline': markdownTable(timelineHeader, timelineRows),
-  });
-
+/** The headline figures as bars, into docs/bench.png. */
+function writeChart(figures: Figures, { sizes, contenders, date, machine }: Results, rendering: string): void {
   const panel = (title: string, unit: string, pick: (key: Key) => number, only?: (key: Key) => boolean): Panel => ({
     title,
     unit,
@@ -682,48 +693,74 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
   const svg = barChartSvg(
     'Vantrel Explorer beside a bare engine and Chromium',
     [
-      panel('Cold launch to first paint (median ms)', 'ms', cold, launched),
-      panel('Warm launch to first paint (median ms)', 'ms', warm, launched),
-      panel('Memory once painted, with X pixmaps (median MiB)', 'MiB', (key) => mib(painted(key)), launched),
+      panel('Cold launch to first paint (median ms)', 'ms', figures.cold, launched),
+      panel('Warm launch to first paint (median ms)', 'ms', figures.warm, launched),
+      panel('Memory once painted, with X pixmaps (median MiB)', 'MiB', (key) => mib(figures.painted(key)), launched),
       panel(
         'Memory after the motion run, with X pixmaps (median MiB)',
         'MiB',
-        (key) => mib(afterMotion(key)),
+        (key) => mib(figures.afterMotion(key)),
         (key) => moving(key) && launched(key),
       ),
-      panel('CSS animation (frames/s on screen)', 'fps', animation, moving),
-      panel('Wheel scroll (frames/s on screen)', 'fps', scroll, moving),
-      panel('CSS animation, every core busy (frames/s)', 'fps', (key) => animation(key, 'loaded'), moving),
-      panel('Wheel scroll, every core busy (frames/s)', 'fps', (key) => scroll(key, 'loaded'), moving),
+      panel('CSS animation (frames/s on screen)', 'fps', (key) => figures.animation(key), moving),
+      panel('Wheel scroll (frames/s on screen)', 'fps', (key) => figures.scroll(key), moving),
+      panel('CSS animation, every core busy (frames/s)', 'fps', (key) => figures.animation(key, 'loaded'), moving),
+      panel('Wheel scroll, every core busy (frames/s)', 'fps', (key) => figures.scroll(key, 'loaded'), moving),
     ],
     [
-      `${date} · ${machine} · ${count} launch rounds, ${motionCount} motion rounds · Xvfb, ${rendering}`,
-      `App code, minified: desktop ${code(sizes.desktop)} KB, Android ${code(sizes.android)} KB over the framework.`,
+      `${date} · ${machine} · ${figures.launchRounds} launch rounds, ${figures.motionRounds} motion rounds · Xvfb, ${rendering}`,
+      `App code, minified: desktop ${codeKb(sizes.desktop)} KB, Android ${codeKb(sizes.android)} KB over the framework.`,
     ],
   );
   const svgFile = join(mkdtempSync(join(tmpdir(), 'vantrel-chart-')), 'bench.svg');
   writeFileSync(svgFile, svg);
-  execFileSync('convert', [svgFile, join(docs, 'bench.png')]);
+  execFileSync('convert', [svgFile, join(repoRoot, 'docs', 'bench.png')]);
   rmSync(dirname(svgFile), { recursive: true, force: true });
-  console.log('\nwrote docs/bench.md, docs/bench.png and the tables in README.md');
 }
 
-/** Puts each table between its markers in the README, so that its tables are all of one run. */
-function writeReadmeTables(tables: Readonly<Record<string, string>>): void {
-  const file = join(repoRoot, 'README.md');
-  let readme = readFileSync(file, 'utf8');
-  for (const [name, table] of Object.entries(tables)) {
-    const start = `<!-- ${name}:start -->`;
-    const end = `<!-- ${name}:end -->`;
-    const from = readme.indexOf(start);
-    const to = readme.indexOf(end);
-    if (from < 0 || to < from) {
-      console.error(`bench: no ${start} … ${end} in README.md; its table is only in docs/bench.md`);
-      continue;
-    }
-    readme = `${readme.slice(0, from + start.length)}\n${table}\n${readme.slice(to)}`;
-  }
-  writeFileSync(file, readme);
+/** One cell per column of the launch and detail tables. */
+function columns(pick: (key: Key) => number, format: (value: number) => string): string[] {
+  return TABLE_KEYS.map((key) => format(pick(key)));
+}
+
+function toPaint(paint: Paint): number | undefined {
+  return paint.requestMs === undefined ? undefined : paint.launchMs - paint.requestMs;
+}
+
+function pass(ok: boolean): string {
+  return ok ? 'PASS' : 'MISS';
+}
+
+function atMost(label: string, ratio: number, goal: number): Row {
+  return [label, ratio.toFixed(3), '', '', '', `≤ ${goal.toFixed(2)}`, pass(ratio <= goal)];
+}
+
+function atLeast(label: string, ratio: number, goal: number): Row {
+  return [label, ratio.toFixed(3), '', '', '', `≥ ${goal.toFixed(2)}`, pass(ratio >= goal)];
+}
+
+function codeKb(size: BundleSize | Error): string {
+  return size instanceof Error ? 'n/a' : (size.bytes / 1000).toFixed(1);
+}
+
+function codeRow(label: string, size: BundleSize | Error): Row {
+  return [label, codeKb(size), '', '', '', `< ${GOAL_CODE_BYTES / 1000}`, size instanceof Error ? 'MISS (not measured)' : pass(size.bytes < GOAL_CODE_BYTES)];
+}
+
+function codeNote(name: string, size: BundleSize | Error): string {
+  return size instanceof Error
+    ? `${name}: not measured (${size.message.split('\n')[0]})`
+    : `${name}: ${size.bytes} bytes minified, ${size.gzipBytes} gzipped, ${size.inputs} source files${size.outsideSrc.length > 0 ? ` (also from outside src: ${size.outsideSrc.join(', ')})` : ''}`;
+}
+
+function androidBundleRows(size: Sizes['androidBundle']): Row[] {
+  const label = 'Android bundle, production JavaScript, KB';
+  const goal = `< ${GOAL_ANDROID_BUNDLE_BYTES / 1000}`;
+  if (size instanceof Error) return [[label, 'n/a', '', '', '', goal, 'MISS (not measured)']];
+  return [
+    [label, (size.ours / 1000).toFixed(1), '', '', '', goal, pass(size.ours < GOAL_ANDROID_BUNDLE_BYTES)],
+    atMost("  ÷ with NativeScript's own build defines", size.ours / size.framework, 0.7),
+  ];
 }
 
 function describeMachine(): string {
@@ -757,21 +794,4 @@ function numberArg(name: string, fallback: number): number {
   const value = index >= 0 ? Number(process.argv[index + 1]) : fallback;
   if (!Number.isInteger(value) || value < 1 || value > 30) throw new Error(`${name} wants a whole number from 1 to 30`);
   return value;
-}
-
-function androidBundleRows(size: Sizes['androidBundle'], pass: (ok: boolean) => string): Row[] {
-  if (size instanceof Error)
-    return [['Android bundle, production JavaScript, KB', 'n/a', '', '', '', `< ${GOAL_ANDROID_BUNDLE_BYTES / 1000}`, 'MISS (not measured)']];
-  return [
-    [
-      'Android bundle, production JavaScript, KB',
-      (size.ours / 1000).toFixed(1),
-      '',
-      '',
-      '',
-      `< ${GOAL_ANDROID_BUNDLE_BYTES / 1000}`,
-      pass(size.ours < GOAL_ANDROID_BUNDLE_BYTES),
-    ],
-    ["  ÷ with NativeScript's own build defines", (size.ours / size.framework).toFixed(3), '', '', '', '≤ 0.70', pass(size.ours / size.framework <= 0.7)],
-  ];
 }

@@ -5,7 +5,7 @@
 // time so that a growth names its work. With --write it puts the table and chart in docs/soak.md and
 // docs/soak.png. Not part of the tests.
 import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { chmodSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, lstatSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, lstatSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import type { Readable } from 'node:stream';
@@ -17,7 +17,7 @@ import { repoRoot } from '../tools/repo-root.js';
 import { routedLauncher, routedLaunchEnv } from '../tools/routed-launch-env.js';
 import { lineChartSvg, type Series } from './chart.js';
 import { chromiumLaunch, spkiOf } from './chromium.js';
-import { markdownTable, textTable, type Row } from './report.js';
+import { markdownTable, textTable, writeMeasured, type Row } from './report.js';
 import { SCREEN_ARGS } from './screen.js';
 import { KINDS, parseKinds, soakRoute, wavClip, webmClip, type Kind } from './soak-pages.js';
 import { afterWarmUp, fitLine, goals, ROLES, roleOf, type Fit, type Point, type Role } from './soak-stats.js';
@@ -534,20 +534,14 @@ function writeDocs(
   date: string,
   machine: string,
 ): void {
-  const docs = join(repoRoot, 'docs');
-  mkdirSync(docs, { recursive: true });
   const deviations = [...new Set(outcomes.flatMap((item) => item.deviations))];
-  const markdown = [
-    '# Soak',
-    '',
+  const measured = [
     `Measured ${date} on ${machine}, by \`npm run soak -- ${process.argv.slice(2).join(' ')}\`: ${options.minutes} minutes of ${options.kinds.join(', ')}, a sample every ${options.sampleSeconds} s, slopes after ${options.warmUpMinutes} minutes.${deviations.length > 0 ? ` Chromium ran with ${deviations.join(', ')}.` : ''}`,
-    '',
     markdownTable(table.header, table.rows),
-    '',
-    ...(goalRows ? [markdownTable(goalRows.header, goalRows.rows), ''] : []),
-    ...(kindRows.length > 0 ? [markdownTable(KIND_HEADER, kindRows), ''] : []),
-  ].join('\n');
-  writeFileSync(join(docs, 'soak.md'), markdown);
+    ...(goalRows ? [markdownTable(goalRows.header, goalRows.rows)] : []),
+    ...(kindRows.length > 0 ? [markdownTable(KIND_HEADER, kindRows)] : []),
+  ];
+  writeMeasured(join(repoRoot, 'docs', 'soak.md'), 'Soak', measured.join('\n\n'));
   const lines = (pick: (sample: Sample) => number): Series[] =>
     outcomes.map((item) => ({
       label: LABELS[item.key],
@@ -567,7 +561,7 @@ function writeDocs(
   );
   const svgFile = join(mkdtempSync(join(tmpdir(), 'vantrel-chart-')), 'soak.svg');
   writeFileSync(svgFile, svg);
-  execFileSync('convert', [svgFile, join(docs, 'soak.png')]);
+  execFileSync('convert', [svgFile, join(repoRoot, 'docs', 'soak.png')]);
   rmSync(dirname(svgFile), { recursive: true, force: true });
   console.log('wrote docs/soak.md and docs/soak.png');
 }

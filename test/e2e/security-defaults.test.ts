@@ -503,7 +503,7 @@ describe('screen capture with a screen-cast portal on the desktop', () => {
 });
 
 describe("the engine's own copy of a page's huge strings, which no app can refuse", () => {
-  // 64 Mi characters: a quarter of what the README's figures were measured with, the same ratio.
+  // 64 Mi characters: a quarter of what the figures in docs/platforms.md were measured with, the same ratio.
   const CHARS = 64 * 1024 * 1024;
   for (const kind of ['alert', 'title'] as const) {
     it(`a bare engine's own process grows by more than a byte a character for a page's ${kind === 'alert' ? 'alert()' : 'document.title'}`, (t) => {
