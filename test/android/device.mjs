@@ -8,8 +8,8 @@
 // A test drives it as the system and the user would: `await device.newProcess()` (with `system.sdk`,
 // `system.night` and `system.fontScale` set first), `device.launch(saved?)` (create, start, resume),
 // `device.stop()` and `device.start()` (to the background and back), `device.save()` (onSaveInstanceState),
-// `device.destroy(activity, { finishing, changingConfigurations })`, `device.back()`,
-// `device.changeConfiguration(change)` (handled if the manifest lists it, else a re-creation),
+// `device.destroy(activity, { finishing, changingConfigurations })`, `device.back()` (it answers what the
+// system shows), `device.changeConfiguration(change)` (handled if the manifest lists it, else a re-creation),
 // `device.leaveWithoutKeeping()`, `device.endProcessInBackground()` (the saved state for the next process),
 // `device.follow(view, url)` (the user follows a link), `device.startFromAnotherApp()`,
 // `device.rendererGone(view, { didCrash })`,
@@ -240,6 +240,7 @@ behave('org.nativescript.widgets.image.Cache', { getInstance: () => construct('o
 
 /** A Back callback's owner is started: an activity from onStart to onStop, a dialog while it is shown. */
 const started = (owner) => (owner instanceof android.app.Dialog ? owner.isShowing() : ['STARTED', 'RESUMED'].includes(state(owner).lifecycle));
+const takesPart = ({ owner, callback }) => (owner === undefined || started(owner)) && callback.isEnabled();
 
 behave('androidx.activity.OnBackPressedCallback', holding('enabled', 'setEnabled', 'isEnabled'));
 // androidx.activity 1.8 (AppCompat 1.7 and Fragment 1.8.5 bring it), OnBackPressedDispatcher: a callback added with
@@ -256,10 +257,10 @@ behave('androidx.activity.OnBackPressedDispatcher', {
     state(this).callbacks.push({ owner: args.length === 2 ? args[0] : undefined, callback: args.at(-1) });
   },
   hasEnabledCallbacks() {
-    return state(this).callbacks.some(({ owner, callback }) => (owner === undefined || started(owner)) && callback.isEnabled());
+    return state(this).callbacks.some(takesPart);
   },
   onBackPressed() {
-    const taking = state(this).callbacks.findLast(({ owner, callback }) => (owner === undefined || started(owner)) && callback.isEnabled());
+    const taking = state(this).callbacks.findLast(takesPart);
     if (taking === undefined) state(this).fallback();
     else taking.callback.handleOnBackPressed();
   },
@@ -314,7 +315,7 @@ let creates = 0;
 const manifest = readFileSync(new URL('../../App_Resources/Android/src/main/AndroidManifest.xml', import.meta.url), 'utf8');
 /** The configuration changes the activity handles itself, as the manifest lists them. */
 export const handledChanges = /android:configChanges="([^"]*)"/.exec(manifest)[1].split('|');
-/** The activity's launch mode, as the manifest gives it. */
+const targetSdk = Number(/targetSdkVersion\s+(\d+)/.exec(readFileSync(new URL('../../App_Resources/Android/app.gradle', import.meta.url), 'utf8'))[1]);
 /**
  * Whether Back goes through the predictive-back dispatcher (OnBackInvokedDispatcher) instead of KEYCODE_BACK and
  * onBackPressed: from API 33 for an app whose manifest sets android:enableOnBackInvokedCallback="true", and on
@@ -324,7 +325,7 @@ const onBackInvokedEnabled = () => {
   const set = /<application[^>]*android:enableOnBackInvokedCallback="([^"]+)"/s.exec(manifest)?.[1];
   return system.sdk >= 33 && (set === 'true' || (set === undefined && system.sdk >= 36 && targetSdk >= 36));
 };
-const targetSdk = Number(/targetSdkVersion\s+(\d+)/.exec(readFileSync(new URL('../../App_Resources/Android/app.gradle', import.meta.url), 'utf8'))[1]);
+/** The activity's launch mode, as the manifest gives it. */
 const launchMode =
   /<activity[^>]*android:name="com\.tns\.NativeScriptActivity"[^>]*>/s.exec(manifest)[0].match(/android:launchMode="([^"]+)"/)?.[1] ?? 'standard';
 
