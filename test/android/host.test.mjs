@@ -406,12 +406,18 @@ describe('Back on the Explorer screen', () => {
     { sdk: 33, shows: 'back-to-home', kept: true },
     { sdk: 34, shows: 'back-to-home', kept: true },
     { sdk: 36, shows: 'back-to-home', kept: true },
+    { sdk: 36, shows: 'back-to-home', kept: true, recreated: true },
   ];
   for (const row of rows) {
-    test(`API ${row.sdk}: ${row.shows === 'none' ? 'no preview' : 'the back-to-home preview'}, the app ${row.kept ? 'in the background' : 'ended'}; the same after the launcher brings it back`, async () => {
+    test(`API ${row.sdk}${row.recreated ? ', in an activity re-created by a change the manifest does not list' : ''}: ${row.shows === 'none' ? 'no preview' : 'the back-to-home preview'}, the app ${row.kept ? 'in the background' : 'ended'}; the same after the launcher brings it back`, async () => {
       await startProcess({ sdk: row.sdk });
-      const first = device.launch();
+      let first = device.launch();
       await settle();
+      if (row.recreated) {
+        assert.equal(device.changeConfiguration('mcc'), 're-created');
+        await settle();
+        first = device.current;
+      }
       for (const round of ['first', 'second']) {
         assert.equal(device.back(), row.shows, `${round} Back`);
         await settle();
