@@ -43,6 +43,20 @@ const EXPECTED = [
   { base: 'android.webkit.WebViewClient', methods: ['onRenderProcessGone'] },
   // The host hears font-scale changes on the application, whichever activity is live or none.
   { base: 'android.content.ComponentCallbacks', methods: ['onConfigurationChanged', 'onLowMemory'] },
+  // Each activity is marked before core's onCreate, so that Back is left to the system.
+  {
+    base: 'android.app.Application.ActivityLifecycleCallbacks',
+    methods: [
+      'onActivityCreated',
+      'onActivityDestroyed',
+      'onActivityPaused',
+      'onActivityPreCreated',
+      'onActivityResumed',
+      'onActivitySaveInstanceState',
+      'onActivityStarted',
+      'onActivityStopped',
+    ],
+  },
   // The Frame pads its pages by the display cutout beyond the system bars.
   { base: 'androidx.core.view.OnApplyWindowInsetsListener', methods: ['onApplyWindowInsets'] },
 ];

@@ -8,8 +8,8 @@
 // A test drives it as the system and the user would: `await device.newProcess()` (with `system.sdk`,
 // `system.night` and `system.fontScale` set first), `device.launch(saved?)` (create, start, resume),
 // `device.stop()` and `device.start()` (to the background and back), `device.save()` (onSaveInstanceState),
-// `device.destroy(activity, { finishing, changingConfigurations })`, `device.back()`,
-// `device.changeConfiguration(change)` (handled if the manifest lists it, else a re-creation),
+// `device.destroy(activity, { finishing, changingConfigurations })`, `device.back()` (it answers what the
+// system shows), `device.changeConfiguration(change)` (handled if the manifest lists it, else a re-creation),
 // `device.leaveWithoutKeeping()`, `device.endProcessInBackground()` (the saved state for the next process),
 // `device.follow(view, url)` (the user follows a link), `device.startFromAnotherApp()`,
 // `device.rendererGone(view, { didCrash })`,
@@ -32,8 +32,9 @@ behave('android.app.Application', {
   },
 });
 
+// The pre- and post- methods (API 29) are Java default methods: a listener that does not implement them ignores them.
 const each = (method, ...args) => {
-  for (const callbacks of [...lifecycleCallbacks]) callbacks[method](...args);
+  for (const callbacks of [...lifecycleCallbacks]) callbacks[method]?.(...args);
 };
 
 // An activity's life cycle as ComponentActivity reports it to its observers and the application's callbacks.
@@ -237,26 +238,41 @@ behave('android.webkit.RenderProcessGoneDetail', {
 behave('org.nativescript.widgets.image.Fetcher', { getInstance: () => construct('org.nativescript.widgets.image.Fetcher', []) });
 behave('org.nativescript.widgets.image.Cache', { getInstance: () => construct('org.nativescript.widgets.image.Cache', []) });
 
+/** A Back callback's owner is started: an activity from onStart to onStop, a dialog while it is shown. */
+const started = (owner) => (owner instanceof android.app.Dialog ? owner.isShowing() : ['STARTED', 'RESUMED'].includes(state(owner).lifecycle));
+const takesPart = ({ owner, callback }) => (owner === undefined || started(owner)) && callback.isEnabled();
+
 behave('androidx.activity.OnBackPressedCallback', holding('enabled', 'setEnabled', 'isEnabled'));
+// androidx.activity 1.8 (AppCompat 1.7 and Fragment 1.8.5 bring it), OnBackPressedDispatcher: a callback added with
+// a LifecycleOwner takes part only while the owner is at least STARTED (addCallback's documentation); the last
+// added enabled one takes Back, and with none the fallback runs. From API 33 it keeps its own OnBackInvokedCallback
+// registered with the window's OnBackInvokedDispatcher exactly while it has an enabled callback
+// (updateEnabledCallbacks), which hasEnabledCallbacks() tells the system's side of the fake.
 behave('androidx.activity.OnBackPressedDispatcher', {
   init(fallback) {
     state(this).fallback = fallback;
     state(this).callbacks = [];
   },
   addCallback(...args) {
-    state(this).callbacks.push(args.at(-1));
+    state(this).callbacks.push({ owner: args.length === 2 ? args[0] : undefined, callback: args.at(-1) });
   },
-  // The last enabled callback takes Back; with none, the activity's own Back finishes it.
+  hasEnabledCallbacks() {
+    return state(this).callbacks.some(takesPart);
+  },
   onBackPressed() {
-    const callback = state(this).callbacks.findLast((candidate) => candidate.isEnabled());
-    if (callback === undefined) state(this).fallback();
-    else callback.handleOnBackPressed();
+    const taking = state(this).callbacks.findLast(takesPart);
+    if (taking === undefined) state(this).fallback();
+    else taking.callback.handleOnBackPressed();
   },
 });
 behave('androidx.activity.ComponentActivity', {
   getOnBackPressedDispatcher() {
     // With no enabled callback, ComponentActivity falls back to Activity.onBackPressed.
     return (state(this).dispatcher ??= construct('androidx.activity.OnBackPressedDispatcher', [() => back(this)]));
+  },
+  // ComponentActivity.onBackPressed hands Back to its dispatcher.
+  onBackPressed() {
+    this.getOnBackPressedDispatcher().onBackPressed();
   },
   getLifecycle() {
     return (state(this).lifecycleObject ??= Object.assign(construct('androidx.lifecycle.LifecycleRegistry', [this]), {}));
@@ -299,6 +315,16 @@ let creates = 0;
 const manifest = readFileSync(new URL('../../App_Resources/Android/src/main/AndroidManifest.xml', import.meta.url), 'utf8');
 /** The configuration changes the activity handles itself, as the manifest lists them. */
 export const handledChanges = /android:configChanges="([^"]*)"/.exec(manifest)[1].split('|');
+const targetSdk = Number(/targetSdkVersion\s+(\d+)/.exec(readFileSync(new URL('../../App_Resources/Android/app.gradle', import.meta.url), 'utf8'))[1]);
+/**
+ * Whether Back goes through the predictive-back dispatcher (OnBackInvokedDispatcher) instead of KEYCODE_BACK and
+ * onBackPressed: from API 33 for an app whose manifest sets android:enableOnBackInvokedCallback="true", and on
+ * API 36 for one targeting 36 that does not set it to false (Android 16's behaviour changes, "Predictive back").
+ */
+const onBackInvokedEnabled = () => {
+  const set = /<application[^>]*android:enableOnBackInvokedCallback="([^"]+)"/s.exec(manifest)?.[1];
+  return system.sdk >= 33 && (set === 'true' || (set === undefined && system.sdk >= 36 && targetSdk >= 36));
+};
 /** The activity's launch mode, as the manifest gives it. */
 const launchMode =
   /<activity[^>]*android:name="com\.tns\.NativeScriptActivity"[^>]*>/s.exec(manifest)[0].match(/android:launchMode="([^"]+)"/)?.[1] ?? 'standard';
@@ -376,6 +402,8 @@ export const device = {
     if (covered !== undefined && state(covered).lifecycle === 'RESUMED') covered.onPause();
     const activity = new Activity();
     device.activities.push(activity);
+    // Activity.performCreate reports onActivityPreCreated (API 29) just before onCreate.
+    if (system.sdk >= 29) each('onActivityPreCreated', activity, saved ?? null);
     activity.onCreate(saved ?? null);
     activity.onStart();
     activity.onResume();
@@ -428,14 +456,34 @@ export const device = {
     device.activities.splice(device.activities.indexOf(activity), 1);
   },
 
-  /** The system's Back: the top window takes it (from API 33 through its dispatcher). */
+  /**
+   * The system's Back on the top window (the newest dialog, else the current activity). Returns what the system
+   * shows as a predictive Back gesture begins: 'back-to-home' (its own preview, over the root activity of the
+   * task, which it then moves to the back), 'system' (its own, over any other window), 'app' (a callback of the
+   * app's is registered: the system plays nothing of its own) or 'none' (no predictive Back: the window gets
+   * KEYCODE_BACK and onBackPressed). The system's previews are shown from API 35; on 33 and 34 only with the
+   * developer option "Predictive back animations" (developer.android.com, "Add support for the predictive back
+   * gesture"). With no callback of the app's the system runs the window's default: a dialog's onBackPressed
+   * (Dialog.onStart registers it), an activity's Back as Activity.onBackPressed ends it.
+   */
   back() {
-    const top = device.modals.at(-1);
-    if (top !== undefined) {
-      if (system.sdk >= 33) top.dialog.getOnBackPressedDispatcher().onBackPressed();
-      else top.dialog.onBackPressed();
-    } else if (system.sdk >= 33) device.current.getOnBackPressedDispatcher().onBackPressed();
-    else device.current.onBackPressed();
+    const top = device.modals.at(-1)?.dialog ?? device.current;
+    if (!onBackInvokedEnabled()) {
+      top.onBackPressed();
+      return 'none';
+    }
+    const dispatcher = top.getOnBackPressedDispatcher();
+    if (dispatcher.hasEnabledCallbacks()) {
+      dispatcher.onBackPressed();
+      return 'app';
+    }
+    if (top instanceof android.app.Dialog) {
+      top.onBackPressed();
+      return 'system';
+    }
+    const root = top === device.activities[0];
+    back(top);
+    return root ? 'back-to-home' : 'system';
   },
 
   /**

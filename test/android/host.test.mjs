@@ -80,10 +80,10 @@ describe('the Android host through the activity life cycle', () => {
     assert.deepEqual(loads(), [START_ADDRESS]);
     assert.equal(baseOf(webView), first);
     assert.equal(barTitle(), '📈 Vantrel Explorer');
-    // Back on the Explorer screen is not intercepted: no Back listener of the app's, and core's own callback on
-    // the dispatcher is the only one.
+    // Back on the Explorer screen is not intercepted: no Back listener of the app's, and no callback on the
+    // activity's dispatcher, core's own included.
     assert.equal(device.core.Application.android.hasListeners('activityBackPressed'), false);
-    assert.equal(calls.filter(([name]) => name === 'OnBackPressedDispatcher.addCallback').length, 1);
+    assert.equal(count('OnBackPressedDispatcher.addCallback'), 0);
   });
 
   // Each row ends with the app on screen in a new or the same activity; every live activity must show the one
@@ -392,6 +392,58 @@ describe('full screen on Android', () => {
         assert.equal(count('new WebView'), 0);
         assert.deepEqual(loads(), []);
       });
+    });
+  }
+});
+
+describe('Back on the Explorer screen', () => {
+  // What the system shows as a predictive Back gesture begins (device.back()): up to API 32 Back is a key press
+  // with no preview; from 33 the system plays its back-to-home preview only while no callback of the app's is
+  // registered for the window. Back then moves the task to the back (API 31 and later) or ends the activity.
+  const rows = [
+    { sdk: 30, shows: 'none', kept: false },
+    { sdk: 32, shows: 'none', kept: true },
+    { sdk: 33, shows: 'back-to-home', kept: true },
+    { sdk: 34, shows: 'back-to-home', kept: true },
+    { sdk: 36, shows: 'back-to-home', kept: true },
+    { sdk: 36, shows: 'back-to-home', kept: true, recreated: true },
+  ];
+  for (const row of rows) {
+    test(`API ${row.sdk}${row.recreated ? ', in an activity re-created by a change the manifest does not list' : ''}: ${row.shows === 'none' ? 'no preview' : 'the back-to-home preview'}, the app ${row.kept ? 'in the background' : 'ended'}; the same after the launcher brings it back`, async () => {
+      await startProcess({ sdk: row.sdk });
+      let first = device.launch();
+      await settle();
+      if (row.recreated) {
+        assert.equal(device.changeConfiguration('mcc'), 're-created');
+        await settle();
+        first = device.current;
+      }
+      for (const round of ['first', 'second']) {
+        assert.equal(device.back(), row.shows, `${round} Back`);
+        await settle();
+        if (row.kept) assert.deepEqual([device.activities, state(first).lifecycle], [[first], 'CREATED'], `${round} Back: stopped, not finished`);
+        else assert.equal(device.activities.length, 0, `${round} Back: the activity finished`);
+        device.launch();
+        await settle();
+      }
+      assert.equal(barTitle(), '📈 Vantrel Explorer');
+    });
+  }
+
+  for (const sdk of [32, 33, 36]) {
+    test(`API ${sdk}: Back in full screen closes the page, with no preview of leaving the app; the next Back leaves it`, async () => {
+      await startProcess({ sdk });
+      const first = device.launch();
+      await settle();
+      const webView = shownWebView();
+      device.enterFullScreen(webView, new android.widget.FrameLayout(first));
+      await settle();
+      assert.equal(device.back(), sdk >= 33 ? 'app' : 'none', "the page's dialog takes Back");
+      await settle();
+      assert.deepEqual([device.modals.length, state(first).lifecycle], [0, 'RESUMED'], 'the page closed, the Explorer screen in front');
+      assert.equal(shownWebView(), webView);
+      assert.equal(device.back(), sdk >= 33 ? 'back-to-home' : 'none');
+      assert.equal(state(first).lifecycle, 'CREATED');
     });
   }
 });

@@ -4,6 +4,7 @@ import type { ActivityContext } from './activity-context.js';
 import { NativeScriptModalNavigator } from './modal-navigator.js';
 import { PlatformViewHosts } from './platform-view-hosts.js';
 import { keepClearOfCutout } from './cutout-insets.js';
+import { leaveBackToSystem } from './system-back.js';
 import { keepSystemBarsLight } from './system-bars.js';
 
 type ActivityEvent = { readonly activity: android.app.Activity };
@@ -42,6 +43,8 @@ export class NativeScriptHost implements Host {
     Application.on(Application.launchEvent, (args: LaunchEventData) => this.activities.places.restore(args.savedInstanceState as android.os.Bundle | undefined));
     this.activities.watch(() => this.#followFontScale());
     Application.run({ create: () => (this.#root ??= this.#mount(tree)).frame });
+    // Before the first activity: the app's code runs as the process starts.
+    leaveBackToSystem(Application.android.nativeApp);
   }
 
   // Runs inside the first activity's onCreate, after its activityCreated event, so the engine views created while

@@ -5,12 +5,15 @@
  */
 const LIGHT_NAVIGATION_SCRIM = (0xe6 << 24) | 0xffffff;
 
+const controllerOf = (window: android.view.Window): androidx.core.view.WindowInsetsControllerCompat =>
+  androidx.core.view.WindowCompat.getInsetsController(window, window.getDecorView());
+
 /**
  * Hides the status and navigation bars over `window`; a swipe from an edge brings them back for a moment, with
  * light icons over the full-screen page (video on black), whatever the night mode.
  */
 export function hideSystemBars(window: android.view.Window): void {
-  const controller = androidx.core.view.WindowCompat.getInsetsController(window, window.getDecorView());
+  const controller = controllerOf(window);
   controller.setAppearanceLightStatusBars(false);
   controller.setAppearanceLightNavigationBars(false);
   controller.setSystemBarsBehavior(androidx.core.view.WindowInsetsControllerCompat.BEHAVIOR_SHOW_TRANSIENT_BARS_BY_SWIPE);
@@ -18,7 +21,7 @@ export function hideSystemBars(window: android.view.Window): void {
 }
 
 export function showSystemBars(window: android.view.Window): void {
-  androidx.core.view.WindowCompat.getInsetsController(window, window.getDecorView()).show(androidx.core.view.WindowInsetsCompat.Type.systemBars());
+  controllerOf(window).show(androidx.core.view.WindowInsetsCompat.Type.systemBars());
 }
 
 /**
@@ -28,7 +31,7 @@ export function showSystemBars(window: android.view.Window): void {
  * (SystemBarStyle.auto), and uiMode changes do not re-create the activity, so nothing restyles them later.
  */
 export function keepSystemBarsLight(window: android.view.Window): void {
-  const controller = androidx.core.view.WindowCompat.getInsetsController(window, window.getDecorView());
+  const controller = controllerOf(window);
   controller.setAppearanceLightStatusBars(true);
   controller.setAppearanceLightNavigationBars(true);
   const sdk = android.os.Build.VERSION.SDK_INT;
