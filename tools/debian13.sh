@@ -84,7 +84,6 @@ rm -f test-artifacts/debian13/e2e-report.txt
 bwrap --bind "$cache" / --proc /proc --dev-bind /dev /dev --ro-bind /sys /sys --tmpfs /tmp --tmpfs /run --bind /run/lock /run/lock --bind "$repo" "$repo" \
   --cap-add ALL --unshare-pid --unshare-net --die-with-parent --chdir "$repo" \
   --setenv PATH /usr/sbin:/usr/bin:/sbin:/bin --setenv VANTREL_TEST_ARTIFACTS test-artifacts/debian13 -- \
-  xvfb-run -a -s '-screen 0 1280x1024x24' dbus-run-session -- \
   node --test --test-concurrency="$jobs" --test-timeout=240000 \
   --test-reporter=tap --test-reporter-destination=stdout --test-reporter=spec --test-reporter-destination=test-artifacts/debian13/e2e-report.txt \
   "${files[@]}" || status=$?

@@ -20,6 +20,9 @@ import { siteDir } from '../support/explorer.js';
 import { hookValues } from '../support/hook-lines.js';
 import { Weston, hasWeston, westonMajor } from '../support/weston.js';
 import { skippable } from '../support/skipping.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 const run = promisify(execFile);
 const SCREEN = { width: 1280, height: 1024 };

@@ -9,7 +9,7 @@ import { repoRoot } from '../../tools/repo-root.js';
 import { AppProcess } from './app-process.js';
 import { accessibleTree, click, inXWindow, isCloseButton, webViewNode, windowGeometry, type Accessible, type Geometry } from './desktop.js';
 import { hookValues } from './hook-lines.js';
-import { atTestEnd } from './process-groups.js';
+import { atTestEnd } from './session.js';
 
 export const siteDir = join(repoRoot, 'demo', 'site');
 /** Pages that only tests load (faults and attacks), then the demo's, for its report.js. */

@@ -36,7 +36,7 @@ export class Weston {
     const runtimeDir = mkdtempSync(join(tmpdir(), 'vantrel-wayland-'));
     chmodSync(runtimeDir, 0o700);
     const socket = 'wayland-vantrel';
-    const x = backend === 'x11' ? { DISPLAY: process.env['DISPLAY'] ?? ':99', XAUTHORITY: process.env['XAUTHORITY'] ?? '' } : {};
+    const x = backend === 'x11' ? { DISPLAY: process.env['DISPLAY'] ?? '', XAUTHORITY: process.env['XAUTHORITY'] ?? '' } : {};
     const child = spawn(
       'weston',
       [
