@@ -110,7 +110,7 @@ export class TestProcess {
   }
 }
 
-/** `command` in a process group of its own, ended with the test that starts it (see process-groups.ts). */
+/** `command` in a process group of its own, ended with the test that starts it (see session.ts). */
 export function startTestProcess(command: string, args: readonly string[], options: SpawnOptions): TestProcess {
   return new TestProcess(spawnInGroup(command, args, options));
 }
