@@ -163,8 +163,9 @@ describe('on Wayland: weston, headless', () => {
     if (inPlace) assert.ok(box.x <= pageBefore.x && box.y < pageBefore.y - 20, `no bar over the box: ${seen}, the page was at ${JSON.stringify(pageBefore)}`);
     else assert.deepEqual({ x: box.x, y: box.y }, { x: 0, y: 0 }, `the box covers the output, no bar: ${seen}`);
 
-    await inPage('document.exitFullscreen()');
+    // Counted first: on a loaded machine the page's resize report can come in before the call returns.
     const resizes = reports('resize').length;
+    await inPage('document.exitFullscreen()');
     await site.waitFor('full screen off', () =>
       site
         .reportsOf('fullscreen')
