@@ -76,15 +76,15 @@ if ((${#files[@]} == 0)); then files=(build/node/test/e2e/); fi
 # The capabilities are for installing the package there (dpkg changes owners) and the install test's own mounts;
 # the host's lock folder, so that install tests in this root and on the host take turns. A network namespace of
 # its own gives its X server display numbers of its own: the host's sockets with the same number are not in reach.
-# As on the host: each file has a display and a bus of its own, so files run side by side.
+# As on the host: each file starts a display and a bus of its own, so files run side by side; their temporary
+# files go in the root's own /tmp, whatever folder the host's TMPDIR names.
 jobs=$(( $(nproc) / 4 )); (( jobs >= 1 )) || jobs=1
 started=$SECONDS
 status=0
 rm -f test-artifacts/debian13/e2e-report.txt
 bwrap --bind "$cache" / --proc /proc --dev-bind /dev /dev --ro-bind /sys /sys --tmpfs /tmp --tmpfs /run --bind /run/lock /run/lock --bind "$repo" "$repo" \
   --cap-add ALL --unshare-pid --unshare-net --die-with-parent --chdir "$repo" \
-  --setenv PATH /usr/sbin:/usr/bin:/sbin:/bin --setenv VANTREL_TEST_ARTIFACTS test-artifacts/debian13 -- \
-  xvfb-run -a -s '-screen 0 1280x1024x24' dbus-run-session -- \
+  --setenv PATH /usr/sbin:/usr/bin:/sbin:/bin --setenv TMPDIR /tmp --setenv VANTREL_TEST_ARTIFACTS test-artifacts/debian13 -- \
   node --test --test-concurrency="$jobs" --test-timeout=240000 \
   --test-reporter=tap --test-reporter-destination=stdout --test-reporter=spec --test-reporter-destination=test-artifacts/debian13/e2e-report.txt \
   "${files[@]}" || status=$?

@@ -15,16 +15,15 @@ if [ "$stage" != e2e ]; then
   node --test build/node/test/unit/
 fi
 if [ "$stage" != unit ]; then
-  # Each file that starts the app gets a display and a bus of its own (test/support/session.ts), so files run side
-  # by side, one for every four cores. The limit, for each test and each file, is over 3x the longest file's 65 s
-  # (measured side by side on 15 cores).
+  # Each file starts a display and a bus of its own (test/support/session.ts), so files run side by side, one for
+  # every four cores, and the runner itself needs neither. The limit, for each test and each file, is over 3x the
+  # longest file's 65 s (measured side by side on 15 cores).
   jobs=$(( $(nproc) / 4 )); (( jobs >= 1 )) || jobs=1
   mkdir -p test-artifacts
   rm -f test-artifacts/e2e-report.txt
   dpkg-query -W -f='${Package} ${Version}\n' gjs libgtk-4-1 libwebkitgtk-6.0-4 weston 2>/dev/null | tee test-artifacts/versions.txt | sed 's/^/debian12: /'
   status=0
-  xvfb-run -a -s '-screen 0 1280x1024x24' dbus-run-session -- \
-    node --test --test-concurrency="$jobs" --test-timeout=240000 \
+  node --test --test-concurrency="$jobs" --test-timeout=240000 \
     --test-reporter=tap --test-reporter-destination=stdout --test-reporter=spec --test-reporter-destination=test-artifacts/e2e-report.txt \
     build/node/test/e2e/ || status=$?
   # The same end-to-end files on Debian 13, in a root kept in the machine's cache (built on the first run).

@@ -7,8 +7,10 @@ import { commandOf, processTree, startTimeOf } from '../../tools/process-tree.js
 import { repoRoot } from '../../tools/repo-root.js';
 import { startTestProcess } from '../support/app-process.js';
 import { sleep } from '../support/desktop.js';
-import { removeWithFile, runTemp } from '../support/process-groups.js';
+import { removeWithFile, runTemp, startSession } from '../support/session.js';
 import { stillRunning, type Recorded } from '../support/outliving-test-file.js';
+
+await startSession();
 
 const demo = join(repoRoot, 'build', 'node', 'tools', 'demo.js');
 

@@ -7,6 +7,9 @@ import type { Route } from '../../tools/local-site.js';
 import { assertAppUpWithBar } from '../support/checks.js';
 import { Explorer, testSiteDirs } from '../support/explorer.js';
 import { hookValues } from '../support/hook-lines.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 describe("the engine's memory settings", () => {
   let explorer: Explorer;

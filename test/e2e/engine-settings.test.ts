@@ -6,6 +6,9 @@ import { answerMapping } from '../../src/platforms/desktop/answer-mapping.js';
 import { settingMapping } from '../../src/platforms/desktop/setting-mapping.js';
 import { creationDefaults } from '../../src/webview/index.js';
 import { repoRoot } from '../../tools/repo-root.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 interface Probe {
   readonly before: Record<string, boolean>;

@@ -1,3 +1,6 @@
 import { describeNetworkFaults, failingRows } from '../support/network-faults.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 describeNetworkFaults(failingRows);

@@ -7,6 +7,9 @@ import { assertAppUpWithBar } from '../support/checks.js';
 import { accessibleTree, lightness, pixel, screenshot, sleep, webViewNode } from '../support/desktop.js';
 import { Explorer, testSiteDirs } from '../support/explorer.js';
 import { SETTLE_MS } from '../support/network-faults.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 describe('the renderer process is killed again and again', () => {
   // Each load of "/" gets its own colour, so a live page tells itself apart from a frozen last frame.

@@ -1,3 +1,6 @@
 import { describeNetworkFaults, slowServerRows } from '../support/network-faults.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 describeNetworkFaults(slowServerRows);

@@ -8,6 +8,9 @@ import { assertAppUpWithBar } from '../support/checks.js';
 import { accessibleTree, sleep, windowGeometry } from '../support/desktop.js';
 import { Explorer, testSiteDirs } from '../support/explorer.js';
 import { timesAsked } from '../support/hook-lines.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 const MIB = 1024 * 1024;
 
 interface StormReport {

@@ -3,6 +3,9 @@ import { after, before, describe, it } from 'node:test';
 import { BAR_TEXT } from '../../src/main.js';
 import { accessibleTree, click, lightness, pixel, pressKey, screenshot, sleep, windowGeometry, type Geometry } from '../support/desktop.js';
 import { Explorer, testSiteDirs } from '../support/explorer.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 interface FullScreenReport {
   readonly n: number;

@@ -12,9 +12,10 @@ import { AppProcess, startTestProcess, type TestProcess } from '../support/app-p
 import { sleep } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
 import { xSocketFile, xSocketLeft } from '../support/group-kill.js';
-import { FILE_DISPLAYS } from '../support/session.js';
-import { removeWithFile, runTemp } from '../support/process-groups.js';
+import { FILE_DISPLAYS, removeWithFile, runTemp, startSession } from '../support/session.js';
 import { stillRunning, type FileRecord, type Recorded } from '../support/outliving-test-file.js';
+
+await startSession();
 
 const testFile = join(repoRoot, 'build', 'node', 'test', 'support', 'outliving-test-file.js');
 // Far above the app's start to its first page here (about 1 s; 4 s on a loaded machine).
@@ -107,7 +108,7 @@ describe('an app that exits before showing a window', () => {
   });
 
   it('with no other instance: the error says that none holds the name', async () => {
-    // A display no server of this suite takes, and far above xvfb-run's own (from 99 up).
+    // A display no server of this suite takes.
     const display = FILE_DISPLAYS.last + 60_000;
     assert.equal(existsSync(`/tmp/.X11-unix/X${display}`), false, `a server listens on :${display}`);
     await Explorer.open({ env: { DISPLAY: `:${display}` } }).then(

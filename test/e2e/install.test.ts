@@ -28,6 +28,9 @@ import {
 import { Explorer, siteDir } from '../support/explorer.js';
 import { HOME_FILES, filesUnder, strayFiles } from '../support/user-files.js';
 import { skippable } from '../support/skipping.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 const run = promisify(execFile);
 const systemBundle = '/etc/ssl/certs/ca-certificates.crt';

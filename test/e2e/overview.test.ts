@@ -7,6 +7,9 @@ import { xdotool } from '../support/app-process.js';
 import { pixel, screenshot, sleep, type Rgb } from '../support/desktop.js';
 import { Explorer, testSiteDirs, type ExplorerOptions } from '../support/explorer.js';
 import { hookLine, hookValues } from '../support/hook-lines.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 /** What a fixture page reports of itself: innerWidth is the width the view shows, in CSS px. */
 interface Seen {

@@ -4,6 +4,9 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { pageEventAnswers } from '../../src/webview/index.js';
 import { repoRoot } from '../../tools/repo-root.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 /** Runs one of the bare-engine GJS scripts; what it printed, on both streams. */
 const gjs = (script: string, argument: string): { stdout: string; stderr: string } =>

@@ -3,6 +3,9 @@ import { describe, it } from 'node:test';
 import { click, windowGeometry } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
 import { timesAsked } from '../support/hook-lines.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 async function clickPageCentre(explorer: Explorer): Promise<void> {
   const { width, height } = await windowGeometry(explorer.window);

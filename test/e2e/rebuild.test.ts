@@ -4,6 +4,9 @@ import { xdotool } from '../support/app-process.js';
 import { sleep } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
 import { hookLine } from '../support/hook-lines.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 interface ScrollReport {
   readonly scrollY: number;

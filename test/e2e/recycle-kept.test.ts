@@ -4,6 +4,9 @@ import { describe, it } from 'node:test';
 import { xdotool } from '../support/app-process.js';
 import { sleep } from '../support/desktop.js';
 import { DECISION_MS, KEPT, recycle, REPLACED, withRecyclePage } from '../support/recycle-page.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 describe('the renderer kept', () => {
   it('while the window is seen, past the delay; out of sight while the page holds unsaved work, asked once', () =>

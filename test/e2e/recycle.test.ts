@@ -5,6 +5,9 @@ import { describe, it } from 'node:test';
 import { xdotool } from '../support/app-process.js';
 import { assertAppUpWithBar } from '../support/checks.js';
 import { DECISION_MS, found, type Found, MIB, PLACE, recycle, REPLACED, withRecyclePage } from '../support/recycle-page.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 describe('the renderer replaced while the window is out of sight', () => {
   it('the page comes back at its address, history, scroll position and field, with every key kept and the storage log folded', (t) =>

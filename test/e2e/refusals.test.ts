@@ -18,6 +18,9 @@ import { PAGE_STOPPED_TEXT, RENDERER_REPLACEMENTS_PER_WINDOW } from '../../src/w
 import { assertAppUpWithBar } from '../support/checks.js';
 import { accessibleTree, sleep } from '../support/desktop.js';
 import { Explorer, testSiteDirs, type ExplorerOptions } from '../support/explorer.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 const MIB = 1024 * 1024;
 // A 1×1 PNG: what the service on this machine answers, so an image that reaches it loads.

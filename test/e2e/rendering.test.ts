@@ -6,6 +6,9 @@ import { assertAppUpWithBar } from '../support/checks.js';
 import { ENGINE_GL_NOTICE, gtkVersion, pixel, screenshot, sleep, windowGeometry, type Rgb, withoutEngineGlNotice } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
 import { skippable } from '../support/skipping.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 const PAGE_COLOUR: Rgb = { r: 0x2f, g: 0x8b, b: 0xc9 };
 const PAGE = '<!doctype html><meta charset="utf-8"><style>html, body { margin: 0; height: 100%; background: #2f8bc9; }</style>';

@@ -5,6 +5,9 @@ import { describe } from 'node:test';
 import { accessibleTree, click, gtkVersion, pressKey, sleep, webViewNode, windowGeometry, type Accessible } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
 import { skippable } from '../support/skipping.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 const gtk = gtkVersion();
 const bridged = gtk.major > 4 || gtk.minor >= 14;

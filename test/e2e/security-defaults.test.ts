@@ -16,8 +16,10 @@ import { menusOver } from '../support/context-menu.js';
 import { dragOnScreen, pixel, pressKey, rightClick, sleep, webkitVersion, windowGeometry } from '../support/desktop.js';
 import { Explorer, testSiteDirs, type ExplorerOptions } from '../support/explorer.js';
 import { hookLine } from '../support/hook-lines.js';
-import { spawnInGroup } from '../support/process-groups.js';
+import { spawnInGroup, startSession } from '../support/session.js';
 import { HOME_FILES, RUNTIME_FILES, strayFiles } from '../support/user-files.js';
+
+await startSession();
 
 const site = testSiteDirs[0] as string;
 const SIGN_IN_PAGE = { r: 0xe1, g: 0x2a, b: 0x7d };

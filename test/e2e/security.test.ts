@@ -15,6 +15,9 @@ import { Explorer, testSiteDirs } from '../support/explorer.js';
 import { hookValues, timesAsked } from '../support/hook-lines.js';
 import { listeners } from '../support/sockets.js';
 import { filesUnder, HOME_FILES, RUNTIME_FILES, strayFiles } from '../support/user-files.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 // What the attack page (test/e2e/site/attacks.html) posts everywhere it can.
 const MARK = 'page-posted-this';

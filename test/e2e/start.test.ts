@@ -9,6 +9,9 @@ import { xdotool } from '../support/app-process.js';
 import { accessibleTree, gtkVersion, screenshot } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
 import { hookValues } from '../support/hook-lines.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 // What WebKitGTK itself puts on a top-level navigation over HTTP/1.1; anything else came from the app.
 const ENGINE_HEADERS = new Set([

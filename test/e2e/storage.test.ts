@@ -5,8 +5,10 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { commandOf, isRunning, processTree } from '../../tools/process-tree.js';
 import { appId } from '../../tools/package.js';
-import { runInGroup } from '../support/process-groups.js';
+import { runInGroup, startSession } from '../support/session.js';
 import { Explorer, testSiteDirs } from '../support/explorer.js';
+
+await startSession();
 
 describe('website data across a restart', () => {
   const userHome = mkdtempSync(join(tmpdir(), 'vantrel-user-'));

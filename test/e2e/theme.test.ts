@@ -5,6 +5,9 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { lightness, pixel, screenshot } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 const DARK_SETTINGS = '[Settings]\ngtk-application-prefer-dark-theme=1\ngtk-theme-name=Adwaita-dark\n';
 

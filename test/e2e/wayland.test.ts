@@ -2,7 +2,7 @@
 // GDK_BACKEND=wayland and no X server in reach. What the display server decides is checked where it shows: in
 // weston's own log of what the app asked of it, in weston's screenshots and in the page's reports.
 import assert from 'node:assert/strict';
-import { execFile, spawn } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,6 +20,9 @@ import { siteDir } from '../support/explorer.js';
 import { hookValues } from '../support/hook-lines.js';
 import { Weston, hasWeston, westonMajor } from '../support/weston.js';
 import { skippable } from '../support/skipping.js';
+import { spawnInGroup, startSession } from '../support/session.js';
+
+await startSession();
 
 const run = promisify(execFile);
 const SCREEN = { width: 1280, height: 1024 };
@@ -300,15 +303,12 @@ describe('on Wayland: weston on the X display, with a pointer and a keyboard', (
     t.after(() => rmSync(dir, { recursive: true, force: true }));
     const file = join(dir, 'secret.txt');
     writeFileSync(file, 'a local file\n');
-    const source = spawn('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'drag-source.js'), file, SOURCE_COLOUR], {
+    const source = spawnInGroup('gjs', ['-m', join(repoRoot, 'test', 'e2e', 'drag-source.js'), file, SOURCE_COLOUR], {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, ...weston.clientEnv() } as NodeJS.ProcessEnv,
     });
     let said = '';
-    source.stdout.on('data', (chunk: Buffer) => (said += chunk.toString()));
-    t.after(() => {
-      if (source.exitCode === null) source.kill();
-    });
+    source.stdout?.on('data', (chunk: Buffer) => (said += chunk.toString()));
     let from = { x: 0, y: 0, width: 0, height: 0, pixels: 0 };
     for (const deadline = Date.now() + 15_000; Date.now() < deadline && from.pixels < 100 * 100; await sleep(250)) {
       from = await colourArea(await weston.screenshot('wayland-drag-source'), SOURCE_COLOUR);

@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { accessibleTree, sleep, webViewNode, windowGeometry } from '../support/desktop.js';
 import { Explorer } from '../support/explorer.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 describe('new windows are not opened', () => {
   it('window.open() gives null and a target=_blank link leaves the page where it is', async () => {

@@ -5,8 +5,7 @@ import { appId } from '../../tools/package.js';
 import { commandOf } from '../../tools/process-tree.js';
 import { repoRoot } from '../../tools/repo-root.js';
 import { routedLaunchEnv } from '../../tools/routed-launch-env.js';
-import { endGroupOf, keepPastTest, runInGroup, spawnInGroup } from './process-groups.js';
-import './session.js';
+import { endGroupOf, keepPastTest, runInGroup, spawnInGroup } from './session.js';
 
 // The routed launch with the test-only hook (test/e2e/app-hook.js) loaded before the app.
 const launcher = join(repoRoot, 'test', 'e2e', 'launch.js');
@@ -111,7 +110,7 @@ export class TestProcess {
   }
 }
 
-/** `command` in a process group of its own, ended with the test that starts it (see process-groups.ts). */
+/** `command` in a process group of its own, ended with the test that starts it (see session.ts). */
 export function startTestProcess(command: string, args: readonly string[], options: SpawnOptions): TestProcess {
   return new TestProcess(spawnInGroup(command, args, options));
 }
@@ -121,7 +120,7 @@ export class AppProcess extends TestProcess {
   static launch(options: LaunchOptions): AppProcess {
     const base = {
       PATH: process.env['PATH'] ?? '/usr/bin:/bin',
-      DISPLAY: process.env['DISPLAY'] ?? ':99',
+      DISPLAY: process.env['DISPLAY'] ?? '',
       DBUS_SESSION_BUS_ADDRESS: process.env['DBUS_SESSION_BUS_ADDRESS'] ?? '',
       XAUTHORITY: process.env['XAUTHORITY'] ?? '',
       HOME: options.home,

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { repoRoot } from '../../tools/repo-root.js';
 import { helperEnv, xdotool } from './app-process.js';
-import { runInGroup as run } from './process-groups.js';
+import { runInGroup as run } from './session.js';
 
 // A lane that runs the files again (Debian 13) keeps its pictures apart.
 export const artifactsDir = join(repoRoot, process.env['VANTREL_TEST_ARTIFACTS'] ?? 'test-artifacts');

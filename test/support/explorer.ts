@@ -9,7 +9,7 @@ import { repoRoot } from '../../tools/repo-root.js';
 import { AppProcess } from './app-process.js';
 import { accessibleTree, click, inXWindow, isCloseButton, webViewNode, windowGeometry, type Accessible, type Geometry } from './desktop.js';
 import { hookValues } from './hook-lines.js';
-import { atTestEnd } from './process-groups.js';
+import { atTestEnd } from './session.js';
 
 export const siteDir = join(repoRoot, 'demo', 'site');
 /** Pages that only tests load (faults and attacks), then the demo's, for its report.js. */
@@ -48,14 +48,15 @@ export class Explorer {
     site.reachable = options.reachable ?? true;
     const userHome = options.userHome ?? mkdtempSync(join(tmpdir(), 'vantrel-user-'));
     const env = { ...(options.plainHttpThroughProxy && { http_proxy: site.proxyUrl }), ...options.env };
-    const app = AppProcess.launch({ site, host: START_HOST, home: userHome, env });
+    let app: AppProcess | undefined;
     try {
+      app = AppProcess.launch({ site, host: START_HOST, home: userHome, env });
       const explorer = new Explorer(site, app, await app.window(), userHome, options.userHome === undefined);
       // A test that times out never reaches its own close; the site would keep the file's process alive.
       atTestEnd(() => explorer.close());
       return explorer;
     } catch (error) {
-      await app.stop();
+      await app?.stop();
       await site.close();
       if (options.userHome === undefined) rmSync(userHome, { recursive: true, force: true });
       throw error;

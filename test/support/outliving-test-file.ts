@@ -7,6 +7,7 @@ import { it } from 'node:test';
 import { commandOf, isRunning, processTree, startTimeOf } from '../../tools/process-tree.js';
 import { startTestProcess } from './app-process.js';
 import { Explorer } from './explorer.js';
+import { startSession } from './session.js';
 
 export interface Recorded {
   readonly pid: number;
@@ -29,6 +30,7 @@ const recordFile = process.env['HARNESS_RECORD_FILE'] ?? '';
 const timeoutMs = Number(process.env['HARNESS_TEST_TIMEOUT_MS'] ?? Infinity);
 
 if (recordFile !== '') {
+  await startSession();
   it('starts the app and a helper, then waits for ever', { timeout: timeoutMs }, async () => {
     const explorer = await Explorer.open();
     const helper = startTestProcess('sleep', ['600'], { stdio: 'ignore' });

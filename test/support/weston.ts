@@ -1,12 +1,13 @@
 // Debian's weston as a Wayland desktop of the test's own: its headless backend and desktop shell, every
 // request and event its clients exchange logged, and its own screenshooter for pictures.
-import { execFile, execFileSync, spawn } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { chmodSync, copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { TestProcess } from './app-process.js';
 import { artifactsDir } from './desktop.js';
+import { spawnInGroup } from './session.js';
 
 const run = promisify(execFile);
 
@@ -36,8 +37,8 @@ export class Weston {
     const runtimeDir = mkdtempSync(join(tmpdir(), 'vantrel-wayland-'));
     chmodSync(runtimeDir, 0o700);
     const socket = 'wayland-vantrel';
-    const x = backend === 'x11' ? { DISPLAY: process.env['DISPLAY'] ?? ':99', XAUTHORITY: process.env['XAUTHORITY'] ?? '' } : {};
-    const child = spawn(
+    const x = backend === 'x11' ? { DISPLAY: process.env['DISPLAY'] ?? '', XAUTHORITY: process.env['XAUTHORITY'] ?? '' } : {};
+    const child = spawnInGroup(
       'weston',
       [
         `--backend=${backend}-backend.so`,

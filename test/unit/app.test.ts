@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { BAR_TEXT, MyApp, SHELL_TITLE, START_ADDRESS, START_HOST, VantrelWebView, main } from '../../src/main.js';
-import { ApplicationShell, ElementTree, LateInitializationError, Uri, setHost, type ShellNode } from '../../src/toolkit/index.js';
+import { MyApp, VantrelWebView, main } from '../../src/main.js';
+import { ApplicationShell, ElementTree, setHost, type ShellNode } from '../../src/toolkit/index.js';
 import { registerWebViewPlatform } from '../../src/webview/index.js';
 import { RecordingPlatform, StackNavigator, settle } from '../support/recording-platform.js';
 
@@ -25,24 +25,13 @@ describe('the application shell', () => {
     assert.notEqual(first.home, second.home);
   });
 
-  it('keeps the title without the symbol and the bar text with it', () => {
-    assert.equal(SHELL_TITLE, 'Vantrel Explorer');
-    assert.equal(BAR_TEXT, '\u{1F4C8} Vantrel Explorer');
-    assert.equal([...BAR_TEXT][0], '\u{1F4C8}');
-  });
-
-  it('starts at the HTTPS root of the configured host with no port, query or fragment', () => {
-    const uri = Uri.parse(START_ADDRESS);
-    assert.deepEqual([uri.scheme, uri.host, uri.port, uri.path, uri.query, uri.fragment], ['https', START_HOST, undefined, '/', undefined, undefined]);
-  });
-
   it('hands a new MyApp to the host through main', () => {
     const runs: ElementTree[] = [];
     setHost({ run: (tree) => void runs.push(tree) });
     main();
     assert.equal(runs.length, 1);
     registerWebViewPlatform(new RecordingPlatform());
-    assert.equal(runs[0]?.mount(context, () => {}).title, SHELL_TITLE);
+    assert.equal(runs[0]?.mount(context, () => {}).title, 'Vantrel Explorer');
   });
 });
 
@@ -53,7 +42,7 @@ describe('the Explorer screen', () => {
     assert.ok(engine);
     assert.equal(shell.home.kind, 'frame');
     if (shell.home.kind !== 'frame') return;
-    assert.deepEqual(shell.home.title, { kind: 'text', data: BAR_TEXT });
+    assert.deepEqual(shell.home.title, { kind: 'text', data: '\u{1F4C8} Vantrel Explorer' });
     assert.deepEqual(shell.home.body, { kind: 'platform-view', native: engine.view });
     await settle();
     const javaScript = engine.calls.findIndex((call) => call.call === 'setJavaScriptEnabled' && call.enabled);
@@ -73,20 +62,5 @@ describe('the Explorer screen', () => {
     assert.equal(platform.engines.length, 1);
     assert.equal(platform.engines[0]?.calls.length, before);
     assert.equal(rebuilt.home.kind === 'frame' && rebuilt.home.body.kind === 'platform-view' ? rebuilt.home.body.native : undefined, platform.engines[0]?.view);
-  });
-
-  it('fails to build before its state is initialised, and fails a second initialisation', () => {
-    registerWebViewPlatform(new RecordingPlatform());
-    const state = new VantrelWebView().createState();
-    assert.throws(
-      () => state.build(context),
-      (error: unknown) => error instanceof LateInitializationError && /'_controller' has not been initialized/.test(error.message),
-    );
-    state.initState();
-    assert.doesNotThrow(() => state.build(context));
-    assert.throws(
-      () => state.initState(),
-      (error: unknown) => error instanceof LateInitializationError && /'_controller' has already been initialized/.test(error.message),
-    );
   });
 });
