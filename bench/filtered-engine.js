@@ -1,6 +1,7 @@
-// The bare engine (bare-engine.js) given the app's refusal rules through the engine's own content filter and
-// nothing else: no handler of the app's, so what a flood of refused navigations costs the app beyond this is the
-// app's own doing. The rules are compiled into its cache folder, as the app's are. Environment as for
+// The bare engine (bare-engine.js) given the app's refusal rules through the engine's own content filter, and the
+// least that keeps a page whose navigation was refused: a load-failed handler that only stops the engine's error
+// page, which would otherwise replace the page at its first refusal and end a flood. No other handler of the
+// app's, so what a flood of refused navigations costs the app beyond this is the app's own doing. The rules are compiled into its cache folder, as the app's are. Environment as for
 // bare-engine.js.
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -21,6 +22,7 @@ app.connect('activate', () => {
   const window = new Gtk.ApplicationWindow({ application: app, default_width: 900, default_height: 700 });
   window.set_titlebar(new Gtk.HeaderBar({ title_widget: new Gtk.Label({ label: GLib.getenv('BARE_TITLE') ?? '', css_classes: ['title'] }) }));
   const view = new WebKit.WebView();
+  view.connect('load-failed', () => true);
   window.set_child(view);
   window.present();
   // As the app does: nothing loads before the rules are in the view.

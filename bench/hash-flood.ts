@@ -1,7 +1,7 @@
 // A page that changes location.hash without end, shown by the app and by the bare engine side by side in one
 // run for two minutes (or --seconds N): the memory of each process tree, sampled, and whether anything died.
 // --page refused-flood.html floods refused navigations to http: instead, for four minutes, beside the bare engine
-// given the app's refusal rules as well (filtered-engine.js), the one that refuses the same navigations. Not part
+// given the app's refusal rules (filtered-engine.js) in place of the plain one, so both refuse the same. Not part
 // of the tests; run it with `npm run --silent build && node build/node/bench/hash-flood.js`.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -26,7 +26,8 @@ const page = argument('--page') ?? 'hash-flood.html';
 const refused = page === 'refused-flood.html';
 const seconds = Number(argument('--seconds') ?? '') || (refused ? 240 : 120);
 type Key = 'app' | 'bare' | 'filtered';
-const KEYS: readonly Key[] = refused ? ['app', 'filtered', 'bare'] : ['app', 'bare'];
+// Without the filter the bare engine leaves the page at its first navigation to http:, which ends the flood.
+const KEYS: readonly Key[] = refused ? ['app', 'filtered'] : ['app', 'bare'];
 const LABELS: Record<Key, string> = { app: 'app', bare: 'bare engine', filtered: 'bare engine, same filter' };
 // What the app is held against: the engine that refuses what it refuses, where one runs.
 const REFERENCE: Key = refused ? 'filtered' : 'bare';
