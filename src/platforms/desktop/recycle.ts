@@ -147,8 +147,9 @@ function replaceRenderer(view: WebKit.WebView, why: string): void {
   const uri = view.get_uri();
   // Its end is the app's own: the engine reports it as asked for, which is no crash.
   view.terminate_web_process();
-  console.error(`web view: ${why}: the renderer is replaced and the page restored at ${restorePlace(view, state) ?? uri ?? 'nothing'}`);
-  if (view.get_back_forward_list().get_current_item() === null && uri !== null) view.load_uri(uri);
+  const restored = restorePlace(view, state);
+  if (restored === undefined && uri !== null) view.load_uri(uri);
+  console.error(`web view: ${why}: the renderer is replaced and the page restored at ${restored ?? uri ?? 'nothing'}`);
 }
 
 /** Gives `view` the history `state` kept and shows its current item; returns that item's address, if it has one. */
