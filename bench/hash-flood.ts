@@ -1,7 +1,8 @@
 // A page that changes location.hash without end, shown by the app and by the bare engine side by side in one
 // run for two minutes (or --seconds N): the memory of each process tree, sampled, and whether anything died.
-// --page refused-flood.html floods refused navigations to http: instead. Not part of the tests; run it with
-// `npm run --silent build && node build/node/bench/hash-flood.js`.
+// --page refused-flood.html floods refused navigations to http: instead, for four minutes, beside the bare engine
+// given the app's refusal rules (filtered-engine.js) in place of the plain one, so both refuse the same. Not part
+// of the tests; run it with `npm run --silent build && node build/node/bench/hash-flood.js`.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,11 +22,18 @@ const SAMPLE_MS = 3000;
 // The machine is shared: a tree past this ends the run.
 const TREE_CAP = 6 * 1024 * MIB;
 const argument = (name: string): string | undefined => (process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined);
-const seconds = Number(argument('--seconds') ?? '') || 120;
 const page = argument('--page') ?? 'hash-flood.html';
+const refused = page === 'refused-flood.html';
+const seconds = Number(argument('--seconds') ?? '') || (refused ? 240 : 120);
+type Key = 'app' | 'bare' | 'filtered';
+// Without the filter the bare engine leaves the page at its first navigation to http:, which ends the flood.
+const KEYS: readonly Key[] = refused ? ['app', 'filtered'] : ['app', 'bare'];
+const LABELS: Record<Key, string> = { app: 'app', bare: 'bare engine', filtered: 'bare engine, same filter' };
+// What the app is held against: the engine that refuses what it refuses, where one runs.
+const REFERENCE: Key = refused ? 'filtered' : 'bare';
 
 interface Contender {
-  readonly key: 'app' | 'bare';
+  readonly key: Key;
   readonly child: ChildProcess;
   readonly site: LocalSite;
   readonly dir: string;
@@ -39,31 +47,36 @@ interface Contender {
 if (onOwnScreen(SESSION_MARK, import.meta.url)) await main();
 
 async function main(): Promise<void> {
-  const contenders = await Promise.all((['app', 'bare'] as const).map(launch));
+  const contenders = await Promise.all(KEYS.map(launch));
+  const app = contenders.find((contender) => contender.key === 'app') as Contender;
+  const reference = contenders.find((contender) => contender.key === REFERENCE) as Contender;
+  const ratio = `app ÷ ${LABELS[REFERENCE]}`;
   try {
     await Promise.all(contenders.map((contender) => contender.site.waitForReport('flood-started', 30_000)));
     const start = Date.now();
     console.log(`${page} for ${seconds} s; tree memory in MiB, each physical page counted once`);
-    console.log('s\tapp\tbare\tapp ÷ bare');
+    console.log(['s', ...contenders.map((contender) => LABELS[contender.key]), ratio].join('\t'));
     while (Date.now() - start < seconds * 1000) {
       await sleep(SAMPLE_MS);
       for (const contender of contenders) sample(contender);
-      const [app, bare] = contenders as [Contender, Contender];
-      console.log(`${((Date.now() - start) / 1000).toFixed(0)}\t${mib(app.last)}\t${mib(bare.last)}\t${(app.last / bare.last).toFixed(2)}`);
+      console.log(
+        [((Date.now() - start) / 1000).toFixed(0), ...contenders.map((contender) => mib(contender.last)), (app.last / reference.last).toFixed(2)].join('\t'),
+      );
       if (contenders.some((contender) => !isRunning(contender.child.pid as number))) break;
       if (contenders.some((contender) => contender.last > TREE_CAP)) {
         console.log(`stopped: a process tree passed ${mib(TREE_CAP)} MiB`);
         break;
       }
     }
-    const [app, bare] = contenders as [Contender, Contender];
     const changes = (contender: Contender): number => (contender.site.reportsOf('hash-changes').at(-1)?.value as { changes: number } | undefined)?.changes ?? 0;
+    const row = (name: string, pick: (contender: Contender) => number, show: (value: number) => string): string =>
+      `| ${name} | ${contenders.map((contender) => show(pick(contender))).join(' | ')} | ${(pick(app) / pick(reference)).toFixed(2)} |`;
     console.log('');
-    console.log('| after the flood | app | bare engine | app ÷ bare |');
-    console.log('| --- | ---: | ---: | ---: |');
-    console.log(`| navigations made by the page | ${changes(app)} | ${changes(bare)} | ${(changes(app) / changes(bare)).toFixed(2)} |`);
-    console.log(`| process tree, peak MiB | ${mib(app.peak)} | ${mib(bare.peak)} | ${(app.peak / bare.peak).toFixed(2)} |`);
-    console.log(`| process tree, last sample MiB | ${mib(app.last)} | ${mib(bare.last)} | ${(app.last / bare.last).toFixed(2)} |`);
+    console.log(`| after the flood | ${contenders.map((contender) => LABELS[contender.key]).join(' | ')} | ${ratio} |`);
+    console.log(`| --- | ${contenders.map(() => '---:').join(' | ')} | ---: |`);
+    console.log(row('navigations made by the page', changes, String));
+    console.log(row('process tree, peak MiB', (contender) => contender.peak, mib));
+    console.log(row('process tree, last sample MiB', (contender) => contender.last, mib));
     for (const contender of contenders) {
       const alive = isRunning(contender.child.pid as number);
       const died = contender.stderr.split('\n').filter((line) => line.includes('renderer died')).length;
@@ -83,9 +96,9 @@ async function launch(key: Contender['key']): Promise<Contender> {
   const env: NodeJS.ProcessEnv = { ...routedLaunchEnv({ ...process.env, LANGUAGE: 'en_US' }, site, START_HOST, dir) };
   delete env[SESSION_MARK];
   delete env['GTK_THEME'];
-  // The app makes its rendering choice itself; the bare engine is given the same one.
-  const args = key === 'app' ? ['-m', routedLauncher] : ['-m', join(repoRoot, 'bench', 'bare-engine.js')];
-  if (key === 'bare')
+  // The app makes its rendering choice itself; the bare engines are given the same one.
+  const args = key === 'app' ? ['-m', routedLauncher] : ['-m', join(repoRoot, 'bench', `${key}-engine.js`)];
+  if (key !== 'app')
     Object.assign(
       env,
       renderingEnvironment((name) => process.env[name] ?? null, existsSync('/dev/dri/renderD128')),

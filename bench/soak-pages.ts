@@ -48,16 +48,32 @@ export class Schedule {
   }
 }
 
-/** The site's routes for one contender: its own schedule and visit counts. */
-export function soakRoute(kinds: readonly Kind[], media: { readonly webm: Buffer; readonly wav: Buffer }): Route {
+/** The site for one contender: its routes, with its own schedule and visit counts, and its hold on the place page. */
+export interface SoakSite {
+  readonly route: Route;
+  /** From the next page on, the place page, which the page stays on (scrolled down) until `release`. */
+  park(): void;
+  release(): void;
+}
+
+export function soakSite(kinds: readonly Kind[], media: { readonly webm: Buffer; readonly wav: Buffer }): SoakSite {
   const schedule = new Schedule(kinds, Date.now());
   let visits = 0;
+  let parked = false;
   const images = new Map<string, Buffer>();
-  return (request, respond) => {
+  const route: Route = (request, respond) => {
     const path = request.path.split('?')[0] ?? '/';
     if (path === '/' || path === '/next') {
       visits += 1;
-      respond(302, 'text/plain', '', { location: `/page/${schedule.next(Date.now())}?n=${visits}` });
+      respond(302, 'text/plain', '', { location: parked ? `/place?n=${visits}` : `/page/${schedule.next(Date.now())}?n=${visits}` });
+      return true;
+    }
+    if (path === '/place') {
+      respond(200, 'text/html; charset=utf-8', pageHtml('place'));
+      return true;
+    }
+    if (path === '/held') {
+      respond(200, 'text/plain', parked ? 'stay' : 'go');
       return true;
     }
     const page = /^\/page\/([a-z]+)$/.exec(path);
@@ -84,14 +100,23 @@ export function soakRoute(kinds: readonly Kind[], media: { readonly webm: Buffer
     }
     return false;
   };
+  return {
+    route,
+    park: () => {
+      parked = true;
+    },
+    release: () => {
+      parked = false;
+    },
+  };
 }
 
 const LOREM =
   'The engine keeps what a page made only as long as the page needs it. A user who leaves the app open through a working day reads, scrolls and comes back; ';
 
-function pageHtml(kind: Kind): string {
+function pageHtml(kind: Kind | 'place'): string {
   const body: string[] = [];
-  if (kind === 'text') {
+  if (kind === 'text' || kind === 'place') {
     for (let i = 0; i < 1500; i += 1) body.push(`<h3>Section ${i}</h3><p>${LOREM.repeat(3)}<em>${i}</em> <a href="#s${i}">link ${i}</a></p>`);
   } else if (kind === 'images') {
     body.push('<div id="grid"></div>');

@@ -19,7 +19,7 @@ import { lineChartSvg, type Series } from './chart.js';
 import { chromiumLaunch, spkiOf } from './chromium.js';
 import { markdownTable, textTable, writeMeasured, type Row } from './report.js';
 import { SCREEN_ARGS } from './screen.js';
-import { KINDS, parseKinds, soakRoute, wavClip, webmClip, type Kind } from './soak-pages.js';
+import { KINDS, parseKinds, soakSite, wavClip, webmClip, type Kind } from './soak-pages.js';
 import { afterWarmUp, fitLine, goals, ROLES, roleOf, type Fit, type Point, type Role } from './soak-stats.js';
 
 const MIB = 1024 * 1024;
@@ -48,6 +48,9 @@ interface Options {
   readonly parallel: number;
   readonly sampleSeconds: number;
   readonly warmUpMinutes: number;
+  /** Every this many minutes of the mixed run the window is hidden for `hiddenMinutes`, the page left in place. */
+  readonly hiddenEveryMinutes: number;
+  readonly hiddenMinutes: number;
   readonly kinds: Kind[];
   readonly contenders: Key[];
   readonly kindContenders: Key[];
@@ -63,6 +66,26 @@ interface Sample {
   readonly fds: number;
   readonly processes: number;
   readonly dataBytes: number;
+  /** Taken while the window was hidden. */
+  readonly hidden: boolean;
+}
+
+/** One time the window was out of sight, and what the page and the tree were after it. */
+interface HiddenPhase {
+  readonly fromMinutes: number;
+  /** The tree just before the window was hidden and at the end of its time out of sight, bytes. */
+  readonly treeBefore: number;
+  readonly treeAfter: number;
+  /** The site's local-storage logs then, bytes. */
+  readonly logBefore: number;
+  readonly logAfter: number;
+  /** The renderer replaced while hidden (the app's lines). */
+  readonly recycles: number;
+  /** Where the page was left, and where it said it was once shown again; what went wrong, if anything did. */
+  readonly left: string;
+  readonly back: string;
+  readonly reloaded: boolean;
+  readonly problem: string | undefined;
 }
 
 interface Outcome {
@@ -78,6 +101,7 @@ interface Outcome {
   readonly longestWait: { readonly minutes: number; readonly from: number };
   readonly deviations: string[];
   readonly exited: string | undefined;
+  readonly hiddenPhases: HiddenPhase[];
 }
 
 function parseOptions(argv: string[]): Options {
@@ -103,6 +127,8 @@ function parseOptions(argv: string[]): Options {
     parallel: number('--parallel', 3, 1),
     sampleSeconds: number('--sample-seconds', 30, 1),
     warmUpMinutes: number('--warm-up-minutes', Math.min(5, minutes / 5), 0),
+    hiddenEveryMinutes: number('--hidden-every-minutes', 20, 1),
+    hiddenMinutes: number('--hidden-minutes', 5, 0),
     kinds: parseKinds(value('--kinds') ?? KINDS.join(',')),
     contenders: keys('--contenders', 'app,bare,chromium'),
     kindContenders: keys('--kind-contenders', 'app'),
@@ -114,7 +140,7 @@ async function main(options: Options): Promise<void> {
   const date = new Date().toISOString().replace('T', ' ').slice(0, 16) + ' UTC';
   const machine = `${availableParallelism()} × ${/^model name\s*:\s*(.+)$/m.exec(readFileSync('/proc/cpuinfo', 'utf8'))?.[1]?.trim() ?? 'unknown CPU'}`;
   console.log(
-    `soak: ${date}; ${machine}; ${options.minutes} min of ${options.kinds.join(', ')} for ${options.contenders.join(', ')}, a sample every ${options.sampleSeconds} s, slopes after ${options.warmUpMinutes} min; then ${options.kindMinutes > 0 ? `each kind alone for ${options.kindMinutes} min (${options.kindContenders.join(', ')}), ${options.parallel} at a time` : 'no kind alone'}`,
+    `soak: ${date}; ${machine}; ${options.minutes} min of ${options.kinds.join(', ')} for ${options.contenders.join(', ')}, a sample every ${options.sampleSeconds} s, slopes after ${options.warmUpMinutes} min, ${options.hiddenMinutes > 0 ? `the window hidden ${options.hiddenMinutes} min every ${options.hiddenEveryMinutes}` : 'never hidden'}; then ${options.kindMinutes > 0 ? `each kind alone for ${options.kindMinutes} min (${options.kindContenders.join(', ')}), ${options.parallel} at a time` : 'no kind alone'}`,
   );
   const work = mkdtempSync(join(tmpdir(), 'vantrel-soak-'));
   // Chromium may run as another user, whose home is inside: the folder must let it through.
@@ -134,6 +160,11 @@ async function main(options: Options): Promise<void> {
       console.log('');
       console.log(textTable(goalRows.header, goalRows.rows));
     }
+    const hiddenRows = hiddenTable(mixed, warmUp);
+    if (hiddenRows.rows.length > 0) {
+      console.log('');
+      console.log(textTable(hiddenRows.header, hiddenRows.rows));
+    }
     const kindRows: Row[] = [];
     if (options.kindMinutes > 0) {
       const jobs = options.kinds.flatMap((kind) => options.kindContenders.map((key) => ({ kind, key })));
@@ -141,7 +172,9 @@ async function main(options: Options): Promise<void> {
         const batch = jobs.slice(at, at + options.parallel);
         const kindWarmUp = Math.min(options.warmUpMinutes, options.kindMinutes / 3);
         const outcomes = await settled(
-          batch.map(({ kind, key }) => runContender(key, [kind], options.kindMinutes, { ...options, warmUpMinutes: kindWarmUp }, media, work)),
+          batch.map(({ kind, key }) =>
+            runContender(key, [kind], options.kindMinutes, { ...options, warmUpMinutes: kindWarmUp, hiddenMinutes: 0 }, media, work),
+          ),
         );
         outcomes.forEach((outcome, index) => kindRows.push(kindRow((batch[index] as { kind: Kind }).kind, outcome, kindWarmUp / 60)));
       }
@@ -190,6 +223,11 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
     if (minutes > longestWait.minutes) Object.assign(longestWait, { minutes, from: (lastStepAt - startedAt) / 60_000 });
   };
   const screen = await startScreen();
+  const soak = soakSite(kinds, media);
+  // The page's latest word on where it is, and when it came.
+  let here: { readonly at: number; readonly address: string; readonly scrollY: number; readonly timeOrigin: number } | undefined;
+  let recycles = 0;
+  let hidden = false;
   let child: ChildProcess | undefined;
   const end = (): void => {
     if (child?.pid !== undefined) signal(-child.pid, 'SIGKILL');
@@ -199,9 +237,10 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
   const site = await LocalSite.start({
     host: START_HOST,
     siteDir: join(repoRoot, 'bench', 'soak-site'),
-    route: soakRoute(kinds, media),
+    route: soak.route,
     onReport: (report) => {
       if (report.name === 'start') current = report.value as Kind;
+      if (report.name === 'here') here = { at: report.at, ...(report.value as { address: string; scrollY: number; timeOrigin: number }) };
       if (report.name === 'step') {
         noteWait(report.at);
         lastStepAt = report.at;
@@ -232,6 +271,8 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
   const samples: Sample[] = [];
   const rendererPids = new Set<number>();
   let stderr = '';
+  let partLine = '';
+  const hiddenPhases: HiddenPhase[] = [];
   let exited: string | undefined;
   let early: string | undefined;
   // Read even when the launch fails before it is known.
@@ -246,6 +287,9 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
     child = spawn(command, args, { env: launch.env, detached: true, stdio: ['ignore', 'ignore', 'pipe'] });
     child.stderr?.on('data', (data: Buffer) => {
       stderr = (stderr + data.toString()).slice(-200_000);
+      const lines = (partLine + data.toString()).split('\n');
+      partLine = lines.pop() ?? '';
+      recycles += lines.filter((line) => line.includes('the renderer is replaced and the page restored')).length;
     });
     child.once('exit', (code, signal) => {
       exited = `exited (${code ?? signal})`;
@@ -254,12 +298,76 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
     startedAt = start;
     lastStepAt = start;
     const end = start + minutes * 60_000;
+    const treePids = (): number[] =>
+      [...new Set([...processTree((child as ChildProcess).pid as number), ...processesNaming(dir)])].filter((pid) => isRunning(pid) && !isSessionService(pid));
+    const measureNow = (): Sample => measure(treePids(), dir, (Date.now() - start) / 3_600_000, current, hidden);
+    // Each hidden phase: the page is parked on the place page, the window hidden as a desktop without a window
+    // manager hides it (unmapped), shown again, and the page asked where it is.
+    const phases = (async (): Promise<void> => {
+      if (options.hiddenMinutes <= 0) return;
+      for (let at = start + options.hiddenEveryMinutes * 60_000; at + options.hiddenMinutes * 60_000 <= end; at += options.hiddenEveryMinutes * 60_000) {
+        await sleep(Math.max(0, at - Date.now()));
+        if (exited !== undefined) return;
+        // The last phase ran into this one's time.
+        if (Date.now() > at + 60_000) continue;
+        noteWait(Date.now());
+        soak.park();
+        const parkedAt = Date.now();
+        const placed = await waitFor(() => (here !== undefined && here.at > parkedAt && here.scrollY > 0 ? here : undefined), 90_000);
+        const fromMinutes = (Date.now() - start) / 60_000;
+        if (placed === undefined) {
+          hiddenPhases.push({
+            fromMinutes,
+            treeBefore: 0,
+            treeAfter: 0,
+            logBefore: 0,
+            logAfter: 0,
+            recycles: 0,
+            left: 'n/a',
+            back: 'n/a',
+            reloaded: false,
+            problem: 'never on the place page',
+          });
+          soak.release();
+          continue;
+        }
+        const before = measureNow();
+        const logBefore = storageLogBytes(dir);
+        const recyclesBefore = recycles;
+        const windows = topWindows(screen.display);
+        hidden = true;
+        for (const window of windows) xdotool(screen.display, ['windowunmap', window]);
+        await sleep(options.hiddenMinutes * 60_000);
+        const after = measureNow();
+        const logAfter = storageLogBytes(dir);
+        hidden = false;
+        for (const window of windows) xdotool(screen.display, ['windowmap', window]);
+        const shownAt = Date.now();
+        const back = await waitFor(() => (here !== undefined && here.at > shownAt + 1000 ? here : undefined), 30_000);
+        const where = (report: typeof here): string => (report === undefined ? 'no word from the page' : `${report.address} at ${report.scrollY} px`);
+        hiddenPhases.push({
+          fromMinutes,
+          treeBefore: before.total,
+          treeAfter: after.total,
+          logBefore,
+          logAfter,
+          recycles: recycles - recyclesBefore,
+          left: where(placed),
+          back: where(back),
+          reloaded: back !== undefined && back.timeOrigin !== placed.timeOrigin,
+          problem: windows.length === 0 ? 'no window to hide' : where(back) !== where(placed) ? 'the page is not where it was left' : undefined,
+        });
+        soak.release();
+        // The time parked is no wait for a step.
+        lastStepAt = Date.now();
+      }
+    })();
     let lastLine = start;
     for (let next = start; next < end && exited === undefined; next += options.sampleSeconds * 1000) {
       if (exited !== undefined) break;
       await sleep(Math.max(0, next - Date.now()));
-      const pids = [...new Set([...processTree(child.pid as number), ...processesNaming(dir)])].filter((pid) => isRunning(pid) && !isSessionService(pid));
-      const sample = measure(pids, dir, (Date.now() - start) / 3_600_000, current);
+      const pids = treePids();
+      const sample = measure(pids, dir, (Date.now() - start) / 3_600_000, current, hidden);
       for (const pid of pids) if (roleOf(procFile(pid, 'cmdline') ?? '') === 'renderer') rendererPids.add(pid);
       samples.push(sample);
       if (Date.now() - lastLine >= 5 * 60_000 || samples.length === 1) {
@@ -271,6 +379,7 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
     }
     early = exited;
     noteWait(Date.now());
+    await phases;
   } finally {
     if (child !== undefined) await stop(child, dir);
     await site.close();
@@ -281,7 +390,20 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
   const limitReplacements = (stderr.match(/^web view: the engine ended the renderer over its memory limit/gm) ?? []).length;
   if (early !== undefined) console.log(`${label}: ${early} before the end:\n${stderr.slice(-2000)}`);
   if (failures.length > 0) console.log(`${label}: failed steps: ${failures.slice(0, 5).join('; ')}`);
-  return { key, samples, steps, failures, rendererPids, replacements, limitReplacements, fullScreenClicks: clicks, longestWait, deviations, exited: early };
+  return {
+    key,
+    samples,
+    steps,
+    failures,
+    rendererPids,
+    replacements,
+    limitReplacements,
+    fullScreenClicks: clicks,
+    longestWait,
+    deviations,
+    exited: early,
+    hiddenPhases,
+  };
 }
 
 interface Launch {
@@ -330,7 +452,7 @@ function isSessionService(pid: number): boolean {
   return SESSION_SERVICES.has((procFile(pid, 'cmdline') ?? '').split('\0')[0]?.split('/').pop() ?? '');
 }
 
-function measure(pids: number[], dir: string, hours: number, kind: Kind | undefined): Sample {
+function measure(pids: number[], dir: string, hours: number, kind: Kind | undefined, hidden: boolean): Sample {
   const byRole = new Map<Role, number[]>(ROLES.map((role) => [role, []]));
   let threads = 0;
   let fds = 0;
@@ -345,7 +467,49 @@ function measure(pids: number[], dir: string, hours: number, kind: Kind | undefi
   }
   const memory = groupMemory(ROLES.map((role) => byRole.get(role) ?? []));
   const roles = Object.fromEntries(ROLES.map((role, index) => [role, memory.groups[index] ?? 0])) as Record<Role, number>;
-  return { hours, kind, total: memory.all, roles, threads, fds, processes: pids.length, dataBytes: folderBytes(dir) };
+  return { hours, kind, total: memory.all, roles, threads, fds, processes: pids.length, dataBytes: folderBytes(dir), hidden };
+}
+
+/** The engine's local-storage logs under `dir`, bytes: what only the end of the site's renderer folds. */
+function storageLogBytes(dir: string): number {
+  try {
+    return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+      .filter((path) => path.endsWith('localstorage.sqlite3-wal'))
+      .reduce((sum, path) => sum + lstatSync(join(dir, path)).size, 0);
+  } catch {
+    return 0;
+  }
+}
+
+/** The top-level windows shown on `display`: with no window manager, the root's mapped children that have a name. */
+function topWindows(display: string): string[] {
+  try {
+    return execFileSync('xdotool', ['search', '--maxdepth', '1', '--onlyvisible', '--name', '.'], {
+      env: { ...process.env, DISPLAY: display },
+      encoding: 'utf8',
+    })
+      .split('\n')
+      .filter((line) => line !== '');
+  } catch {
+    // xdotool says "no window" by its status.
+    return [];
+  }
+}
+
+function xdotool(display: string, args: string[]): void {
+  try {
+    execFileSync('xdotool', args, { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
+  } catch {
+    // A window that went meanwhile.
+  }
+}
+
+async function waitFor<T>(found: () => T | undefined, timeoutMs: number): Promise<T | undefined> {
+  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await sleep(500)) {
+    const value = found();
+    if (value !== undefined) return value;
+  }
+  return found();
 }
 
 /** Bytes of the files under `dir`, as they take up disk. */
@@ -507,6 +671,39 @@ function goalTable(outcomes: readonly Outcome[], warmUp: number): { header: Row;
     goal.pass ? 'PASS' : 'MISS',
   ]);
   return { header: ['goal', 'app', 'bare engine', 'goal', 'result'], rows };
+}
+
+function hiddenTable(outcomes: readonly Outcome[], warmUp: number): { header: Row; rows: Row[] } {
+  const header: Row = [
+    'hidden phase',
+    'contender',
+    'tree before → end MiB',
+    'end against warm-up level',
+    'storage log before → end MiB',
+    'recycled',
+    'left at',
+    'back at',
+    'reloaded',
+    'problem',
+  ];
+  const rows = outcomes.flatMap((item) => {
+    // The level after warm-up: the quiet samples of the two minutes after it, visible.
+    const settled = quiet(item.samples).filter((sample) => !sample.hidden && sample.hours >= warmUp && sample.hours < warmUp + 2 / 60);
+    const level = settled.reduce((sum, sample) => sum + sample.total, 0) / Math.max(1, settled.length);
+    return item.hiddenPhases.map((phase): Row => [
+      `${phase.fromMinutes.toFixed(1)} min`,
+      item.key,
+      `${mib(phase.treeBefore)} → ${mib(phase.treeAfter)}`,
+      settled.length > 0 ? `${(phase.treeAfter / level).toFixed(2)}× (${mib(level)} MiB)` : 'n/a',
+      `${(phase.logBefore / MIB).toFixed(1)} → ${(phase.logAfter / MIB).toFixed(1)}`,
+      item.key === 'app' ? String(phase.recycles) : 'n/a',
+      phase.left,
+      phase.back,
+      phase.reloaded ? 'yes' : 'no',
+      phase.problem ?? '',
+    ]);
+  });
+  return { header, rows };
 }
 
 function kindRow(kind: Kind, outcome: Outcome, warmUp: number): Row {

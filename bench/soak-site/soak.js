@@ -215,11 +215,35 @@ const steps = {
   },
 };
 
-setTimeout(() => void done(false, 'took too long'), STEP_LIMIT_MS);
-void report('start', kind);
-Promise.resolve()
-  .then(() => steps[kind]())
-  .then(
-    () => done(true),
-    (error) => done(false, String(error?.message ?? error)),
-  );
+// The page the window is left on while it is out of sight: scrolled down once on arrival, it says every few seconds
+// where it is until the site lets it go. Brought back by the engine rather than arrived at, it does not scroll
+// itself: the place it reports is what the engine kept.
+async function stayInPlace() {
+  await new Promise((resolve) => (document.readyState === 'complete' ? resolve() : addEventListener('load', resolve, { once: true })));
+  // The engine restores a kept scroll position after the load event.
+  await wait(500);
+  if (performance.getEntriesByType('navigation')[0]?.type === 'navigate') window.scrollTo(0, 1500);
+  for (;;) {
+    await report('here', { address: location.pathname + location.search, scrollY: Math.round(scrollY), timeOrigin: performance.timeOrigin });
+    const answer = await fetch('/held').then(
+      (response) => response.text(),
+      () => 'stay',
+    );
+    if (answer === 'go') break;
+    await wait(2000);
+  }
+  finished = true;
+  location.href = '/next';
+}
+
+if (kind === 'place') void stayInPlace();
+else {
+  setTimeout(() => void done(false, 'took too long'), STEP_LIMIT_MS);
+  void report('start', kind);
+  Promise.resolve()
+    .then(() => steps[kind]())
+    .then(
+      () => done(true),
+      (error) => done(false, String(error?.message ?? error)),
+    );
+}

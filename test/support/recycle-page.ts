@@ -5,6 +5,7 @@ import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { engineMemory } from '../../src/platforms/desktop/engine-memory.js';
+import { sleep } from './desktop.js';
 import { Explorer, testSiteDirs } from './explorer.js';
 
 export const MIB = 1024 * 1024;
@@ -12,6 +13,7 @@ export const recycle = engineMemory.recycle ?? assert.fail('no recycle row in th
 /** Past the delay out of sight, two polls and the page's answer. */
 export const DECISION_MS = (recycle.hiddenSeconds + 2 * recycle.pollSeconds + 5) * 1000;
 export const REPLACED = 'the renderer is replaced and the page restored';
+export const PLACE_RESTORED = 'the fresh view brings the page back';
 export const KEPT = 'the page holds unsaved work, its renderer is kept';
 /** Where the page leaves the user: its second address, scrolled, a field filled in, its 50 keys kept. */
 export const PLACE = { search: '?second', scrollY: 1500, note: 'typed before leaving', historyLength: 2, keysKept: 50 };
@@ -51,8 +53,13 @@ export function localStorageLogs(dir: string): { path: string; bytes: number }[]
     .map((path) => ({ path, bytes: statSync(join(dir, path)).size }));
 }
 
-/** Runs the app on the page until the user has left it at its place with the storage log past the bound, then `body`. */
-export async function withRecyclePage(body: (page: RecyclePage) => Promise<void>): Promise<void> {
+/** What the page holds past the app's bound once the user has left it: the storage log, memory of its own, or nothing. */
+export type Held = 'storage log' | 'memory' | 'nothing';
+/** Memory the page holds, MiB: past the renderer's growth bound by half. */
+export const HELD_MIB = Math.ceil(recycle.rendererGrowthMiB * 1.5);
+
+/** Runs the app on the page until the user has left it at its place with `held` past its bound, then `body`. */
+export async function withRecyclePage(body: (page: RecyclePage) => Promise<void>, held: Held = 'storage log'): Promise<void> {
   const userHome = mkdtempSync(join(tmpdir(), 'vantrel-user-'));
   const commands = join(userHome, 'hook-commands');
   try {
@@ -61,11 +68,24 @@ export async function withRecyclePage(body: (page: RecyclePage) => Promise<void>
       const logBytes = (): number => localStorageLogs(join(userHome, 'data')).reduce((sum, log) => sum + log.bytes, 0);
       const placed = await explorer.site.waitForReport('placed', 90_000);
       assert.deepEqual(found(placed), PLACE, 'the place the user leaves');
-      await explorer.site.waitForReport('churned', 90_000);
-      // The network process writes the log a moment after the page.
-      await explorer.site
-        .waitFor('a storage log past the bound', () => (logBytes() > recycle.storageLogMiB * MIB ? true : undefined), 10_000)
-        .catch(() => assert.fail(`the storage log holds ${(logBytes() / MIB).toFixed(1)} MiB, no more than the bound`));
+      const inPage = async (script: string): Promise<void> => {
+        writeFileSync(commands, script);
+        explorer.app.child.kill('SIGUSR2');
+        await explorer.site.waitFor(`the hook ran ${script}`, () => (explorer.app.stderr.includes(`hook: ran ${script}`) ? true : undefined), 10_000);
+      };
+      if (held === 'storage log') {
+        await inPage('churnStorage()');
+        await explorer.site.waitForReport('churned', 90_000);
+        // The network process writes the log a moment after the page.
+        await explorer.site
+          .waitFor('a storage log past the bound', () => (logBytes() > recycle.storageLogMiB * MIB ? true : undefined), 10_000)
+          .catch(() => assert.fail(`the storage log holds ${(logBytes() / MIB).toFixed(1)} MiB, no more than the bound`));
+      } else if (held === 'memory') {
+        // Once the app has taken the renderer's level after the first load, at its next poll.
+        await sleep(2 * recycle.pollSeconds * 1000);
+        await inPage(`holdMemory(${HELD_MIB})`);
+        await explorer.site.waitForReport('held', 60_000);
+      }
       await body({
         explorer,
         placed,
@@ -77,11 +97,7 @@ export async function withRecyclePage(body: (page: RecyclePage) => Promise<void>
             .catch((error: unknown) => {
               throw new Error(`${String(error)}\n${explorer.app.stderr.slice(-3000)}`);
             }),
-        inPage: async (script) => {
-          writeFileSync(commands, script);
-          explorer.app.child.kill('SIGUSR2');
-          await explorer.site.waitFor(`the hook ran ${script}`, () => (explorer.app.stderr.includes(`hook: ran ${script}`) ? true : undefined), 10_000);
-        },
+        inPage,
       });
     });
   } finally {

@@ -8,9 +8,10 @@ import type { CreationSetting, Engine, EngineEvents, PageEvent, PageEventAnswers
 import { answerMapping, type DesktopHook } from './answer-mapping.js';
 import { whenRefusing } from './content-filter.js';
 import type { OwnProcessBound, Recycle } from './engine-memory.js';
+import type { KeptPlace } from './kept-place.js';
 import { addOverviewZoom, ZOOM_FLOOR } from './overview-zoom.js';
 import { watchOwnProcess } from './own-process-bound.js';
-import { watchForRecycle } from './recycle.js';
+import { outOfSight, restorePlace, watchForRecycle } from './recycle.js';
 import { settingMapping, type DesktopSetting } from './setting-mapping.js';
 import { addController, disconnectOnUndo, type Undo } from './undo.js';
 import { viewParity } from './view-parity.js';
@@ -43,19 +44,25 @@ export class WebKitGtkEngine implements Engine {
   readonly #ownBound: OwnProcessBound | undefined;
   readonly #recycle: Recycle | undefined;
   #inFullScreen = false;
+  readonly #keptPlace: KeptPlace | undefined;
+  /** The place a renderer that died out of sight left: the first load brings it back instead. */
+  #placeToRestore: WebKit.WebViewSessionState | undefined;
 
   /**
    * On `context`, which carries the engine's memory settings; on the engine's default context without one. With
    * `ownBound`, a renderer that drives the app's own process past it is ended; with `recycle`, one that holds too
-   * much is replaced while the window is out of sight. `onDispose` hears when this engine is done with.
+   * much is replaced while the window is out of sight. With `keptPlace`, a renderer that dies out of sight leaves
+   * its place there, and a view made next brings it back. `onDispose` hears when this engine is done with.
    */
   constructor(
     context?: WebKit.WebContext,
-    memory: { readonly ownBound?: OwnProcessBound; readonly recycle?: Recycle } = {},
+    memory: { readonly ownBound?: OwnProcessBound; readonly recycle?: Recycle; readonly keptPlace?: KeptPlace } = {},
     private readonly onDispose?: (engine: WebKitGtkEngine) => void,
   ) {
     this.#ownBound = memory.ownBound;
     this.#recycle = memory.recycle;
+    this.#keptPlace = memory.keptPlace;
+    this.#placeToRestore = memory.keptPlace?.take();
     this.view = new WebKit.WebView({ hexpand: true, vexpand: true, ...(context && { web_context: context }) });
     // The page sets its own direction; the view must not mirror under a right-to-left locale.
     this.view.set_direction(Gtk.TextDirection.LTR);
@@ -91,6 +98,9 @@ export class WebKitGtkEngine implements Engine {
     // frozen last frame with an empty address (WebKitGTK 2.50).
     this.#connect('web-process-terminated', (_view, reason) => {
       this.#rendererAlive = false;
+      // Kept before the report, which makes the fresh view. The history lives on in this process; the renderer
+      // ended by the app's own bound is the page's doing and is not brought back.
+      if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API && outOfSight(this.view)) this.#keptPlace?.keep(this.view.get_session_state());
       if (reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT) events.rendererGone('memoryLimit');
       else if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone('crashed');
     });
@@ -185,6 +195,13 @@ export class WebKitGtkEngine implements Engine {
     // Nothing runs in the view before its refusals do; if they cannot be compiled, nothing loads.
     void whenRefusing(this.view).then(() => {
       if (this.#disposed || this.#paused) return;
+      const place = this.#placeToRestore;
+      this.#placeToRestore = undefined;
+      const restored = place === undefined ? undefined : restorePlace(this.view, place);
+      if (restored !== undefined) {
+        console.error(`web view: the fresh view brings the page back at ${restored}, where the renderer ended out of sight`);
+        return;
+      }
       if (request === undefined) this.view.load_uri(url);
       else this.view.load_request(request);
     });

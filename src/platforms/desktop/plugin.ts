@@ -7,6 +7,7 @@ import type { AppObserver } from './app-observer.js';
 import { prepareRefusals } from './content-filter.js';
 import { WebKitGtkEngine } from './engine.js';
 import { engineMemory } from './engine-memory.js';
+import { KeptPlace } from './kept-place.js';
 import { createWebContext } from './memory-pressure.js';
 import { sessionParity } from './session-parity.js';
 import { addSiteDataClearing } from './site-data.js';
@@ -24,9 +25,14 @@ function register(observer: AppObserver): void {
   const { context, properties } = createWebContext();
   observer.webContext?.(context, properties);
   const engines = new Set<WebKitGtkEngine>();
+  const keptPlace = new KeptPlace();
   registerWebViewPlatform({
     createEngine: () => {
-      const engine = new WebKitGtkEngine(context, { ownBound: engineMemory.ownProcess, recycle: engineMemory.recycle }, (done) => engines.delete(done));
+      const engine = new WebKitGtkEngine(
+        context,
+        { ownBound: engineMemory.ownProcess, recycle: engineMemory.recycle, keptPlace },
+        (done) => engines.delete(done),
+      );
       engines.add(engine);
       observer.engineView?.(engine.view);
       return engine;

@@ -81,7 +81,7 @@ export function watchForRecycle(view: WebKit.WebView, recycle: Recycle, guards: 
 }
 
 /** Whether no part of the view's window can be seen: minimized, hidden, unmapped or suspended by the compositor. */
-function outOfSight(view: WebKit.WebView): boolean {
+export function outOfSight(view: WebKit.WebView): boolean {
   const root = view.get_root();
   if (!(root instanceof Gtk.Window)) return false;
   const surface = root.get_surface();
@@ -147,9 +147,16 @@ function replaceRenderer(view: WebKit.WebView, why: string): void {
   const uri = view.get_uri();
   // Its end is the app's own: the engine reports it as asked for, which is no crash.
   view.terminate_web_process();
+  const restored = restorePlace(view, state);
+  if (restored === undefined && uri !== null) view.load_uri(uri);
+  console.error(`web view: ${why}: the renderer is replaced and the page restored at ${restored ?? uri ?? 'nothing'}`);
+}
+
+/** Gives `view` the history `state` kept and shows its current item; returns that item's address, if it has one. */
+export function restorePlace(view: WebKit.WebView, state: WebKit.WebViewSessionState): string | undefined {
   view.restore_session_state(state);
   const current = view.get_back_forward_list().get_current_item();
-  if (current !== null) view.go_to_back_forward_list_item(current);
-  else if (uri !== null) view.load_uri(uri);
-  console.error(`web view: ${why}: the renderer is replaced and the page restored at ${current?.get_uri() ?? uri ?? 'nothing'}`);
+  if (current === null) return undefined;
+  view.go_to_back_forward_list_item(current);
+  return current.get_uri();
 }
