@@ -5,6 +5,9 @@ import { describe, it } from 'node:test';
 import { xdotool } from '../support/app-process.js';
 import { sleep } from '../support/desktop.js';
 import { found, type Found, PLACE, PLACE_RESTORED, withRecyclePage } from '../support/recycle-page.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 const CASES = [
   { window: 'out of sight', hide: true, restored: true },

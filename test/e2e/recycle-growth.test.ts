@@ -5,6 +5,9 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { xdotool } from '../support/app-process.js';
 import { DECISION_MS, found, type Found, HELD_MIB, MIB, PLACE, recycle, REPLACED, withRecyclePage } from '../support/recycle-page.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 /** The renderers' anonymous memory, MiB. */
 function anonymousMiB(pids: readonly number[]): number {

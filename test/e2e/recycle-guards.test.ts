@@ -6,6 +6,9 @@ import { describe, it } from 'node:test';
 import { xdotool } from '../support/app-process.js';
 import { sleep } from '../support/desktop.js';
 import { DECISION_MS, recycle, REPLACED, withRecyclePage } from '../support/recycle-page.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 interface Guard {
   readonly name: string;
