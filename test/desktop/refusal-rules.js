@@ -10,7 +10,7 @@ export function prepareRulesInTemporaryFolder() {
   return () => removeTree(Gio.File.new_for_path(folder));
 }
 
-function removeTree(file) {
+export function removeTree(file) {
   if (file.query_file_type(Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null) === Gio.FileType.DIRECTORY) {
     const children = file.enumerate_children('standard::name', Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null);
     for (let info = children.next_file(null); info !== null; info = children.next_file(null)) removeTree(file.get_child(info.get_name()));

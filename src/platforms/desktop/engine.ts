@@ -182,12 +182,16 @@ export class WebKitGtkEngine implements Engine {
       if (requestHeaders === null) throw new Error(`no header map for ${url}`);
       for (const name of names) requestHeaders.append(name, headers[name] ?? '');
     }
-    // Nothing runs in the view before its refusals do; if they cannot be compiled, nothing loads.
-    void whenRefusing(this.view).then(() => {
-      if (this.#disposed || this.#paused) return;
-      if (request === undefined) this.view.load_uri(url);
-      else this.view.load_request(request);
-    });
+    // Nothing runs in the view before its refusals do; if they cannot be compiled or loaded, nothing loads, and
+    // the log says which load and why: the controller's call has long returned.
+    whenRefusing(this.view).then(
+      () => {
+        if (this.#disposed || this.#paused) return;
+        if (request === undefined) this.view.load_uri(url);
+        else this.view.load_request(request);
+      },
+      (error: unknown) => console.error(`web view: loadUrl ${url} failed: ${errorText(error)}`),
+    );
   }
 
   // A window of the app counts as shown: WebKitGTK reports no renderer the system reclaims out of sight.
