@@ -1,5 +1,5 @@
-// When the refusal rules fail, nothing loads and the log says which load failed and why; no rejection is left
-// for the run time to report without naming the call.
+// What fails in the desktop's refusals is named in the log: rules that fail leave nothing loaded and the log says
+// which load failed and why, with no rejection left for the run time to report unnamed; a row that fails says which.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -31,4 +31,16 @@ describe('a load whose refusal rules fail', () => {
       assert.doesNotMatch(child.stderr, /Unhandled promise rejection/);
     });
   }
+});
+
+describe("the view's refusals", () => {
+  it('are carried out row by row: a row that fails is logged by name, the others hold, and their undoing takes each back', () => {
+    const child = spawnSync('gjs', ['-m', join(repoRoot, 'test', 'desktop', 'view-refusals.js')], { encoding: 'utf8', timeout: 60_000 });
+    assert.ok(child.stdout.startsWith('{'), child.stderr);
+    assert.match(child.stderr, /web view: the desktop could not refuse what Android refuses for print: no printing here/);
+    assert.deepEqual(JSON.parse(child.stdout), {
+      held: { print: false, authenticate: true, 'context-menu': true, 'load-failed': true },
+      undone: { print: false, authenticate: false, 'context-menu': false, 'load-failed': false },
+    });
+  });
 });

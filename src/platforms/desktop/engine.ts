@@ -13,7 +13,7 @@ import { watchOwnProcess } from './own-process-bound.js';
 import { watchForRecycle } from './recycle.js';
 import { settingMapping, type DesktopSetting } from './setting-mapping.js';
 import { addController, disconnectOnUndo, type Undo } from './undo.js';
-import { viewParity } from './view-parity.js';
+import { refuseWhatAndroidRefuses } from './view-refusals.js';
 
 const ZOOM_STEP = 1.1;
 // Where a page opened zoomed out may already be: zooming out further never zooms it in.
@@ -26,7 +26,7 @@ type RowsOn<Signal extends DesktopHook['signal']> = readonly Extract<HookedRow, 
 const HOOKED_ROWS = Object.values(answerMapping).filter((row): row is HookedRow => row.hook !== null);
 
 function rowsOn<Signal extends DesktopHook['signal']>(signal: Signal): RowsOn<Signal> {
-  return HOOKED_ROWS.filter((row) => row.hook.signal === signal) as unknown as RowsOn<Signal>;
+  return HOOKED_ROWS.filter((row): row is RowsOn<Signal>[number] => row.hook.signal === signal);
 }
 
 /** One WebKitGTK web view, driven by the controller's messages. */
@@ -59,6 +59,8 @@ export class WebKitGtkEngine implements Engine {
     this.view = new WebKit.WebView({ hexpand: true, vexpand: true, ...(context && { web_context: context }) });
     // The page sets its own direction; the view must not mirror under a right-to-left locale.
     this.view.set_direction(Gtk.TextDirection.LTR);
+    // Before anything can load in the view.
+    this.#undo.push(...refuseWhatAndroidRefuses(this.view));
   }
 
   applySetting(setting: CreationSetting): void {
@@ -87,15 +89,8 @@ export class WebKitGtkEngine implements Engine {
   }
 
   attachCallbacks(answers: PageEventAnswers, events: EngineEvents): void {
-    // First, so that nothing below can leave a dead renderer unnoticed. A killed or crashed renderer leaves a
-    // frozen last frame with an empty address (WebKitGTK 2.50).
-    this.#connect('web-process-terminated', (_view, reason) => {
-      this.#rendererAlive = false;
-      if (reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT) events.rendererGone('memoryLimit');
-      else if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone('crashed');
-    });
-    if (this.#ownBound !== undefined) this.#undo.push(watchOwnProcess(this.#ownBound, (level) => this.#endForOwnProcess(level, events)));
-    if (this.#recycle !== undefined) this.#undo.push(watchForRecycle(this.view, this.#recycle, { inFullScreen: () => this.#inFullScreen }));
+    // First, so that nothing below can leave a dead renderer unnoticed.
+    this.#watchRenderer(events);
     const connectors: { readonly [Signal in DesktopHook['signal']]: (rows: RowsOn<Signal>) => void } = {
       'script-dialog': (rows) =>
         this.#connect('script-dialog', (_view, dialog) => {
@@ -103,7 +98,7 @@ export class WebKitGtkEngine implements Engine {
           // answer to the page, and the page hung (GJS 1.74).
           const type = dialog.get_dialog_type();
           const row = rows.find((candidate) => WebKit.ScriptDialogType[candidate.hook.dialog] === type);
-          // No row for a leave-page confirmation: the engine shows its own.
+          // A dialog of a type no row answers is the engine's own to show.
           if (row === undefined) return false;
           row.answer(answers, dialog);
           releaseDialogSoon();
@@ -139,21 +134,18 @@ export class WebKitGtkEngine implements Engine {
     // Each signal a row is hooked on, connected once for all of its rows.
     const connect = <Signal extends DesktopHook['signal']>(signal: Signal): void => connectors[signal](rowsOn(signal));
     for (const signal of new Set(HOOKED_ROWS.map((row) => row.hook.signal))) connect(signal);
-    this.#refuseWhatAndroidRefuses();
   }
 
-  /**
-   * Where Android installs nothing, WebKitGTK's own defaults would give the page more. Each row is carried out
-   * alone: one the engine cannot carry out is logged by name, and the others still hold.
-   */
-  #refuseWhatAndroidRefuses(): void {
-    for (const [row, apply] of Object.entries(viewParity)) {
-      try {
-        this.#undo.push(...apply(this.view));
-      } catch (error) {
-        console.error(`web view: the desktop could not refuse what Android refuses for ${row}: ${errorText(error)}`);
-      }
-    }
+  /** Reports a renderer that died, that the engine ended at its memory limit, or that the app's own bounds end. */
+  #watchRenderer(events: EngineEvents): void {
+    // A killed or crashed renderer leaves a frozen last frame with an empty address (WebKitGTK 2.50).
+    this.#connect('web-process-terminated', (_view, reason) => {
+      this.#rendererAlive = false;
+      if (reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT) events.rendererGone('memoryLimit');
+      else if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone('crashed');
+    });
+    if (this.#ownBound !== undefined) this.#undo.push(watchOwnProcess(this.#ownBound, (level) => this.#endForOwnProcess(level, events)));
+    if (this.#recycle !== undefined) this.#undo.push(watchForRecycle(this.view, this.#recycle, { inFullScreen: () => this.#inFullScreen }));
   }
 
   // The page's doing, as a crash is: it counts against the same budget, so a page that does it again and again

@@ -51,8 +51,11 @@ const DROP_FILE_URIS = `addEventListener('dragstart', (event) => {
 /** What a file manager offers for dragged files. */
 const DROPPED_FILE_FORMATS = [URI_LIST, 'application/vnd.portal.files', 'application/vnd.portal.filetransfer'];
 
-/** Carries out each row of the Android defaults that one web view carries out; each returns its undoing. */
-export const viewParity: Record<ParityRowsOf<'view'>, (view: WebKit.WebView) => Undo[]> = {
+/** What gives one view one row of what Android refuses a page; it returns its undoing. */
+export type ViewRefusal = (view: WebKit.WebView) => Undo[];
+
+/** Carries out each row of the Android defaults that one web view carries out. */
+export const viewParity: Record<ParityRowsOf<'view'>, ViewRefusal> = {
   downloadResponse() {
     // No `decide-policy` handler: the engine's own turns such a response into a download, which the session
     // cancels. Any handler would run for every navigation too, a `location.hash` loop's included, and each run
