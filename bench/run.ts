@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { BAR_TEXT, START_ADDRESS, START_HOST } from '../src/main.js';
-import { renderingEnvironment } from '../src/platforms/desktop/rendering-choice.js';
+import { GPU_RENDER_NODE, renderingEnvironment } from '../src/platforms/desktop/rendering-choice.js';
 import { LocalSite } from '../tools/local-site.js';
 import { isRunning, processTree, processesNaming, treeMemory, type TreeMemory } from '../tools/process-tree.js';
 import { repoRoot } from '../tools/repo-root.js';
@@ -46,7 +46,6 @@ const GOAL_OVER_BARE = 1.03;
 const HELD_FRAME_MS = 400;
 /** The JavaScript an Android release carries: 1.30 MB with NativeScript's own build defines. */
 const GOAL_ANDROID_BUNDLE_BYTES = 850_000;
-const GPU_NODE = '/dev/dri/renderD128';
 // What the X server holds in pixmaps with only the bench's own screen poller connected.
 let pixmapBaseline = 0;
 
@@ -281,7 +280,7 @@ function makeContenders(site: LocalSite): Contender[] {
       launch: (dir) => ({
         command: 'gjs',
         args: ['-m', join(repoRoot, 'bench', 'bare-engine.js')],
-        env: { ...routed(dir), ...renderingEnvironment((name) => process.env[name] ?? null, existsSync(GPU_NODE)), BARE_TITLE: BAR_TEXT },
+        env: { ...routed(dir), ...renderingEnvironment((name) => process.env[name] ?? null, existsSync(GPU_RENDER_NODE)), BARE_TITLE: BAR_TEXT },
       }),
     },
     {
@@ -646,7 +645,7 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
 
   const docs = join(repoRoot, 'docs');
   mkdirSync(docs, { recursive: true });
-  const rendering = existsSync(GPU_NODE) ? 'with a GPU render node' : 'with software rendering (no GPU render node)';
+  const rendering = existsSync(GPU_RENDER_NODE) ? 'with a GPU render node' : 'with software rendering (no GPU render node)';
   const markdown = [
     '# Benchmark',
     '',

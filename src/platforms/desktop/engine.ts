@@ -1,13 +1,12 @@
 import Gdk from 'gi://Gdk?version=4.0';
-import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import System from 'system';
 import { errorText } from '../../toolkit/index.js';
 import type { CreationSetting, Engine, EngineEvents, PageEvent, PageEventAnswers } from '../../webview/index.js';
 import { answerMapping, type DesktopHook } from './answer-mapping.js';
 import { whenRefusing } from './content-filter.js';
 import type { OwnProcessBound, Recycle } from './engine-memory.js';
+import { collectEvery } from './garbage-collection.js';
 import { addOverviewZoom, ZOOM_FLOOR } from './overview-zoom.js';
 import { watchOwnProcess } from './own-process-bound.js';
 import { watchForRecycle } from './recycle.js';
@@ -239,13 +238,4 @@ export class WebKitGtkEngine implements Engine {
 
 // The page gets a dialog's answer only when the dialog object is finalised, which under GJS waits for a
 // garbage collection (WebKitGTK 2.50, GJS 1.74); without this the page hangs on alert(), confirm() and prompt().
-let releaseQueued = false;
-function releaseDialogSoon(): void {
-  if (releaseQueued) return;
-  releaseQueued = true;
-  GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
-    releaseQueued = false;
-    System.gc();
-    return GLib.SOURCE_REMOVE;
-  });
-}
+const releaseDialogSoon = collectEvery(1);

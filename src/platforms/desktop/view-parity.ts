@@ -6,7 +6,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { ParityRowsOf } from './android-parity.js';
 import { addRefusals, isRefusal } from './content-filter.js';
-import { handlerRan } from './handler-garbage.js';
+import { collectEvery } from './garbage-collection.js';
 import { addController, disconnectOnUndo, type Undo } from './undo.js';
 
 /** The context menu's editing and copy items; every navigation, window, download, save and media item goes. */
@@ -50,6 +50,11 @@ const DROP_FILE_URIS = `addEventListener('dragstart', (event) => {
 
 /** What a file manager offers for dragged files. */
 const DROPPED_FILE_FORMATS = [URI_LIST, 'application/vnd.portal.files', 'application/vnd.portal.filetransfer'];
+
+// Each run of a script handler leaves the signal's arguments to a collection: on a busy machine a refused-navigation
+// flood left 0.16–0.25 KiB a run in the app's process and nothing was ever freed; with a collection a second it
+// stayed flat (GJS 1.74). A collection takes a few milliseconds.
+const handlerRan = collectEvery(100, 1000);
 
 /** What gives one view one row of what Android refuses a page; it returns its undoing. */
 export type ViewRefusal = (view: WebKit.WebView) => Undo[];
