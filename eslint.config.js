@@ -27,6 +27,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // Type-aware rules for the app's own code, each file checked under a configuration that builds it.
+  {
+    files: ['src/**/*.ts'],
+    extends: [tseslint.configs.recommendedTypeCheckedOnly],
+    languageOptions: {
+      parserOptions: { project: ['tsconfig.desktop.json', 'tsconfig.android.json'], tsconfigRootDir: import.meta.dirname },
+    },
+  },
   { files: ['**/*.mjs', 'webpack.config.js', 'test/**/*.ts', 'tools/**/*.ts', 'bench/**/*.ts'], languageOptions: { globals: globals.node } },
   { files: ['src/platforms/android/**', 'test/android/**'], languageOptions: { globals: androidRuntime } },
   {

@@ -2,7 +2,7 @@ import type WebKit from 'gi://WebKit?version=6.0';
 import type { SettingName } from '../../webview/index.js';
 
 /** The `WebKit.Settings` properties that take a boolean, as every creation default is. */
-type BooleanProperty = { [Name in keyof WebKit.Settings & string]: WebKit.Settings[Name] extends boolean ? Name : never }[keyof WebKit.Settings & string];
+type BooleanProperty = { [Name in Extract<keyof WebKit.Settings, string>]: WebKit.Settings[Name] extends boolean ? Name : never }[Extract<keyof WebKit.Settings, string>];
 
 /** How each creation default reaches WebKitGTK 6.0; the engine sets each `property` on the view's `WebKit.Settings`. */
 export type DesktopSetting =
