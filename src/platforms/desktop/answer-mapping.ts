@@ -6,7 +6,7 @@ import { pageEventAnswers, type EngineEvents, type PageEvent, type PageEventAnsw
  * the script dialog's type (a `WebKit.ScriptDialogType` name) or the kind of permission request.
  */
 export type DesktopHook =
-  | { readonly signal: 'script-dialog'; readonly dialog: 'ALERT' | 'CONFIRM' | 'PROMPT' }
+  | { readonly signal: 'script-dialog'; readonly dialog: keyof typeof WebKit.ScriptDialogType }
   | { readonly signal: 'permission-request'; readonly request: 'geolocation' | 'other' }
   | { readonly signal: 'run-file-chooser' | 'enter-fullscreen' | 'leave-fullscreen' };
 
