@@ -7,7 +7,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { BAR_TEXT, START_HOST } from '../src/main.js';
-import { GPU_RENDER_NODE, renderingEnvironment } from '../src/platforms/desktop/rendering-choice.js';
+import { GPU_RENDER_NODE, renderingEnvironment } from '../src/platforms/desktop/process-setup/rendering-choice.js';
 import { LocalSite } from '../tools/local-site.js';
 import { commandOf, isRunning, processTree, treeMemory } from '../tools/process-tree.js';
 import { repoRoot } from '../tools/repo-root.js';

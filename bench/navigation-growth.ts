@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BAR_TEXT, START_HOST } from '../src/main.js';
-import { GPU_RENDER_NODE, renderingEnvironment } from '../src/platforms/desktop/rendering-choice.js';
+import { GPU_RENDER_NODE, renderingEnvironment } from '../src/platforms/desktop/process-setup/rendering-choice.js';
 import { LocalSite } from '../tools/local-site.js';
 import { isRunning, procFile, processTree } from '../tools/process-tree.js';
 import { repoRoot } from '../tools/repo-root.js';

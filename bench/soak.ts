@@ -10,7 +10,7 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { BAR_TEXT, START_ADDRESS, START_HOST } from '../src/main.js';
-import { GPU_RENDER_NODE, renderingEnvironment } from '../src/platforms/desktop/rendering-choice.js';
+import { GPU_RENDER_NODE, renderingEnvironment } from '../src/platforms/desktop/process-setup/rendering-choice.js';
 import { LocalSite } from '../tools/local-site.js';
 import { groupMemory, isRunning, procFile, processesNaming, processTree } from '../tools/process-tree.js';
 import { repoRoot } from '../tools/repo-root.js';

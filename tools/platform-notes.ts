@@ -1,10 +1,10 @@
-// The README's words for the desktop's Android parity rows in the platform table (tools/platform-table.ts); the
+// The README's words for the desktop's refusal rows in the platform table (tools/platform-table.ts); the
 // creation defaults' and page-event answers' words are in each platform's mapping rows. Keyed by the rows' own
 // names, so a row without its note fails type-checking.
-import type { ParityRowName } from '../src/platforms/desktop/android-parity.js';
+import type { RefusalName } from '../src/platforms/desktop/refusals/refusal-table.js';
 
 /** What Android gives a page where the app installs nothing, and what the desktop does to give it no more. */
-export const parityNotes: Record<ParityRowName, { readonly event: string; readonly android: string; readonly desktop: string }> = {
+export const refusalNotes: Record<RefusalName, { readonly event: string; readonly android: string; readonly desktop: string }> = {
   downloadResponse: {
     event: 'A response the engine cannot show or that asks to be saved (attachment, unknown type, also in a hidden frame)',
     android: 'no `DownloadListener`: the response is dropped, nothing is written or shown',

@@ -7,11 +7,11 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { answerMapping as androidAnswers } from '../src/platforms/android/answer-mapping.js';
 import { settingMapping as androidSettings } from '../src/platforms/android/setting-mapping.js';
-import { androidParity } from '../src/platforms/desktop/android-parity.js';
-import { settingMapping as desktopSettings } from '../src/platforms/desktop/setting-mapping.js';
+import { refusalTable } from '../src/platforms/desktop/refusals/refusal-table.js';
+import { settingMapping as desktopSettings } from '../src/platforms/desktop/engine/setting-mapping.js';
 import { creationDefaults, pageEventAnswers, type PageEvent } from '../src/webview/index.js';
-import { answerMapping as desktopAnswers } from '../src/platforms/desktop/answer-mapping.js';
-import { parityNotes } from './platform-notes.js';
+import { answerMapping as desktopAnswers } from '../src/platforms/desktop/engine/answer-mapping.js';
+import { refusalNotes } from './platform-notes.js';
 import { repoRoot } from './repo-root.js';
 
 const START = '<!-- platform-table:start -->';
@@ -40,8 +40,8 @@ export function renderTable(): string {
     lines.push(`| ${cell(row.event)} | ${cell(JSON.stringify(row.answer))} | ${cell(androidText)} | ${cell(desktopAnswers[event].note)} |`);
   }
   lines.push('', '| Where the app installs nothing | Android | Desktop (WebKitGTK 6.0) |', '|---|---|---|');
-  for (const name of Object.keys(androidParity) as Array<keyof typeof androidParity>) {
-    const row = parityNotes[name];
+  for (const name of Object.keys(refusalTable) as Array<keyof typeof refusalTable>) {
+    const row = refusalNotes[name];
     lines.push(`| ${cell(row.event)} | ${cell(row.android)} | ${cell(row.desktop)} |`);
   }
   lines.push(END);

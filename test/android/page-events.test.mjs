@@ -8,14 +8,14 @@ import { describe, test } from 'node:test';
 import { calls, recorder } from './fake-android.mjs';
 
 const api = JSON.parse(readFileSync(new URL('../../build/test-android/android-api.json', import.meta.url), 'utf8'));
-import { AndroidWebViewEngine, WebChromeClient, answerMapping, onScreen, webview } from './compiled.mjs';
+import { AndroidEngine, WebChromeClient, answerMapping, onScreen, webview } from './compiled.mjs';
 
-const { answerMapping: desktopMapping } = await import('../../build/test-android/src/platforms/desktop/answer-mapping.js');
+const { answerMapping: desktopMapping } = await import('../../build/test-android/src/platforms/desktop/engine/answer-mapping.js');
 
 /** An engine with the given answers attached; `effects()` lists what reached the engine's callbacks and the handler since. */
 function attached(answers) {
   calls.length = 0;
-  const engine = new AndroidWebViewEngine(onScreen());
+  const engine = new AndroidEngine(onScreen());
   const handler = { show: (request) => calls.push(['handler.show', request]), hide: () => calls.push(['handler.hide']) };
   engine.attachCallbacks(answers, handler);
   const client = calls.find(([name]) => name === 'view.setWebChromeClient')[1];

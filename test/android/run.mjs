@@ -47,7 +47,7 @@ mkdirSync(outDir, { recursive: true });
 writeFileSync(join(outDir, 'android-api.json'), JSON.stringify(readAndroidApi()));
 // The desktop's answer mapping, for the page-event cases that check both platforms' rows the same way: only
 // transpiled, as the desktop build type-checks it; it imports nothing of the desktop's at run time.
-const desktopAnswers = 'src/platforms/desktop/answer-mapping';
+const desktopAnswers = 'src/platforms/desktop/engine/answer-mapping';
 mkdirSync(join(outDir, dirname(desktopAnswers)), { recursive: true });
 writeFileSync(
   join(outDir, `${desktopAnswers}.js`),

@@ -9,7 +9,7 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
-import { WebKitGtkEngine } from '../../build/desktop/platforms/desktop/engine.js';
+import { DesktopEngine } from '../../build/desktop/platforms/desktop/engine/engine.js';
 import { creationDefaults, pageEventAnswers } from '../../build/desktop/webview/index.js';
 import { prepareRulesInTemporaryFolder } from './refusal-rules.js';
 
@@ -73,7 +73,7 @@ const scrollBefore = controllersOf(bare, Gtk.EventControllerScroll);
 const dropBefore = controllersOf(bare, Gtk.DropTargetAsync);
 const featuresBefore = features(bare.get_settings());
 const primaryBefore = primaryHandlers();
-const engine = new WebKitGtkEngine();
+const engine = new DesktopEngine();
 for (const setting of creationDefaults) engine.applySetting(setting);
 let rendererGone = 0;
 engine.attachCallbacks(pageEventAnswers, { show() {}, hide() {}, rendererGone: () => (rendererGone += 1) });
@@ -89,7 +89,7 @@ const attached = {
 };
 engine.dispose();
 // What a crashed renderer emits, on an engine of its own: the death disconnects handlers the dispose check counts.
-const crashing = new WebKitGtkEngine();
+const crashing = new DesktopEngine();
 for (const setting of creationDefaults) crashing.applySetting(setting);
 crashing.attachCallbacks(pageEventAnswers, { show() {}, hide() {}, rendererGone: () => (rendererGone += 1) });
 crashing.view.emit('web-process-terminated', WebKit.WebProcessTerminationReason.CRASHED);

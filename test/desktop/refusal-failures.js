@@ -7,8 +7,8 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import System from 'system';
-import { prepareRefusals, whenRefusing } from '../../build/desktop/platforms/desktop/content-filter.js';
-import { WebKitGtkEngine } from '../../build/desktop/platforms/desktop/engine.js';
+import { prepareRefusals, whenRefusing } from '../../build/desktop/platforms/desktop/refusals/content-filter.js';
+import { DesktopEngine } from '../../build/desktop/platforms/desktop/engine/engine.js';
 import { creationDefaults, pageEventAnswers } from '../../build/desktop/webview/index.js';
 import { removeTree } from './refusal-rules.js';
 
@@ -25,7 +25,7 @@ if (failure === 'compile') prepareRefusals(folder, '[{"trigger": {"url-filter": 
 else if (failure === 'folder') prepareRefusals(GLib.build_filenamev([file, 'content-filters']));
 else if (failure !== 'unprepared') throw new Error(`refusal-failures: no failure ${failure}`);
 
-const engine = new WebKitGtkEngine();
+const engine = new DesktopEngine();
 let loads = 0;
 engine.view.connect('load-changed', () => void (loads += 1));
 for (const setting of creationDefaults) engine.applySetting(setting);

@@ -2,7 +2,7 @@
 // here in a folder of the run's own, removed again by the returned function.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import { prepareRefusals } from '../../build/desktop/platforms/desktop/content-filter.js';
+import { prepareRefusals } from '../../build/desktop/platforms/desktop/refusals/content-filter.js';
 
 export function prepareRulesInTemporaryFolder() {
   const folder = GLib.dir_make_tmp('vantrel-rules-XXXXXX');

@@ -6,8 +6,8 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
-import { whenRefusing } from '../../build/desktop/platforms/desktop/content-filter.js';
-import { WebKitGtkEngine } from '../../build/desktop/platforms/desktop/engine.js';
+import { whenRefusing } from '../../build/desktop/platforms/desktop/refusals/content-filter.js';
+import { DesktopEngine } from '../../build/desktop/platforms/desktop/engine/engine.js';
 import { creationDefaults, pageEventAnswers } from '../../build/desktop/webview/index.js';
 import { prepareRulesInTemporaryFolder } from './refusal-rules.js';
 
@@ -28,7 +28,7 @@ System.gc = () => {
 };
 
 const removeRules = prepareRulesInTemporaryFolder();
-const engine = new WebKitGtkEngine();
+const engine = new DesktopEngine();
 const view = engine.view;
 // A refused load fails before it commits, and finishes all the same; the page's own load is the one other that finishes.
 let finished = 0;

@@ -3,8 +3,8 @@
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { viewParity } from '../../build/desktop/platforms/desktop/view-parity.js';
-import { refuseWhatAndroidRefuses } from '../../build/desktop/platforms/desktop/view-refusals.js';
+import { viewRefusals } from '../../build/desktop/platforms/desktop/refusals/view-refusals.js';
+import { refuseWhatAndroidRefuses } from '../../build/desktop/platforms/desktop/refusals/apply-view-refusals.js';
 import { prepareRulesInTemporaryFolder } from './refusal-rules.js';
 
 Gtk.init();
@@ -18,7 +18,7 @@ const handled = () =>
     SIGNALS.map((signal) => [signal, GObject.signal_has_handler_pending(view, GObject.signal_lookup(signal, WebKit.WebView.$gtype), 0, false)]),
   );
 const undo = refuseWhatAndroidRefuses(view, {
-  ...viewParity,
+  ...viewRefusals,
   print() {
     throw new Error('no printing here');
   },

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { answerMapping } from '../../src/platforms/desktop/answer-mapping.js';
-import { settingMapping } from '../../src/platforms/desktop/setting-mapping.js';
+import { answerMapping } from '../../src/platforms/desktop/engine/answer-mapping.js';
+import { settingMapping } from '../../src/platforms/desktop/engine/setting-mapping.js';
 import { creationDefaults } from '../../src/webview/index.js';
 import { repoRoot } from '../../tools/repo-root.js';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { describe } from 'node:test';
-import { GPU_RENDER_NODE } from '../../src/platforms/desktop/rendering-choice.js';
+import { GPU_RENDER_NODE } from '../../src/platforms/desktop/process-setup/rendering-choice.js';
 import type { Route } from '../../tools/local-site.js';
 import { assertAppUpWithBar } from '../support/checks.js';
 import { ENGINE_GL_NOTICE, gtkVersion, pixel, screenshot, sleep, windowGeometry, type Rgb, withoutEngineGlNotice } from '../support/desktop.js';

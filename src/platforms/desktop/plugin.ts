@@ -4,12 +4,12 @@ import WebKit from 'gi://WebKit?version=6.0';
 import type { PlatformPlugin } from '../../toolkit/index.js';
 import { registerWebViewPlatform } from '../../webview/index.js';
 import type { AppObserver } from './app-observer.js';
-import { prepareRefusals } from './content-filter.js';
-import { WebKitGtkEngine } from './engine.js';
-import { engineMemory } from './engine-memory.js';
-import { createWebContext } from './memory-pressure.js';
-import { sessionParity } from './session-parity.js';
-import { addSiteDataClearing } from './site-data.js';
+import { prepareRefusals } from './refusals/content-filter.js';
+import { DesktopEngine } from './engine/engine.js';
+import { engineMemory } from './memory-and-storage/engine-memory.js';
+import { createWebContext } from './memory-and-storage/memory-pressure.js';
+import { sessionRefusals } from './refusals/session-refusals.js';
+import { addSiteDataClearing } from './memory-and-storage/site-data.js';
 
 /**
  * Registers WebKitGTK as the web view platform, gives the engine's cookie jar a file, as it keeps cookies in
@@ -23,10 +23,10 @@ export function webViewPlugin(observer: AppObserver): PlatformPlugin {
 function register(observer: AppObserver): void {
   const { context, properties } = createWebContext();
   observer.webContext?.(context, properties);
-  const engines = new Set<WebKitGtkEngine>();
+  const engines = new Set<DesktopEngine>();
   registerWebViewPlatform({
     createEngine: () => {
-      const engine = new WebKitGtkEngine(context, { ownBound: engineMemory.ownProcess, recycle: engineMemory.recycle }, (done) => engines.delete(done));
+      const engine = new DesktopEngine(context, { ownBound: engineMemory.ownProcess, recycle: engineMemory.recycle }, (done) => engines.delete(done));
       engines.add(engine);
       observer.engineView?.(engine.view);
       return engine;
@@ -40,7 +40,7 @@ function register(observer: AppObserver): void {
   if (cacheDir === null) throw new Error('the default network session has no cache directory');
   // Compiled while GTK starts; the first load waits for it.
   prepareRefusals(GLib.build_filenamev([cacheDir, 'content-filters']));
-  for (const apply of Object.values(sessionParity)) apply(session, context);
+  for (const apply of Object.values(sessionRefusals)) apply(session, context);
   const app = Gio.Application.get_default();
   if (app === null) throw new Error('the web view platform registered before the application');
   addSiteDataClearing(app, session, engines);

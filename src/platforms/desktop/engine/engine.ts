@@ -1,18 +1,18 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { errorText } from '../../toolkit/index.js';
-import type { CreationSetting, Engine, EngineEvents, PageEvent, PageEventAnswers } from '../../webview/index.js';
+import { errorText } from '../../../toolkit/index.js';
+import type { CreationSetting, Engine, EngineEvents, PageEvent, PageEventAnswers } from '../../../webview/index.js';
 import { answerMapping, type DesktopHook } from './answer-mapping.js';
-import { whenRefusing } from './content-filter.js';
-import type { OwnProcessBound, Recycle } from './engine-memory.js';
+import { whenRefusing } from '../refusals/content-filter.js';
+import type { OwnProcessBound, Recycle } from '../memory-and-storage/engine-memory.js';
 import { collectEvery } from './garbage-collection.js';
 import { addOverviewZoom, ZOOM_FLOOR } from './overview-zoom.js';
-import { watchOwnProcess } from './own-process-bound.js';
-import { watchForRecycle } from './recycle.js';
+import { watchOwnProcess } from '../memory-and-storage/own-process-bound.js';
+import { watchForRecycle } from '../memory-and-storage/recycle.js';
 import { settingMapping, type DesktopSetting } from './setting-mapping.js';
 import { addController, disconnectOnUndo, type Undo } from './undo.js';
-import { refuseWhatAndroidRefuses } from './view-refusals.js';
+import { refuseWhatAndroidRefuses } from '../refusals/apply-view-refusals.js';
 
 const ZOOM_STEP = 1.1;
 // Where a page opened zoomed out may already be: zooming out further never zooms it in.
@@ -29,7 +29,7 @@ function rowsOn<Signal extends DesktopHook['signal']>(signal: Signal): RowsOn<Si
 }
 
 /** One WebKitGTK web view, driven by the controller's messages. */
-export class WebKitGtkEngine implements Engine {
+export class DesktopEngine implements Engine {
   readonly view: WebKit.WebView;
   /** Everything this engine connected or added, taken back by dispose(). */
   readonly #undo: Undo[] = [];
@@ -51,7 +51,7 @@ export class WebKitGtkEngine implements Engine {
   constructor(
     context?: WebKit.WebContext,
     memory: { readonly ownBound?: OwnProcessBound; readonly recycle?: Recycle } = {},
-    private readonly onDispose?: (engine: WebKitGtkEngine) => void,
+    private readonly onDispose?: (engine: DesktopEngine) => void,
   ) {
     this.#ownBound = memory.ownBound;
     this.#recycle = memory.recycle;

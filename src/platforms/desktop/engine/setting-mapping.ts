@@ -1,5 +1,5 @@
 import type WebKit from 'gi://WebKit?version=6.0';
-import type { SettingName } from '../../webview/index.js';
+import type { SettingName } from '../../../webview/index.js';
 
 /** The `WebKit.Settings` properties that take a boolean, as every creation default is. */
 type BooleanProperty = { [Name in Extract<keyof WebKit.Settings, string>]: WebKit.Settings[Name] extends boolean ? Name : never }[Extract<keyof WebKit.Settings, string>];

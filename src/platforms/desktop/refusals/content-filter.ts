@@ -1,6 +1,6 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
-import { ExplorerError, errorText } from '../../toolkit/index.js';
+import { ExplorerError, errorText } from '../../../toolkit/index.js';
 import { refusalRules } from './refusal-rules.js';
 
 /** The refusal rules could not be compiled, stored or loaded, or a view has none: nothing loads in it. */

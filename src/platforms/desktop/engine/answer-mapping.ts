@@ -1,5 +1,5 @@
 import type WebKit from 'gi://WebKit?version=6.0';
-import { pageEventAnswers, type EngineEvents, type PageEvent, type PageEventAnswers } from '../../webview/index.js';
+import { pageEventAnswers, type EngineEvents, type PageEvent, type PageEventAnswers } from '../../../webview/index.js';
 
 /**
  * The view signal WebKitGTK hands the event to, and where rows share a signal, the case that is this row's:

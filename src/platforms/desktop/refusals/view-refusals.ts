@@ -4,10 +4,10 @@ import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import type { ParityRowsOf } from './android-parity.js';
+import type { RefusalsOf } from './refusal-table.js';
 import { addRefusals, isRefusal } from './content-filter.js';
-import { collectEvery } from './garbage-collection.js';
-import { addController, disconnectOnUndo, type Undo } from './undo.js';
+import { collectEvery } from '../engine/garbage-collection.js';
+import { addController, disconnectOnUndo, type Undo } from '../engine/undo.js';
 
 /** The context menu's editing and copy items; every navigation, window, download, save and media item goes. */
 const KEPT_MENU_ACTIONS: ReadonlySet<WebKit.ContextMenuAction> = new Set([
@@ -60,7 +60,7 @@ const handlerRan = collectEvery(100, 1000);
 export type ViewRefusal = (view: WebKit.WebView) => Undo[];
 
 /** Carries out each row of the Android defaults that one web view carries out. */
-export const viewParity: Record<ParityRowsOf<'view'>, ViewRefusal> = {
+export const viewRefusals: Record<RefusalsOf<'view'>, ViewRefusal> = {
   downloadResponse() {
     // No `decide-policy` handler: the engine's own turns such a response into a download, which the session
     // cancels. Any handler would run for every navigation too, a `location.hash` loop's included, and each run
