@@ -578,7 +578,7 @@ function report({ launches, motions, timelines, sizes, contenders, date, machine
 
   const timelineHeader: Row = ['start-up, ms after spawn (median)', 'app cold', 'app warm', 'bare cold', 'bare warm', 'Chromium cold', 'Chromium warm'];
   const step = (list: readonly Timeline[] | undefined, name: string): string =>
-    ms(median((list ?? []).flatMap((marks) => (marks[name] === undefined ? [] : [marks[name] as number]))));
+    ms(median((list ?? []).flatMap((marks) => (marks[name] === undefined ? [] : [marks[name]]))));
   // Chromium has no hook: its page request and paint come from the launches above.
   const chromium = (name: string, pick: (sample: LaunchSample) => Paint): string =>
     name === 'request'
