@@ -27,6 +27,15 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // Type-aware rules for the app's own code, its tools and bench, each file checked under a configuration that
+  // builds it. The tests are left out: node:test's describe and it return promises nobody needs to await.
+  {
+    files: ['src/**/*.ts', 'tools/**/*.ts', 'bench/**/*.ts'],
+    extends: [tseslint.configs.recommendedTypeCheckedOnly],
+    languageOptions: {
+      parserOptions: { project: ['tsconfig.desktop.json', 'tsconfig.android.json', 'tsconfig.node.json'], tsconfigRootDir: import.meta.dirname },
+    },
+  },
   { files: ['**/*.mjs', 'webpack.config.js', 'test/**/*.ts', 'tools/**/*.ts', 'bench/**/*.ts'], languageOptions: { globals: globals.node } },
   { files: ['src/platforms/android/**', 'test/android/**'], languageOptions: { globals: androidRuntime } },
   {

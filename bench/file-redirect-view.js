@@ -7,7 +7,7 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
-import { REFUSAL_RULES } from '../build/desktop/platforms/desktop/content-filter.js';
+import { REFUSAL_RULES } from '../build/desktop/platforms/desktop/refusals/content-filter.js';
 
 const host = GLib.getenv('ROUTED_HOST');
 const rulesFolder = GLib.getenv('PROBE_RULES');

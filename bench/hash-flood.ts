@@ -8,7 +8,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { BAR_TEXT, START_HOST } from '../src/main.js';
-import { renderingEnvironment } from '../src/platforms/desktop/rendering-choice.js';
+import { GPU_RENDER_NODE, renderingEnvironment } from '../src/platforms/desktop/process-setup/rendering-choice.js';
 import { LocalSite } from '../tools/local-site.js';
 import { commandOf, isRunning, processTree, treeMemory } from '../tools/process-tree.js';
 import { repoRoot } from '../tools/repo-root.js';
@@ -101,7 +101,7 @@ async function launch(key: Contender['key']): Promise<Contender> {
   if (key !== 'app')
     Object.assign(
       env,
-      renderingEnvironment((name) => process.env[name] ?? null, existsSync('/dev/dri/renderD128')),
+      renderingEnvironment((name) => process.env[name] ?? null, existsSync(GPU_RENDER_NODE)),
       { BARE_TITLE: BAR_TEXT },
     );
   const child = spawn('gjs', args, { env, detached: true, stdio: ['ignore', 'ignore', 'pipe'] });

@@ -3,7 +3,7 @@
 // SIGUSR1 is the engine's: JavaScriptCore suspends its threads with it for its own collector.
 import GLib from 'gi://GLib';
 import System from 'system';
-import { addUnixSignal } from '../build/desktop/platforms/desktop/unix-signal.js';
+import { addUnixSignal } from '../build/desktop/platforms/desktop/host/unix-signal.js';
 
 const SIGUSR2 = 12;
 const SIGWINCH = 28;

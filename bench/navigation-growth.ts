@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BAR_TEXT, START_HOST } from '../src/main.js';
-import { renderingEnvironment } from '../src/platforms/desktop/rendering-choice.js';
+import { GPU_RENDER_NODE, renderingEnvironment } from '../src/platforms/desktop/process-setup/rendering-choice.js';
 import { LocalSite } from '../tools/local-site.js';
 import { isRunning, procFile, processTree } from '../tools/process-tree.js';
 import { repoRoot } from '../tools/repo-root.js';
@@ -159,7 +159,7 @@ async function launch(name: string): Promise<Contender> {
   if (kind === 'bare')
     Object.assign(
       env,
-      renderingEnvironment((key) => process.env[key] ?? null, existsSync('/dev/dri/renderD128')),
+      renderingEnvironment((key) => process.env[key] ?? null, existsSync(GPU_RENDER_NODE)),
       { BARE_TITLE: BAR_TEXT },
     );
   if (variable !== undefined) {

@@ -7,7 +7,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { BAR_TEXT, START_ADDRESS, START_HOST } from '../src/main.js';
-import { renderingEnvironment } from '../src/platforms/desktop/rendering-choice.js';
+import { GPU_RENDER_NODE, renderingEnvironment } from '../src/platforms/desktop/process-setup/rendering-choice.js';
 import { LocalSite } from '../tools/local-site.js';
 import { isRunning, processTree, processesNaming, treeMemory, type TreeMemory } from '../tools/process-tree.js';
 import { repoRoot } from '../tools/repo-root.js';
@@ -46,7 +46,6 @@ const GOAL_OVER_BARE = 1.03;
 const HELD_FRAME_MS = 400;
 /** The JavaScript an Android release carries: 1.30 MB with NativeScript's own build defines. */
 const GOAL_ANDROID_BUNDLE_BYTES = 850_000;
-const GPU_NODE = '/dev/dri/renderD128';
 // What the X server holds in pixmaps with only the bench's own screen poller connected.
 let pixmapBaseline = 0;
 
@@ -283,7 +282,7 @@ function makeContenders(site: LocalSite): Contender[] {
       launch: (dir) => ({
         command: 'gjs',
         args: ['-m', join(repoRoot, 'bench', 'bare-engine.js')],
-        env: { ...routed(dir), ...renderingEnvironment((name) => process.env[name] ?? null, existsSync(GPU_NODE)), BARE_TITLE: BAR_TEXT },
+        env: { ...routed(dir), ...renderingEnvironment((name) => process.env[name] ?? null, existsSync(GPU_RENDER_NODE)), BARE_TITLE: BAR_TEXT },
       }),
     },
     {
@@ -468,18 +467,18 @@ interface Figures {
   /** Launch rounds and motion rounds that every contender completed. */
   readonly launchRounds: number;
   readonly motionRounds: number;
-  launchMedian(key: Key, pick: (sample: LaunchSample) => number | undefined): number;
-  motionMedian(key: Key, pick: (sample: MotionSample) => number, load?: Load): number;
-  cold(key: Key): number;
-  warm(key: Key): number;
-  painted(key: Key): number;
-  afterMotion(key: Key): number;
-  animation(key: Key, load?: Load): number;
-  scroll(key: Key, load?: Load): number;
+  readonly launchMedian: (key: Key, pick: (sample: LaunchSample) => number | undefined) => number;
+  readonly motionMedian: (key: Key, pick: (sample: MotionSample) => number, load?: Load) => number;
+  readonly cold: (key: Key) => number;
+  readonly warm: (key: Key) => number;
+  readonly painted: (key: Key) => number;
+  readonly afterMotion: (key: Key) => number;
+  readonly animation: (key: Key, load?: Load) => number;
+  readonly scroll: (key: Key, load?: Load) => number;
   /** Min–max over the launch rounds. */
-  spread(key: Key, pick: (sample: LaunchSample) => number | undefined): string;
+  readonly spread: (key: Key, pick: (sample: LaunchSample) => number | undefined) => string;
   /** The app over `other` within each round: median (min–max). */
-  paired(other: Key, pick: (sample: LaunchSample) => number): string;
+  readonly paired: (other: Key, pick: (sample: LaunchSample) => number) => string;
 }
 
 function report(results: Results): void {
@@ -490,7 +489,7 @@ function report(results: Results): void {
   console.log('');
   for (const note of notes) console.log(note);
 
-  const rendering = existsSync(GPU_NODE) ? 'with a GPU render node' : 'with software rendering (no GPU render node)';
+  const rendering = existsSync(GPU_RENDER_NODE) ? 'with a GPU render node' : 'with software rendering (no GPU render node)';
   const measured = [
     `Measured ${results.date} on ${results.machine}, under Xvfb (1280×1024×24) ${rendering}, by \`npm run bench\`.`,
     ...tables.map((table) => markdownTable(table.header, table.rows)),
@@ -608,7 +607,7 @@ function detailTable(figures: Figures): Table {
 function timelineTable(figures: Figures, timelines: Results['timelines']): Table {
   const hooked = ['app', 'bare'] as const;
   const step = (list: readonly Timeline[] | undefined, name: string): string =>
-    ms(median((list ?? []).flatMap((marks) => (marks[name] === undefined ? [] : [marks[name] as number]))));
+    ms(median((list ?? []).flatMap((marks) => (marks[name] === undefined ? [] : [marks[name]]))));
   // Chromium has no hook: its page request and paint come from the launches.
   const chromium = (name: string, pick: (sample: LaunchSample) => Paint): string =>
     name === 'request'

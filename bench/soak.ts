@@ -10,7 +10,7 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { BAR_TEXT, START_ADDRESS, START_HOST } from '../src/main.js';
-import { renderingEnvironment } from '../src/platforms/desktop/rendering-choice.js';
+import { GPU_RENDER_NODE, renderingEnvironment } from '../src/platforms/desktop/process-setup/rendering-choice.js';
 import { LocalSite } from '../tools/local-site.js';
 import { groupMemory, isRunning, procFile, processesNaming, processTree } from '../tools/process-tree.js';
 import { repoRoot } from '../tools/repo-root.js';
@@ -436,7 +436,7 @@ function launchOf(key: Key, site: LocalSite, dir: string, display: string): Laun
   const env = routedLaunchEnv(base, site, START_HOST, dir);
   if (key === 'app') return { command: 'gjs', args: ['-m', routedLauncher], env, deviations: [], ownBus: true };
   // The bare engine gets the same process settings as the app makes for itself.
-  const rendering = renderingEnvironment((name) => process.env[name] ?? null, existsSync('/dev/dri/renderD128'));
+  const rendering = renderingEnvironment((name) => process.env[name] ?? null, existsSync(GPU_RENDER_NODE));
   return {
     command: 'gjs',
     args: ['-m', join(repoRoot, 'bench', key === 'tuned' ? 'tuned-engine.js' : 'bare-engine.js')],

@@ -8,7 +8,7 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
-import { CACHE_MODELS, memoryPressureSettings } from '../build/desktop/platforms/desktop/memory-pressure.js';
+import { CACHE_MODELS, memoryPressureSettings } from '../build/desktop/platforms/desktop/memory-and-storage/memory-pressure.js';
 import { tunedMemory } from './tuned-process-setup.js';
 
 const context =

@@ -232,9 +232,10 @@ export class LocalSite {
 function parseReport(body: Buffer): Array<{ page: string; name: string; value: unknown }> {
   try {
     const parsed: unknown = JSON.parse(body.toString('utf8'));
-    const items = Array.isArray(parsed) ? parsed : [parsed];
+    const items: unknown[] = Array.isArray(parsed) ? parsed : [parsed];
     return items.filter(
-      (item): item is { page: string; name: string; value: unknown } => typeof item === 'object' && item !== null && typeof item.name === 'string',
+      (item): item is { page: string; name: string; value: unknown } =>
+        typeof item === 'object' && item !== null && 'name' in item && typeof item.name === 'string',
     );
   } catch {
     return [];

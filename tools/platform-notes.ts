@@ -1,74 +1,10 @@
-// The README's words for the platform tables (tools/platform-table.ts): what each platform does for each row of
-// the creation defaults, the page-event answers and the desktop's Android parity rows. Kept here, not in the code
-// the app ships; each table is keyed by the rows' own names, so a row without its note fails type-checking.
-import type { ParityRowName } from '../src/platforms/desktop/android-parity.js';
-import type { DesktopSettingWithoutProperty } from '../src/platforms/desktop/setting-mapping.js';
-import { pageEventAnswers, type PageEvent } from '../src/webview/index.js';
-
-/** What the desktop does for each creation default it carries out with no WebKit setting of its own. */
-export const desktopSettingNotes: Record<DesktopSettingWithoutProperty, string> = {
-  supportMultipleWindows: "no setting: the view's `create` signal is left unhandled, so a new-window request opens nothing and the page stays",
-  loadWithOverviewMode:
-    "no setting: once a main-frame load has finished, a script in a world of its own, which the page can neither see nor change, reads the width the user can scroll to (the scrolling element's scroll width, none beyond the view where the page clips it with `overflow-x: hidden`, so an off-canvas menu does not count), and a page wider than the view gets the `zoom-level` that fits it, never above 100 % and not below 25 % (the app's own floor, where ctrl+scroll stops too); each new load starts at 100 %, and a resize or rebuild keeps the zoom. Unlike Android, where the layout width stays the view's, WebKitGTK's zoom lays the page out again at the view's width over the zoom (`innerWidth` grows to the content's width), so text and boxes sized to the view widen with it; the width is read once per load, so content that grows wider later is not zoomed out again",
-  useWideViewPort: "no setting: WebKitGTK ignores the viewport meta tag and lays pages out at the view's width",
-  displayZoomControls: 'no setting: WebKitGTK draws no zoom buttons',
-  builtInZoomControls: "pinch is the engine's own gesture; ctrl+scroll zooms the page through a scroll controller on the view",
-};
-
-/** What each platform does for each page event: on Android after the `WebChromeClient` method the row names. */
-export const answerNotes: Record<PageEvent, { readonly android: string; readonly desktop: string }> = {
-  loadProgress: {
-    android: 'not overridden: the base class does nothing',
-    desktop: 'no handler on `estimated-load-progress`',
-  },
-  scrollChanged: {
-    android: 'no counterpart: no scroll listener is set on the view',
-    desktop: 'no handler: WebKitGTK reports no scroll changes to the app',
-  },
-  consoleMessage: {
-    android: 'both overloads return at once; true for the ConsoleMessage one, so nothing is written to the log',
-    desktop: 'not handed to the app; `enable-write-console-messages-to-stdout` stays off, so nothing is shown or stored',
-  },
-  fileSelection: {
-    android: 'returns true and calls ValueCallback.onReceiveValue(null), Android\'s "no file", once',
-    desktop: '`run-file-chooser`: `cancel()`',
-  },
-  resourcePermission: {
-    android: 'PermissionRequest.deny()',
-    desktop: '`permission-request`: `deny()` for every kind of request but geolocation',
-  },
-  geolocationPrompt: {
-    android: "GeolocationPermissions.Callback.invoke(origin, allow, retain) with the answer's values",
-    desktop: `\`permission-request\` with a geolocation request: \`${pageEventAnswers.geolocationPrompt.answer.allow ? 'allow' : 'deny'}()\` as \`allow\` says; \`retain\` has no counterpart: WebKitGTK keeps nothing past the page, so the next page asks again, and after a refusal it refuses the same page's later requests itself without asking`,
-  },
-  hideGeolocationPrompt: {
-    android: 'not overridden: the base class does nothing',
-    desktop: 'no counterpart: WebKitGTK has no such event',
-  },
-  alert: {
-    android: 'JsResult.confirm(); returns true, so no dialog is shown',
-    desktop: '`script-dialog` (alert): handled, dialog released at once',
-  },
-  confirm: {
-    android: 'JsResult.confirm() for true, JsResult.cancel() for false; returns true, so no dialog is shown',
-    desktop: `\`script-dialog\` (confirm): \`confirm_set_confirmed(${String(pageEventAnswers.confirm.answer)})\`, released at once`,
-  },
-  prompt: {
-    android: 'JsPromptResult.confirm(answer); returns true, so no dialog is shown',
-    desktop: `\`script-dialog\` (prompt): \`prompt_set_text('${pageEventAnswers.prompt.answer}')\`, released at once`,
-  },
-  showFullScreen: {
-    android: 'both overloads hand the view to the presenter; its dismissal calls CustomViewCallback.onCustomViewHidden() once',
-    desktop: '`enter-fullscreen`: handed to the presenter',
-  },
-  hideFullScreen: {
-    android: 'the presenter closes the full-screen page',
-    desktop: '`leave-fullscreen`: handed to the presenter',
-  },
-};
+// The README's words for the desktop's refusal rows in the platform table (tools/platform-table.ts); the
+// creation defaults' and page-event answers' words are in each platform's mapping rows. Keyed by the rows' own
+// names, so a row without its note fails type-checking.
+import type { RefusalName } from '../src/platforms/desktop/refusals/refusal-table.js';
 
 /** What Android gives a page where the app installs nothing, and what the desktop does to give it no more. */
-export const parityNotes: Record<ParityRowName, { readonly event: string; readonly android: string; readonly desktop: string }> = {
+export const refusalNotes: Record<RefusalName, { readonly event: string; readonly android: string; readonly desktop: string }> = {
   downloadResponse: {
     event: 'A response the engine cannot show or that asks to be saved (attachment, unknown type, also in a hidden frame)',
     android: 'no `DownloadListener`: the response is dropped, nothing is written or shown',

@@ -1,15 +1,17 @@
 // Writes (--write) or checks the README's platform table from the same tables the code reads: the creation
-// defaults and page-event answers, each platform's mapping of their rows to its engine, and the desktop's
-// counterparts of the Android defaults the app relies on; the words come from tools/platform-notes.ts.
+// defaults and page-event answers, each platform's mapping of their rows to its engine with its words for each,
+// and the desktop's counterparts of the Android defaults the app relies on, whose words are in
+// tools/platform-notes.ts.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { answerMapping as androidAnswers } from '../src/platforms/android/answer-mapping.js';
 import { settingMapping as androidSettings } from '../src/platforms/android/setting-mapping.js';
-import { androidParity } from '../src/platforms/desktop/android-parity.js';
-import { settingMapping as desktopSettings } from '../src/platforms/desktop/setting-mapping.js';
+import { refusalTable } from '../src/platforms/desktop/refusals/refusal-table.js';
+import { settingMapping as desktopSettings } from '../src/platforms/desktop/engine/setting-mapping.js';
 import { creationDefaults, pageEventAnswers, type PageEvent } from '../src/webview/index.js';
-import { answerNotes, desktopSettingNotes, parityNotes } from './platform-notes.js';
+import { answerMapping as desktopAnswers } from '../src/platforms/desktop/engine/answer-mapping.js';
+import { refusalNotes } from './platform-notes.js';
 import { repoRoot } from './repo-root.js';
 
 const START = '<!-- platform-table:start -->';
@@ -26,10 +28,7 @@ export function renderTable(): string {
   ];
   creationDefaults.forEach((row, index) => {
     const desktop: (typeof desktopSettings)[keyof typeof desktopSettings] = desktopSettings[row.setting];
-    const desktopText =
-      desktop.kind === 'property'
-        ? `\`${desktop.property.replace(/_/g, '-')}\` = ${String(row.value)}`
-        : desktopSettingNotes[row.setting as keyof typeof desktopSettingNotes];
+    const desktopText = desktop.kind === 'property' ? `\`${desktop.property.replace(/_/g, '-')}\` = ${String(row.value)}` : desktop.note;
     lines.push(
       `| ${index + 1} | ${row.setting} | ${onOff(row.value)} | ${cell(row.effect)} | \`${androidSettings[row.setting]}(${String(row.value)})\` | ${cell(desktopText)} |`,
     );
@@ -37,13 +36,12 @@ export function renderTable(): string {
   lines.push('', '| Page event | Answer | Android (`WebChromeClient`) | Desktop (WebKitGTK 6.0) |', '|---|---|---|---|');
   for (const [event, row] of Object.entries(pageEventAnswers) as Array<[PageEvent, (typeof pageEventAnswers)[PageEvent]]>) {
     const android: (typeof androidAnswers)[PageEvent] = androidAnswers[event];
-    const notes = answerNotes[event];
-    const androidText = android.hook === null ? notes.android : `\`${android.hook}\`: ${notes.android}`;
-    lines.push(`| ${cell(row.event)} | ${cell(JSON.stringify(row.answer))} | ${cell(androidText)} | ${cell(notes.desktop)} |`);
+    const androidText = android.hook === null ? android.note : `\`${android.hook}\`: ${android.note}`;
+    lines.push(`| ${cell(row.event)} | ${cell(JSON.stringify(row.answer))} | ${cell(androidText)} | ${cell(desktopAnswers[event].note)} |`);
   }
   lines.push('', '| Where the app installs nothing | Android | Desktop (WebKitGTK 6.0) |', '|---|---|---|');
-  for (const name of Object.keys(androidParity) as Array<keyof typeof androidParity>) {
-    const row = parityNotes[name];
+  for (const name of Object.keys(refusalTable) as Array<keyof typeof refusalTable>) {
+    const row = refusalNotes[name];
     lines.push(`| ${cell(row.event)} | ${cell(row.android)} | ${cell(row.desktop)} |`);
   }
   lines.push(END);

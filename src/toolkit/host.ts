@@ -1,3 +1,4 @@
+import { NotRegisteredError } from './errors.js';
 import type { ElementTree } from './tree.js';
 
 /** What each platform implements to show the app and drive its event loop. */
@@ -14,6 +15,6 @@ export function setHost(host: Host): void {
 }
 
 export function currentHost(): Host {
-  if (current === undefined) throw new Error('runApp: no toolkit host is set; start the app through a platform entry');
+  if (current === undefined) throw new NotRegisteredError('runApp: no toolkit host is set; start the app through a platform entry');
   return current;
 }

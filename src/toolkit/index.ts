@@ -1,6 +1,7 @@
 export { ApplicationShell, PageFrame, PlatformView, Text, TopBar } from './descriptions.js';
 export { Element, State, StatefulElement, StatelessElement, type BuildContext } from './element.js';
 export { errorText } from './error-text.js';
+export { ExplorerError, NotRegisteredError } from './errors.js';
 export { currentHost, setHost, type Host } from './host.js';
 export { Late, LateInitializationError } from './late.js';
 export type { ModalPage, Navigator, OpenPage } from './navigator.js';

@@ -1,7 +1,7 @@
+import { ExplorerError } from './errors.js';
+
 /** Reading a late field before it is set, or setting it twice. */
-export class LateInitializationError extends Error {
-  override name = 'LateInitializationError';
-}
+export class LateInitializationError extends ExplorerError {}
 
 /** A field that is set exactly once and read only after that. */
 export class Late<T> {

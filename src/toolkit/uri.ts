@@ -1,6 +1,7 @@
-export class FormatError extends Error {
-  override name = 'FormatError';
-}
+import { ExplorerError } from './errors.js';
+
+/** A text that is no absolute web address. */
+export class FormatError extends ExplorerError {}
 
 // scheme "://" host [":" port] path ["?" query] ["#" fragment]; enough for the web addresses this app loads.
 const ABSOLUTE = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#:@\s]+)(?::(\d{1,5}))?(\/[^?#\s]*)?(?:\?([^#\s]*))?(?:#(\S*))?$/;

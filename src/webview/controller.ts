@@ -2,7 +2,8 @@ import type { Navigator, Uri } from '../toolkit/index.js';
 import { creationDefaults } from './creation-defaults.js';
 import type { Engine, FullScreenRequest, RendererGoneCause, WebViewPlatform } from './engine.js';
 import { FullScreenPresenter } from './full-screen-presenter.js';
-import { MessageQueue, type EngineMessage } from './messages.js';
+import { ViewGoneError } from './errors.js';
+import { describe, MessageQueue, type EngineMessage } from './messages.js';
 import { pageEventAnswers } from './page-event-answers.js';
 import { currentWebViewPlatform } from './platform.js';
 import { RENDERER_REPLACEMENT_WINDOW_MS, RENDERER_REPLACEMENTS_PER_WINDOW, ReplacementBudget } from './replacement-budget.js';
@@ -73,9 +74,11 @@ export class WebViewController {
     return () => this.#viewListeners.delete(listener);
   }
 
-  // A disposed view is never used again (Android's WebView.destroy()): with no view left there is nothing to do.
+  // A disposed view is never used again (Android's WebView.destroy()): a call made after that is carried out by
+  // nothing, and says so where the run time logs it.
   #send(message: EngineMessage): Promise<void> {
-    return this.#gone ? Promise.resolve() : this.#queue.send(message);
+    if (!this.#gone) return this.#queue.send(message);
+    return Promise.reject(new ViewGoneError(`${describe(message)} failed: the view's renderer died too often and nothing runs the view any more`));
   }
 
   #createEngine(): [Engine, MessageQueue] {

@@ -1,4 +1,7 @@
-/** A value that must be there is not. */
-export class MissingValueError extends Error {
-  override name = 'MissingValueError';
-}
+import { ExplorerError } from '../toolkit/index.js';
+
+/** A call the engine could not carry out; the message names the call. */
+export class EngineCallError extends ExplorerError {}
+
+/** A call on a controller whose view is gone for good: its renderer died once too often, and nothing runs it. */
+export class ViewGoneError extends ExplorerError {}

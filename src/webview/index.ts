@@ -1,7 +1,7 @@
 export { JavaScriptMode, WebViewController, type LoadRequestParams } from './controller.js';
 export { creationDefaults, type CreationSetting, type SettingName } from './creation-defaults.js';
 export type { Engine, EngineEvents, FullScreenHandler, FullScreenRequest, RendererGoneCause, WebViewPlatform } from './engine.js';
-export { MissingValueError } from './errors.js';
+export { EngineCallError, ViewGoneError } from './errors.js';
 export { FullScreenPresenter } from './full-screen-presenter.js';
 export { pageEventAnswers, type PageEvent, type PageEventAnswers } from './page-event-answers.js';
 export { currentWebViewPlatform, registerWebViewPlatform } from './platform.js';

@@ -1,6 +1,7 @@
 import { errorText } from '../toolkit/index.js';
 import type { CreationSetting } from './creation-defaults.js';
 import type { Engine, EngineEvents } from './engine.js';
+import { EngineCallError } from './errors.js';
 import type { PageEventAnswers } from './page-event-answers.js';
 
 /** A call on the engine, carried out in the order it was sent. */
@@ -29,7 +30,8 @@ export function deliver(engine: Engine, message: EngineMessage): void {
   }
 }
 
-function describe(message: EngineMessage): string {
+/** The call, as a log line names it. */
+export function describe(message: EngineMessage): string {
   switch (message.kind) {
     case 'applySetting':
       return `applySetting ${message.setting.setting}=${String(message.setting.value)}`;
@@ -66,7 +68,8 @@ export class MessageQueue {
     return new Promise<void>((resolve, reject) => {
       this.#pending.push({
         message,
-        settle: (error) => (error === undefined ? resolve() : reject(new Error(`${describe(message)} failed: ${errorText(error)}`, { cause: error }))),
+        settle: (error) =>
+          error === undefined ? resolve() : reject(new EngineCallError(`${describe(message)} failed: ${errorText(error)}`, { cause: error })),
       });
       if (!this.#draining) {
         this.#draining = true;

@@ -1,5 +1,5 @@
 import type { WebViewPlatform } from './engine.js';
-import { MissingValueError } from './errors.js';
+import { NotRegisteredError } from '../toolkit/index.js';
 
 let current: WebViewPlatform | undefined;
 
@@ -10,7 +10,7 @@ export function registerWebViewPlatform(platform: WebViewPlatform): void {
 
 export function currentWebViewPlatform(): WebViewPlatform {
   if (current === undefined) {
-    throw new MissingValueError('No web view platform implementation is registered: register one at start-up before creating a WebViewController');
+    throw new NotRegisteredError('No web view platform implementation is registered: register one at start-up before creating a WebViewController');
   }
   return current;
 }

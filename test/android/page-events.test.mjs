@@ -1,15 +1,21 @@
+// Each row of the page-event answers, checked the same way on both platforms: a case per row and platform drives
+// the row's event into a recording fake and checks the answer that reaches it. Android's go through our
+// WebChromeClient on the Java fake; the desktop's run the mapping's answer with fakes of what WebKitGTK hands
+// the signal the row names, which the desktop engine connects by type.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { calls, recorder } from './fake-android.mjs';
 
 const api = JSON.parse(readFileSync(new URL('../../build/test-android/android-api.json', import.meta.url), 'utf8'));
-import { AndroidWebViewEngine, WebChromeClient, answerMapping, onScreen, webview } from './compiled.mjs';
+import { AndroidEngine, WebChromeClient, answerMapping, onScreen, webview } from './compiled.mjs';
+
+const { answerMapping: desktopMapping } = await import('../../build/test-android/src/platforms/desktop/engine/answer-mapping.js');
 
 /** An engine with the given answers attached; `effects()` lists what reached the engine's callbacks and the handler since. */
 function attached(answers) {
   calls.length = 0;
-  const engine = new AndroidWebViewEngine(onScreen());
+  const engine = new AndroidEngine(onScreen());
   const handler = { show: (request) => calls.push(['handler.show', request]), hide: () => calls.push(['handler.hide']) };
   engine.attachCallbacks(answers, handler);
   const client = calls.find(([name]) => name === 'view.setWebChromeClient')[1];
@@ -105,12 +111,91 @@ const cases = {
   },
 };
 
+/** The desktop's row for `event`: its hook, and its answer run with `answers`; `effects` lists what reached the fakes. */
+function desktopRow(event, answers) {
+  const effects = [];
+  const fake = (name) =>
+    new Proxy(
+      {},
+      {
+        get:
+          (_target, method) =>
+          (...args) =>
+            void effects.push([`${name}.${String(method)}`, ...args]),
+      },
+    );
+  const row = desktopMapping[event];
+  return { hook: row.hook, fake, effects, answer: (...args) => row.answer(answers, ...args) };
+}
+
+const unhandledOnDesktop = (answer, { hook }) => {
+  assert.equal(answer, 'ignored');
+  assert.equal(hook, null, 'no handler: the engine goes on without the app');
+};
+
+const desktopCases = {
+  loadProgress: unhandledOnDesktop,
+  scrollChanged: unhandledOnDesktop,
+  consoleMessage: unhandledOnDesktop,
+  fileSelection(answer, { hook, fake, effects, answer: run }) {
+    assert.deepEqual([hook, answer], [{ signal: 'run-file-chooser' }, { files: [] }]);
+    run(fake('request'));
+    assert.deepEqual(effects, [['request.cancel']]);
+  },
+  resourcePermission(answer, { hook, fake, effects, answer: run }) {
+    assert.deepEqual(hook, { signal: 'permission-request', request: 'other' });
+    run(fake('request'));
+    assert.deepEqual(effects, [[`request.${{ denied: 'deny', granted: 'allow' }[answer]}`]]);
+  },
+  geolocationPrompt(answer, { hook, fake, effects, answer: run }) {
+    assert.deepEqual(hook, { signal: 'permission-request', request: 'geolocation' });
+    run(fake('request'));
+    assert.deepEqual(effects, [[answer.allow ? 'request.allow' : 'request.deny']]);
+  },
+  hideGeolocationPrompt: unhandledOnDesktop,
+  alert(answer, { hook, fake, effects, answer: run }) {
+    assert.deepEqual([hook, answer], [{ signal: 'script-dialog', dialog: 'ALERT' }, 'acknowledged']);
+    run(fake('dialog'));
+    assert.deepEqual(effects, [], 'handled is the acknowledgement');
+  },
+  confirm(answer, { hook, fake, effects, answer: run }) {
+    assert.deepEqual(hook, { signal: 'script-dialog', dialog: 'CONFIRM' });
+    run(fake('dialog'));
+    assert.deepEqual(effects, [['dialog.confirm_set_confirmed', answer]]);
+  },
+  prompt(answer, { hook, fake, effects, answer: run }) {
+    assert.deepEqual(hook, { signal: 'script-dialog', dialog: 'PROMPT' });
+    run(fake('dialog'));
+    assert.deepEqual(effects, [['dialog.prompt_set_text', answer]]);
+  },
+  showFullScreen(answer, { hook, fake, effects, answer: run }) {
+    assert.deepEqual([hook, answer], [{ signal: 'enter-fullscreen' }, 'presenter']);
+    const [custom, dismiss] = [{}, () => {}];
+    run(fake('events'), custom, dismiss);
+    assert.deepEqual(effects, [['events.show', { view: custom, dismiss }]]);
+  },
+  hideFullScreen(answer, { hook, fake, effects, answer: run }) {
+    assert.deepEqual([hook, answer], [{ signal: 'leave-fullscreen' }, 'presenter']);
+    run(fake('events'));
+    assert.deepEqual(effects, [['events.hide']]);
+  },
+};
+
+/** Runs the row's case on each platform with `answers`. */
+function onBothPlatforms(event, answers) {
+  test(`Android: ${event}`, () => {
+    assert.ok(event in cases, `no Android case for the row ${event}`);
+    cases[event](answers[event].answer, attached(answers));
+  });
+  test(`desktop: ${event}`, () => {
+    assert.ok(event in desktopCases, `no desktop case for the row ${event}`);
+    desktopCases[event](answers[event].answer, desktopRow(event, answers));
+  });
+}
+
 describe('each page event gets the answer of its row', () => {
   for (const [event, row] of Object.entries(webview.pageEventAnswers)) {
-    test(`${event}: ${row.event}`, () => {
-      assert.ok(event in cases, `no Android case for the row ${event}`);
-      cases[event](row.answer, attached(webview.pageEventAnswers));
-    });
+    describe(`${event}: ${row.event}`, () => onBothPlatforms(event, webview.pageEventAnswers));
   }
 });
 
@@ -122,9 +207,7 @@ describe('the answers come from the table handed over, not from the platform', (
   };
   const answers = { ...webview.pageEventAnswers };
   for (const [event, answer] of Object.entries(changed)) answers[event] = { ...answers[event], answer };
-  for (const event of Object.keys(changed)) {
-    test(event, () => cases[event](answers[event].answer, attached(answers)));
-  }
+  for (const event of Object.keys(changed)) describe(event, () => onBothPlatforms(event, answers));
 });
 
 describe('the answer mapping names what our chrome client does', () => {

@@ -2,7 +2,7 @@
 // reads what each Android class declares from @nativescript/types-android for the strict fake, then runs the
 // tests on the compiled modules under node --test, the host's on @nativescript/core's own Android modules.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -45,6 +45,14 @@ if (emitted.emitSkipped || emitted.diagnostics.length > 0) fail(emitted.diagnost
 
 mkdirSync(outDir, { recursive: true });
 writeFileSync(join(outDir, 'android-api.json'), JSON.stringify(readAndroidApi()));
+// The desktop's answer mapping, for the page-event cases that check both platforms' rows the same way: only
+// transpiled, as the desktop build type-checks it; it imports nothing of the desktop's at run time.
+const desktopAnswers = 'src/platforms/desktop/engine/answer-mapping';
+mkdirSync(join(outDir, dirname(desktopAnswers)), { recursive: true });
+writeFileSync(
+  join(outDir, `${desktopAnswers}.js`),
+  ts.transpileModule(readFileSync(join(root, `${desktopAnswers}.ts`), 'utf8'), { compilerOptions: config.options }).outputText,
+);
 writeFileSync(join(outDir, 'build-defines.json'), JSON.stringify(await releaseDefines()));
 
 /**

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { calls, recorder } from './fake-android.mjs';
-import { AndroidWebViewEngine, onScreen, webview } from './compiled.mjs';
+import { AndroidEngine, onScreen, webview } from './compiled.mjs';
 
 // A page in a loop: every event of a storm gets its table answer exactly once, and nothing piles up.
 
 function chromeClient() {
   calls.length = 0;
-  const engine = new AndroidWebViewEngine(onScreen());
+  const engine = new AndroidEngine(onScreen());
   engine.attachCallbacks(webview.pageEventAnswers, { show() {}, hide() {}, rendererGone() {} });
   const client = calls.find(([name]) => name === 'view.setWebChromeClient')[1];
   calls.length = 0;

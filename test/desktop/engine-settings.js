@@ -1,4 +1,4 @@
-// Prints, as JSON, every boolean WebKit setting of a fresh view before and after the desktop engine has applied
+// Prints, as JSON, every boolean WebKit setting of a bare view and of the desktop engine's once it has applied
 // the creation defaults and switched JavaScript on, the view signals it connected and the controllers it added,
 // the engine's features it turns off, what the engine does when its renderer dies, and what is left of its
 // handlers and controllers once it is disposed. With `--without-feature NAME` WebKitGTK is made to lack that
@@ -9,7 +9,7 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
-import { WebKitGtkEngine } from '../../build/desktop/platforms/desktop/engine.js';
+import { DesktopEngine } from '../../build/desktop/platforms/desktop/engine/engine.js';
 import { creationDefaults, pageEventAnswers } from '../../build/desktop/webview/index.js';
 import { prepareRulesInTemporaryFolder } from './refusal-rules.js';
 
@@ -65,13 +65,15 @@ const features = (settings) => {
 };
 
 const removeRules = prepareRulesInTemporaryFolder();
-const engine = new WebKitGtkEngine();
-const connectedBefore = connected(engine.view);
-const before = snapshot(engine.view.get_settings());
-const scrollBefore = controllersOf(engine.view, Gtk.EventControllerScroll);
-const dropBefore = controllersOf(engine.view, Gtk.DropTargetAsync);
-const featuresBefore = features(engine.view.get_settings());
+// The engine refuses what Android refuses as it makes its view: a bare view of the same kind is what it started from.
+const bare = new WebKit.WebView();
+const connectedBefore = connected(bare);
+const before = snapshot(bare.get_settings());
+const scrollBefore = controllersOf(bare, Gtk.EventControllerScroll);
+const dropBefore = controllersOf(bare, Gtk.DropTargetAsync);
+const featuresBefore = features(bare.get_settings());
 const primaryBefore = primaryHandlers();
+const engine = new DesktopEngine();
 for (const setting of creationDefaults) engine.applySetting(setting);
 let rendererGone = 0;
 engine.attachCallbacks(pageEventAnswers, { show() {}, hide() {}, rendererGone: () => (rendererGone += 1) });
@@ -87,7 +89,7 @@ const attached = {
 };
 engine.dispose();
 // What a crashed renderer emits, on an engine of its own: the death disconnects handlers the dispose check counts.
-const crashing = new WebKitGtkEngine();
+const crashing = new DesktopEngine();
 for (const setting of creationDefaults) crashing.applySetting(setting);
 crashing.attachCallbacks(pageEventAnswers, { show() {}, hide() {}, rendererGone: () => (rendererGone += 1) });
 crashing.view.emit('web-process-terminated', WebKit.WebProcessTerminationReason.CRASHED);

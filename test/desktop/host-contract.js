@@ -5,7 +5,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import System from 'system';
-import { GtkHost } from '../../build/desktop/platforms/desktop/host.js';
+import { GtkHost } from '../../build/desktop/platforms/desktop/host/host.js';
 import { ApplicationShell, ElementTree, PageFrame, PlatformView, StatelessElement, Text, TopBar } from '../../build/desktop/toolkit/index.js';
 
 const broken = System.programArgs[0];

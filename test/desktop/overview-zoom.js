@@ -4,7 +4,7 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
-import { addOverviewZoom } from '../../build/desktop/platforms/desktop/overview-zoom.js';
+import { addOverviewZoom } from '../../build/desktop/platforms/desktop/engine/overview-zoom.js';
 
 const { STARTED, COMMITTED, FINISHED } = WebKit.LoadEvent;
 

@@ -4,7 +4,7 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import System from 'system';
-import { WebKitGtkEngine } from '../../build/desktop/platforms/desktop/engine.js';
+import { DesktopEngine } from '../../build/desktop/platforms/desktop/engine/engine.js';
 import { creationDefaults, pageEventAnswers } from '../../build/desktop/webview/index.js';
 import { prepareRulesInTemporaryFolder } from './refusal-rules.js';
 
@@ -17,7 +17,7 @@ Gtk.init();
 // The engine ends its renderer when the application shuts down, so it wants one, as in the app.
 new Gtk.Application({ application_id: 'com.vantrel.test.PageAnswers' });
 const removeRules = prepareRulesInTemporaryFolder();
-const engine = new WebKitGtkEngine();
+const engine = new DesktopEngine();
 for (const setting of creationDefaults) engine.applySetting(setting);
 engine.attachCallbacks(answers, { show() {}, hide() {}, rendererGone() {} });
 engine.setJavaScriptEnabled(true);

@@ -2,7 +2,7 @@
 // here in a folder of the run's own, removed again by the returned function.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import { prepareRefusals } from '../../build/desktop/platforms/desktop/content-filter.js';
+import { prepareRefusals } from '../../build/desktop/platforms/desktop/refusals/content-filter.js';
 
 export function prepareRulesInTemporaryFolder() {
   const folder = GLib.dir_make_tmp('vantrel-rules-XXXXXX');
@@ -10,7 +10,7 @@ export function prepareRulesInTemporaryFolder() {
   return () => removeTree(Gio.File.new_for_path(folder));
 }
 
-function removeTree(file) {
+export function removeTree(file) {
   if (file.query_file_type(Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null) === Gio.FileType.DIRECTORY) {
     const children = file.enumerate_children('standard::name', Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null);
     for (let info = children.next_file(null); info !== null; info = children.next_file(null)) removeTree(file.get_child(info.get_name()));

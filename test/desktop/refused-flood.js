@@ -6,8 +6,8 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
-import { whenRefusing } from '../../build/desktop/platforms/desktop/content-filter.js';
-import { WebKitGtkEngine } from '../../build/desktop/platforms/desktop/engine.js';
+import { whenRefusing } from '../../build/desktop/platforms/desktop/refusals/content-filter.js';
+import { DesktopEngine } from '../../build/desktop/platforms/desktop/engine/engine.js';
 import { creationDefaults, pageEventAnswers } from '../../build/desktop/webview/index.js';
 import { prepareRulesInTemporaryFolder } from './refusal-rules.js';
 
@@ -28,13 +28,12 @@ System.gc = () => {
 };
 
 const removeRules = prepareRulesInTemporaryFolder();
-const engine = new WebKitGtkEngine();
+const engine = new DesktopEngine();
 const view = engine.view;
-// Before the engine's own handler, which stops the emission.
-let refused = 0;
-view.connect('load-failed', () => {
-  refused += 1;
-  return false;
+// A refused load fails before it commits, and finishes all the same; the page's own load is the one other that finishes.
+let finished = 0;
+view.connect('load-changed', (_view, event) => {
+  if (event === WebKit.LoadEvent.FINISHED) finished += 1;
 });
 for (const setting of creationDefaults) engine.applySetting(setting);
 engine.attachCallbacks(pageEventAnswers, { show() {}, hide() {}, rendererGone: () => printerr('refused flood: the renderer died') });
@@ -72,7 +71,7 @@ void whenRefusing(view).then(() => {
   });
   after(seconds * 1000, () => {
     outcome.evaluations = evaluations;
-    outcome.refused = refused;
+    outcome.refused = finished - 1;
     outcome.collections = collections;
     outcome.privateKiB = privateKiB();
     evaluate.call(view, 'changes', -1, null, null, null, (_view, result) => {

@@ -10,7 +10,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { addUnixSignal } from '../../build/desktop/platforms/desktop/unix-signal.js';
+import { addUnixSignal } from '../../build/desktop/platforms/desktop/host/unix-signal.js';
 
 let latestView = null;
 

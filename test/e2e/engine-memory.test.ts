@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { START_ADDRESS } from '../../src/main.js';
-import { engineMemory } from '../../src/platforms/desktop/engine-memory.js';
+import { engineMemory } from '../../src/platforms/desktop/memory-and-storage/engine-memory.js';
 import { RENDERER_REPLACEMENTS_PER_WINDOW } from '../../src/webview/index.js';
 import type { Route } from '../../tools/local-site.js';
 import { assertAppUpWithBar } from '../support/checks.js';

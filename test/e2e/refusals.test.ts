@@ -12,7 +12,7 @@ import { START_HOST } from '../../src/main.js';
 import type { Route } from '../../tools/local-site.js';
 import { commandOf, processTree, treeMemory } from '../../tools/process-tree.js';
 import { repoRoot } from '../../tools/repo-root.js';
-import { engineMemory } from '../../src/platforms/desktop/engine-memory.js';
+import { engineMemory } from '../../src/platforms/desktop/memory-and-storage/engine-memory.js';
 import { BAR_TEXT } from '../../src/main.js';
 import { PAGE_STOPPED_TEXT, RENDERER_REPLACEMENTS_PER_WINDOW } from '../../src/webview/index.js';
 import { assertAppUpWithBar } from '../support/checks.js';

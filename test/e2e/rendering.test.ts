@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { describe } from 'node:test';
+import { GPU_RENDER_NODE } from '../../src/platforms/desktop/process-setup/rendering-choice.js';
 import type { Route } from '../../tools/local-site.js';
 import { assertAppUpWithBar } from '../support/checks.js';
 import { ENGINE_GL_NOTICE, gtkVersion, pixel, screenshot, sleep, windowGeometry, type Rgb, withoutEngineGlNotice } from '../support/desktop.js';
@@ -27,7 +28,7 @@ const rounds: ReadonlyArray<{ name: string; env: Record<string, string>; gtkGl: 
 ];
 
 describe('rendering on a machine without a GPU', () => {
-  const { it } = skippable(existsSync('/dev/dri/renderD128') && 'this machine has a GPU render node');
+  const { it } = skippable(existsSync(GPU_RENDER_NODE) && 'this machine has a GPU render node');
   for (const round of rounds) {
     it(`paints the page and draws the bar ${round.name}`, async () => {
       const route: Route = (request, respond) => (request.path === '/' ? (respond(200, 'text/html; charset=utf-8', PAGE), true) : false);

@@ -3,7 +3,7 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { BAR_TEXT, SHELL_TITLE, START_ADDRESS } from '../../src/main.js';
-import { TARGET_GTK } from '../../src/platforms/desktop/rendering-choice.js';
+import { TARGET_GTK } from '../../src/platforms/desktop/process-setup/rendering-choice.js';
 import { repoRoot } from '../../tools/repo-root.js';
 import { xdotool } from '../support/app-process.js';
 import { accessibleTree, gtkVersion, screenshot } from '../support/desktop.js';

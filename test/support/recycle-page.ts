@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { engineMemory } from '../../src/platforms/desktop/engine-memory.js';
+import { engineMemory } from '../../src/platforms/desktop/memory-and-storage/engine-memory.js';
 import { sleep } from './desktop.js';
 import { Explorer, testSiteDirs } from './explorer.js';
 

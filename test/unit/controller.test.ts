@@ -10,7 +10,7 @@ const START = Uri.parse('https://service.test/');
 const CONFIGURATION_CALLS = creationDefaults.length + 1;
 
 describe('WebViewController', () => {
-  it('fails at once with a missing-value error when no platform is registered', () => {
+  it('fails at once with a not-registered error when no platform is registered', () => {
     // The registry is the process's own: a process of its own has nothing registered, whatever ran before.
     const child = runModule(`
       const { WebViewController } = await import(${JSON.stringify(WEBVIEW)});
@@ -20,7 +20,7 @@ describe('WebViewController', () => {
         console.log(error.name, error.message);
       }
     `);
-    assert.match(child.stdout, /^MissingValueError No web view platform implementation is registered/);
+    assert.match(child.stdout, /^NotRegisteredError No web view platform implementation is registered/);
   });
 
   it('delivers the creation defaults, the callbacks, JavaScript and the load in that order, after the calls return', async () => {

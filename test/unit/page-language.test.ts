@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { FALLBACK_LANGUAGE, pageLanguage } from '../../src/platforms/desktop/page-language.js';
+import { FALLBACK_LANGUAGE, pageLanguage } from '../../src/platforms/desktop/refusals/page-language.js';
 
 const rows: ReadonlyArray<{ env: Record<string, string>; tag: string }> = [
   { env: {}, tag: FALLBACK_LANGUAGE },

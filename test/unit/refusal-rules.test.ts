@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { refusalRules } from '../../src/platforms/desktop/refusal-rules.js';
+import { refusalRules } from '../../src/platforms/desktop/refusals/refusal-rules.js';
 
 // The engine's rule language is a subset of JavaScript's regular expressions, matched against the parsed URL.
 const filters = (JSON.parse(refusalRules('Desk-1')) as Array<{ trigger: { 'url-filter': string } }>).map((rule) => new RegExp(rule.trigger['url-filter']));

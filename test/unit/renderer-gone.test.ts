@@ -274,7 +274,7 @@ describe('a view whose budget is spent', () => {
     });
   }
 
-  it('changes nothing after that: late reports, full screen, calls on the controller; every view element shows the text', async (t) => {
+  it('changes nothing after that: late reports, full screen; calls on the controller fail by name; every view element shows the text', async (t) => {
     const errors = t.mock.method(console, 'error', () => {});
     const platform = new RecordingPlatform();
     registerWebViewPlatform(platform);
@@ -313,8 +313,13 @@ describe('a view whose budget is spent', () => {
     let dismissed = 0;
     dead.events.show({ view: {}, dismiss: () => void (dismissed += 1) });
     dead.events.hide();
-    await controller.setJavaScriptMode(JavaScriptMode.unrestricted);
-    await controller.loadRequest(Uri.parse('https://service.test/again'));
+    // Nothing carries them out, and each says so where the run time logs it.
+    const gone = { name: 'ViewGoneError', message: /failed: the view's renderer died too often/ };
+    await assert.rejects(controller.setJavaScriptMode(JavaScriptMode.unrestricted), { ...gone, message: /^setJavaScriptEnabled true failed/ });
+    await assert.rejects(controller.loadRequest(Uri.parse('https://service.test/again')), {
+      ...gone,
+      message: /^loadUrl https:\/\/service\.test\/again failed/,
+    });
     await settle();
 
     assert.equal(platform.engines.length, 1 + RENDERER_REPLACEMENTS_PER_WINDOW, 'no engine view made');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { renderingEnvironment } from '../../src/platforms/desktop/rendering-choice.js';
+import { renderingEnvironment } from '../../src/platforms/desktop/process-setup/rendering-choice.js';
 
 const NO_GPU_CHOICE = { GSK_RENDERER: 'cairo', WEBKIT_DISABLE_COMPOSITING_MODE: '1', GDK_DEBUG: 'gl-disable' };
 const NO_GPU_CHOICE_NEW_GTK = { GSK_RENDERER: 'cairo', WEBKIT_DISABLE_COMPOSITING_MODE: '1', GDK_DISABLE: 'gl' };

@@ -1,4 +1,4 @@
-import { MissingValueError } from '../../webview/index.js';
+import { NotRegisteredError } from '../../toolkit/index.js';
 import { SavedPlaces } from './saved-places.js';
 
 // The typings declare ContextWrapper's getDisplay() nullable where Context's is not; they are the same Java objects.
@@ -82,7 +82,7 @@ export class ActivityContext implements ViewLife {
   }
 
   get context(): android.content.Context {
-    if (this.#wrapper === undefined) throw new MissingValueError('No Android activity yet: views can be created only once the app has started');
+    if (this.#wrapper === undefined) throw new NotRegisteredError('No Android activity yet: views can be created only once the app has started');
     return asContext(this.#wrapper);
   }
 

@@ -2,6 +2,8 @@ import type { FullScreenHandler, PageEvent, PageEventAnswers } from '../../webvi
 import { settleOnce } from './settle-once.js';
 
 interface AndroidAnswer {
+  /** What the README's platform table says Android does, after the method `hook` names. */
+  readonly note: string;
   /** The `WebChromeClient` method the engine calls for the event, or null where Android has none. */
   readonly hook: `on${string}` | null;
   /** What our `WebChromeClient` runs in `hook`, with the answers it was handed; null where it does not override it. */
@@ -10,14 +12,14 @@ interface AndroidAnswer {
 
 /** How each row of the page-event answers is given on Android. */
 export const answerMapping = {
-  loadProgress: { hook: 'onProgressChanged', answer: null },
-  scrollChanged: { hook: null, answer: null },
-  consoleMessage: {
+  loadProgress: { note: 'not overridden: the base class does nothing', hook: 'onProgressChanged', answer: null },
+  scrollChanged: { note: 'no counterpart: no scroll listener is set on the view', hook: null, answer: null },
+  consoleMessage: { note: 'both overloads return at once; true for the ConsoleMessage one, so nothing is written to the log',
     hook: 'onConsoleMessage',
     // Handled means the engine does not copy the message to the system log.
     answer: (_answers: PageEventAnswers) => true,
   },
-  fileSelection: {
+  fileSelection: { note: 'returns true and calls ValueCallback.onReceiveValue(null), Android\'s "no file", once',
     hook: 'onShowFileChooser',
     // Answered at once with no file: a chooser left open makes the page's file input dead for good.
     answer: (_answers: PageEventAnswers, callback: android.webkit.ValueCallback<null>) => {
@@ -25,23 +27,23 @@ export const answerMapping = {
       return true;
     },
   },
-  resourcePermission: { hook: 'onPermissionRequest', answer: (_answers: PageEventAnswers, request: android.webkit.PermissionRequest) => request.deny() },
-  geolocationPrompt: {
+  resourcePermission: { note: 'PermissionRequest.deny()', hook: 'onPermissionRequest', answer: (_answers: PageEventAnswers, request: android.webkit.PermissionRequest) => request.deny() },
+  geolocationPrompt: { note: "GeolocationPermissions.Callback.invoke(origin, allow, retain) with the answer's values",
     hook: 'onGeolocationPermissionsShowPrompt',
     answer: (answers: PageEventAnswers, origin: string, callback: android.webkit.GeolocationPermissions.Callback) => {
       const { allow, retain } = answers.geolocationPrompt.answer;
       callback.invoke(origin, allow, retain);
     },
   },
-  hideGeolocationPrompt: { hook: 'onGeolocationPermissionsHidePrompt', answer: null },
-  alert: {
+  hideGeolocationPrompt: { note: 'not overridden: the base class does nothing', hook: 'onGeolocationPermissionsHidePrompt', answer: null },
+  alert: { note: 'JsResult.confirm(); returns true, so no dialog is shown',
     hook: 'onJsAlert',
     answer: (_answers: PageEventAnswers, result: android.webkit.JsResult) => {
       result.confirm();
       return true;
     },
   },
-  confirm: {
+  confirm: { note: 'JsResult.confirm() for true, JsResult.cancel() for false; returns true, so no dialog is shown',
     hook: 'onJsConfirm',
     answer: (answers: PageEventAnswers, result: android.webkit.JsResult) => {
       if (answers.confirm.answer) result.confirm();
@@ -49,14 +51,14 @@ export const answerMapping = {
       return true;
     },
   },
-  prompt: {
+  prompt: { note: 'JsPromptResult.confirm(answer); returns true, so no dialog is shown',
     hook: 'onJsPrompt',
     answer: (answers: PageEventAnswers, result: android.webkit.JsPromptResult) => {
       result.confirm(answers.prompt.answer);
       return true;
     },
   },
-  showFullScreen: {
+  showFullScreen: { note: 'both overloads hand the view to the presenter; its dismissal calls CustomViewCallback.onCustomViewHidden() once',
     hook: 'onShowCustomView',
     answer: (_answers: PageEventAnswers, handler: FullScreenHandler | undefined, view: object, callback: android.webkit.WebChromeClient.CustomViewCallback) => {
       const dismiss = settleOnce(() => callback.onCustomViewHidden());
@@ -65,7 +67,7 @@ export const answerMapping = {
       else handler.show({ view, dismiss });
     },
   },
-  hideFullScreen: {
+  hideFullScreen: { note: 'the presenter closes the full-screen page',
     hook: 'onHideCustomView',
     answer: (_answers: PageEventAnswers, handler: FullScreenHandler | undefined) => handler?.hide(),
   },

@@ -7,7 +7,7 @@ import { WebViewClient } from './web-view-client.js';
 type Load = { readonly url: string; readonly headers: Readonly<Record<string, string>> };
 
 /** One android.webkit.WebView, driven by the controller's messages. */
-export class AndroidWebViewEngine implements Engine {
+export class AndroidEngine implements Engine {
   readonly view: android.webkit.WebView;
   // The clients reach the controller's events only weakly; this keeps them alive as long as the engine.
   // eslint-disable-next-line no-unused-private-class-members

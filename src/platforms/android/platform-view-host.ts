@@ -22,7 +22,7 @@ export class PlatformViewHost extends View {
 
   // Runs again for each new activity the view is shown in: a new container each time, the same native view in it.
   override createNativeView(): android.view.View {
-    const container = new android.widget.FrameLayout(this._context);
+    const container = new android.widget.FrameLayout(this._context as android.content.Context);
     // Android lets a view have one parent only; a rebuilt page or a new activity shows the same native view again.
     const parent = this.native.getParent();
     if (parent instanceof android.view.ViewGroup) parent.removeView(this.native);

@@ -1,3 +1,4 @@
+import type { NativeSelf } from './native-self.js';
 import type { FullScreenHandler, PageEventAnswers } from '../../webview/index.js';
 import { answerMapping } from './answer-mapping.js';
 
@@ -12,7 +13,7 @@ export class WebChromeClient extends android.webkit.WebChromeClient {
     private readonly fullScreen: WeakRef<FullScreenHandler>,
   ) {
     super();
-    return globalThis.__native(this);
+    return (globalThis.__native as NativeSelf)(this);
   }
 
   override onConsoleMessage(consoleMessage: android.webkit.ConsoleMessage): boolean;

@@ -1,3 +1,4 @@
+import type { NativeSelf } from './native-self.js';
 import { errorText } from '../../toolkit/index.js';
 import type { EngineEvents } from '../../webview/index.js';
 
@@ -12,7 +13,7 @@ export class WebViewClient extends android.webkit.WebViewClient {
     private readonly inBackground: () => boolean,
   ) {
     super();
-    return globalThis.__native(this);
+    return (globalThis.__native as NativeSelf)(this);
   }
 
   override onRenderProcessGone(_view: android.webkit.WebView, detail: android.webkit.RenderProcessGoneDetail): boolean {

@@ -1,5 +1,5 @@
 import type WebKit from 'gi://WebKit?version=6.0';
-import type { WebContextProperties } from './memory-pressure.js';
+import type { WebContextProperties } from './memory-and-storage/memory-pressure.js';
 
 /** What a launcher may watch of the running app: end-to-end tests log it, the app itself passes none. */
 export interface AppObserver {

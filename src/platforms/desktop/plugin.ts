@@ -4,13 +4,13 @@ import WebKit from 'gi://WebKit?version=6.0';
 import type { PlatformPlugin } from '../../toolkit/index.js';
 import { registerWebViewPlatform } from '../../webview/index.js';
 import type { AppObserver } from './app-observer.js';
-import { prepareRefusals } from './content-filter.js';
-import { WebKitGtkEngine } from './engine.js';
-import { engineMemory } from './engine-memory.js';
-import { KeptPlace } from './kept-place.js';
-import { createWebContext } from './memory-pressure.js';
-import { sessionParity } from './session-parity.js';
-import { addSiteDataClearing } from './site-data.js';
+import { prepareRefusals } from './refusals/content-filter.js';
+import { DesktopEngine } from './engine/engine.js';
+import { engineMemory } from './memory-and-storage/engine-memory.js';
+import { KeptPlace } from './memory-and-storage/kept-place.js';
+import { createWebContext } from './memory-and-storage/memory-pressure.js';
+import { sessionRefusals } from './refusals/session-refusals.js';
+import { addSiteDataClearing } from './memory-and-storage/site-data.js';
 
 /**
  * Registers WebKitGTK as the web view platform, gives the engine's cookie jar a file, as it keeps cookies in
@@ -24,11 +24,11 @@ export function webViewPlugin(observer: AppObserver): PlatformPlugin {
 function register(observer: AppObserver): void {
   const { context, properties } = createWebContext();
   observer.webContext?.(context, properties);
-  const engines = new Set<WebKitGtkEngine>();
+  const engines = new Set<DesktopEngine>();
   const keptPlace = new KeptPlace();
   registerWebViewPlatform({
     createEngine: () => {
-      const engine = new WebKitGtkEngine(
+      const engine = new DesktopEngine(
         context,
         { ownBound: engineMemory.ownProcess, recycle: engineMemory.recycle, keptPlace },
         (done) => engines.delete(done),
@@ -46,7 +46,7 @@ function register(observer: AppObserver): void {
   if (cacheDir === null) throw new Error('the default network session has no cache directory');
   // Compiled while GTK starts; the first load waits for it.
   prepareRefusals(GLib.build_filenamev([cacheDir, 'content-filters']));
-  for (const apply of Object.values(sessionParity)) apply(session, context);
+  for (const apply of Object.values(sessionRefusals)) apply(session, context);
   const app = Gio.Application.get_default();
   if (app === null) throw new Error('the web view platform registered before the application');
   addSiteDataClearing(app, session, engines);

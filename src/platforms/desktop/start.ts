@@ -1,6 +1,6 @@
 // The desktop entry.
 import { startDesktopApp } from './app.js';
-import { setUpProcess } from './process-setup.js';
+import { setUpProcess } from './process-setup/set-up-process.js';
 
 setUpProcess();
 startDesktopApp();

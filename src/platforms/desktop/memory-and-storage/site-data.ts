@@ -1,7 +1,7 @@
 import Gio from 'gi://Gio';
 import WebKit from 'gi://WebKit?version=6.0';
-import { errorText } from '../../toolkit/index.js';
-import type { WebKitGtkEngine } from './engine.js';
+import { errorText } from '../../../toolkit/index.js';
+import type { DesktopEngine } from '../engine/engine.js';
 
 /**
  * The application's action that clears the site's data, as Android's "Clear storage" does: the desktop entry's
@@ -14,7 +14,7 @@ export const CLEAR_SITE_DATA_ACTION = 'clear-site-data';
  * Adds the action to `app`: each page's renderer is ended first, so nothing of the site runs while its data goes,
  * then every kind of data the engine keeps for it goes, and each view loads its start again.
  */
-export function addSiteDataClearing(app: Gio.Application, session: WebKit.NetworkSession, engines: ReadonlySet<WebKitGtkEngine>): void {
+export function addSiteDataClearing(app: Gio.Application, session: WebKit.NetworkSession, engines: ReadonlySet<DesktopEngine>): void {
   const action = new Gio.SimpleAction({ name: CLEAR_SITE_DATA_ACTION });
   action.connect('activate', () => {
     const paused = [...engines];

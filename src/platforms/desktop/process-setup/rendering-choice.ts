@@ -9,6 +9,9 @@ export interface GtkVersion {
   readonly minor: number;
 }
 
+/** The first GPU's render node: there is one whenever the machine has a GPU. */
+export const GPU_RENDER_NODE = '/dev/dri/renderD128';
+
 /** Debian 12's GTK, the one the app is built for. */
 export const TARGET_GTK: GtkVersion = { major: 4, minor: 8 };
 

@@ -1,7 +1,6 @@
 import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
-import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
-import System from 'system';
+import { collectEvery } from './garbage-collection.js';
 import { disconnectOnUndo, type Undo } from './undo.js';
 
 /** The least zoom a page opens at, and the least ctrl+scroll goes to: a page claiming a huge width stays legible. */
@@ -49,18 +48,7 @@ function readAndRelease(value: JavaScriptCore.Value): [number, number] {
 // Each measurement leaves GJS two wrappers, its task and its released value, that only a collection frees, and
 // this process runs too little JavaScript to bring one: up to 1.2 KiB a navigation without, 0.1–0.2 with one
 // every 100 measurements, which takes 3–5 ms (GJS 1.74, WebKitGTK 2.50).
-const MEASUREMENTS_PER_COLLECTION = 100;
-let measurements = 0;
-
-function collectNowAndThen(): void {
-  measurements += 1;
-  if (measurements % MEASUREMENTS_PER_COLLECTION !== 0) return;
-  // Once the main loop is idle: never in the middle of a load or a frame.
-  GLib.idle_add(GLib.PRIORITY_LOW, () => {
-    System.gc();
-    return GLib.SOURCE_REMOVE;
-  });
-}
+const collectNowAndThen = collectEvery(100);
 
 /**
  * Once each main-frame load has finished, zooms the view out until the page's whole content width fits, as

@@ -1,12 +1,16 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
+import { ExplorerError, errorText } from '../../../toolkit/index.js';
 import { refusalRules } from './refusal-rules.js';
+
+/** The refusal rules could not be compiled, stored or loaded, or a view has none: nothing loads in it. */
+export class RefusalRulesError extends ExplorerError {}
 
 /** The rules for this machine under the name it has as the app starts. */
 export const REFUSAL_RULES = refusalRules(GLib.get_host_name());
 
 // Named after the rules, so a changed rule list is compiled anew instead of loading the old one.
-const IDENTIFIER = `refusals-${GLib.compute_checksum_for_string(GLib.ChecksumType.SHA256, REFUSAL_RULES, -1)?.slice(0, 16) ?? ''}`;
+const identifierOf = (rules: string): string => `refusals-${GLib.compute_checksum_for_string(GLib.ChecksumType.SHA256, rules, -1)?.slice(0, 16) ?? ''}`;
 
 // WebKitGTK 2.50 fails a load its content filter blocked with this code of the policy domain, which its GIR does
 // not name ("The URL was blocked by a content blocker").
@@ -17,39 +21,53 @@ const ready = new WeakMap<WebKit.WebView, Promise<void>>();
 
 /**
  * Starts loading the compiled rules from `folder`, compiling and storing them there the first time. The engine
- * applies them itself, so a navigation or a subresource costs the app's process nothing.
+ * applies them itself, so a navigation or a subresource costs the app's process nothing. `rules` are the
+ * machine's own unless given.
  */
-export function prepareRefusals(folder: string): void {
+export function prepareRefusals(folder: string, rules = REFUSAL_RULES): void {
   const store = WebKit.UserContentFilterStore.new(folder);
+  const identifier = identifierOf(rules);
   compiled = new Promise<WebKit.UserContentFilter>((resolve, reject) => {
-    store.load(IDENTIFIER, null, (_store, loaded) => {
+    store.load(identifier, null, (_store, loaded) => {
       try {
         resolve(store.load_finish(loaded));
         return;
       } catch {
         // Not compiled yet, or by another engine version.
       }
-      store.save(IDENTIFIER, new TextEncoder().encode(REFUSAL_RULES), null, (_again, saved) => {
+      store.save(identifier, new TextEncoder().encode(rules), null, (_again, saved) => {
         try {
           resolve(store.save_finish(saved));
         } catch (error) {
-          reject(new Error(`compiling the refusal rules in ${folder} failed: ${String(error)}`));
+          reject(new RefusalRulesError(`compiling the refusal rules in ${folder} failed: ${errorText(error)}`, { cause: error }));
         }
       });
     });
   });
-  // Once the view has its rules: nothing else waits for this.
-  compiled.then(() => forgetOthers(store), () => undefined);
+  // Once the view has its rules: nothing else waits for this. A failure is each load's to name.
+  compiled.then(
+    () => forgetOthers(store, identifier, folder),
+    () => undefined,
+  );
 }
 
-/** Drops the rules an earlier version of the app compiled. */
-function forgetOthers(store: WebKit.UserContentFilterStore): void {
-  store.fetch_identifiers(null, (_store, fetched) => {
-    for (const identifier of store.fetch_identifiers_finish(fetched)) {
-      // WebKitGTK 2.50 removes nothing without a callback.
-      if (identifier !== IDENTIFIER) store.remove(identifier, null, (_store, removed) => store.remove_finish(removed));
+/** Drops the rules an earlier version of the app compiled; one that stays is only logged, as it costs disk space alone. */
+function forgetOthers(store: WebKit.UserContentFilterStore, kept: string, folder: string): void {
+  const logged = (what: string, step: () => void): void => {
+    try {
+      step();
+    } catch (error) {
+      console.error(`web view: ${what} in ${folder} failed: ${errorText(error)}`);
     }
-  });
+  };
+  store.fetch_identifiers(null, (_store, fetched) =>
+    logged('listing the stored refusal rules', () => {
+      for (const identifier of store.fetch_identifiers_finish(fetched)) {
+        // WebKitGTK 2.50 removes nothing without a callback.
+        if (identifier !== kept) store.remove(identifier, null, (_store, removed) => logged(`removing the refusal rules ${identifier}`, () => store.remove_finish(removed)));
+      }
+    }),
+  );
 }
 
 /** Settles once the rules are loaded, or have failed to: what a first load waits for. */
@@ -62,7 +80,7 @@ export function refusalsSettled(): Promise<void> {
 
 /** Gives `view` the rules as soon as they are compiled; `whenRefusing` then resolves. */
 export function addRefusals(view: WebKit.WebView): void {
-  if (compiled === undefined) throw new Error('the refusal rules were never prepared');
+  if (compiled === undefined) throw new RefusalRulesError('the refusal rules were never prepared');
   const manager = view.get_user_content_manager();
   ready.set(view, compiled.then((filter) => manager.add_filter(filter)));
 }
@@ -72,7 +90,7 @@ export function addRefusals(view: WebKit.WebView): void {
  * waits for it: no page may run in the view before its refusals do.
  */
 export function whenRefusing(view: WebKit.WebView): Promise<void> {
-  return ready.get(view) ?? Promise.reject(new Error('a web view without the refusal rules'));
+  return ready.get(view) ?? Promise.reject(new RefusalRulesError('a web view without the refusal rules'));
 }
 
 /** Whether a load failed because the rules refused it: then the page stays and no error page is shown. */

@@ -1,7 +1,7 @@
 // Process-wide settings that must be in place before GTK or the engine start; importing GTK and WebKit starts
 // neither (GJS 1.74), so a launcher imports everything first and then calls the steps in order.
 import GLib from 'gi://GLib';
-import { TARGET_GTK, renderingEnvironment, type GtkVersion } from './rendering-choice.js';
+import { GPU_RENDER_NODE, TARGET_GTK, renderingEnvironment, type GtkVersion } from './rendering-choice.js';
 
 export function setUpProcess(): void {
   // The engine keeps website data under the program name; under gjs that is "gjs" for every app.
@@ -10,8 +10,7 @@ export function setUpProcess(): void {
   GLib.unsetenv('GTK_THEME');
   // English (United States) is the only locale the app supports, so GTK's own texts are English.
   GLib.setenv('LANGUAGE', 'en_US', true);
-  // The first GPU's render node is always renderD128.
-  const hasGpu = GLib.file_test('/dev/dri/renderD128', GLib.FileTest.EXISTS);
+  const hasGpu = GLib.file_test(GPU_RENDER_NODE, GLib.FileTest.EXISTS);
   for (const [name, value] of Object.entries(renderingEnvironment((name) => GLib.getenv(name), hasGpu, runningGtk()))) GLib.setenv(name, value, true);
 }
 

@@ -1,15 +1,15 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type WebKit from 'gi://WebKit?version=6.0';
-import type { ParityRowsOf } from './android-parity.js';
-import { waitForLocalStorageWriteBack } from './local-storage-log.js';
+import type { RefusalsOf } from './refusal-table.js';
+import { waitForLocalStorageWriteBack } from '../memory-and-storage/local-storage-log.js';
 import { pageLanguage } from './page-language.js';
 
 // A 218 MB log takes the engine about 0.4 s to write back; a write-back that takes longer is left to the next start.
 const WRITE_BACK_TIMEOUT_MS = 2_000;
 
 /** Carries out each row of the Android defaults that the engine's process-wide session and context carry out. */
-export const sessionParity: Record<ParityRowsOf<'session'>, (session: WebKit.NetworkSession, context: WebKit.WebContext) => void> = {
+export const sessionRefusals: Record<RefusalsOf<'session'>, (session: WebKit.NetworkSession, context: WebKit.WebContext) => void> = {
   download(session) {
     // The network process writes downloads; cancelled here, none is given a destination.
     session.connect('download-started', (_session, download) => download.cancel());

@@ -1,7 +1,7 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import GdkX11 from 'gi://GdkX11?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
-import { modalContent, type ElementTree, type ModalContent, type ModalPage, type Navigator, type OpenPage } from '../../toolkit/index.js';
+import { modalContent, type ElementTree, type ModalContent, type ModalPage, type Navigator, type OpenPage } from '../../../toolkit/index.js';
 
 interface ShownPage {
   readonly page: ModalPage;

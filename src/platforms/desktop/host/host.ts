@@ -4,8 +4,8 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 import System from 'system';
-import { homeScreen, type ElementTree, type Host, type ShellNode } from '../../toolkit/index.js';
-import type { AppObserver } from './app-observer.js';
+import { homeScreen, type ElementTree, type Host, type ShellNode } from '../../../toolkit/index.js';
+import type { AppObserver } from '../app-observer.js';
 import { GtkModalNavigator } from './modal-navigator.js';
 import { addUnixSignal } from './unix-signal.js';
 

@@ -1,12 +1,12 @@
 /** What carries a row out: each web view, the engine's process-wide session and context, or the app's window. */
-export type ParityWhere = 'view' | 'session' | 'window';
+export type RefusalWhere = 'view' | 'session' | 'window';
 
 /**
  * What Android gives a page by default where the app installs nothing, and how the desktop gets the same from
  * WebKitGTK, whose own defaults would hand the page more. None of these decides which https pages a page goes to.
  * Each row names what carries it out; the README's words for it are in tools/platform-notes.ts.
  */
-export const androidParity = {
+export const refusalTable = {
   downloadResponse: 'view',
   download: 'session',
   print: 'view',
@@ -28,8 +28,8 @@ export const androidParity = {
   appClosed: 'view',
   storageWriteBack: 'session',
   pageLanguage: 'session',
-} as const satisfies Record<string, ParityWhere>;
+} as const satisfies Record<string, RefusalWhere>;
 
-export type ParityRowName = keyof typeof androidParity;
+export type RefusalName = keyof typeof refusalTable;
 /** The rows that `where` carries out. */
-export type ParityRowsOf<W extends ParityWhere> = { [K in ParityRowName]: (typeof androidParity)[K] extends W ? K : never }[ParityRowName];
+export type RefusalsOf<W extends RefusalWhere> = { [K in RefusalName]: (typeof refusalTable)[K] extends W ? K : never }[RefusalName];

@@ -1,20 +1,19 @@
 import Gdk from 'gi://Gdk?version=4.0';
-import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import System from 'system';
-import { errorText } from '../../toolkit/index.js';
-import type { CreationSetting, Engine, EngineEvents, PageEvent, PageEventAnswers } from '../../webview/index.js';
+import { errorText } from '../../../toolkit/index.js';
+import type { CreationSetting, Engine, EngineEvents, PageEvent, PageEventAnswers } from '../../../webview/index.js';
 import { answerMapping, type DesktopHook } from './answer-mapping.js';
-import { whenRefusing } from './content-filter.js';
-import type { OwnProcessBound, Recycle } from './engine-memory.js';
-import type { KeptPlace } from './kept-place.js';
+import { whenRefusing } from '../refusals/content-filter.js';
+import type { OwnProcessBound, Recycle } from '../memory-and-storage/engine-memory.js';
+import type { KeptPlace } from '../memory-and-storage/kept-place.js';
+import { collectEvery } from './garbage-collection.js';
 import { addOverviewZoom, ZOOM_FLOOR } from './overview-zoom.js';
-import { watchOwnProcess } from './own-process-bound.js';
-import { outOfSight, restorePlace, watchForRecycle } from './recycle.js';
+import { watchOwnProcess } from '../memory-and-storage/own-process-bound.js';
+import { outOfSight, restorePlace, watchForRecycle } from '../memory-and-storage/recycle.js';
 import { settingMapping, type DesktopSetting } from './setting-mapping.js';
 import { addController, disconnectOnUndo, type Undo } from './undo.js';
-import { viewParity } from './view-parity.js';
+import { refuseWhatAndroidRefuses } from '../refusals/apply-view-refusals.js';
 
 const ZOOM_STEP = 1.1;
 // Where a page opened zoomed out may already be: zooming out further never zooms it in.
@@ -27,11 +26,11 @@ type RowsOn<Signal extends DesktopHook['signal']> = readonly Extract<HookedRow, 
 const HOOKED_ROWS = Object.values(answerMapping).filter((row): row is HookedRow => row.hook !== null);
 
 function rowsOn<Signal extends DesktopHook['signal']>(signal: Signal): RowsOn<Signal> {
-  return HOOKED_ROWS.filter((row) => row.hook.signal === signal) as unknown as RowsOn<Signal>;
+  return HOOKED_ROWS.filter((row): row is RowsOn<Signal>[number] => row.hook.signal === signal);
 }
 
 /** One WebKitGTK web view, driven by the controller's messages. */
-export class WebKitGtkEngine implements Engine {
+export class DesktopEngine implements Engine {
   readonly view: WebKit.WebView;
   /** Everything this engine connected or added, taken back by dispose(). */
   readonly #undo: Undo[] = [];
@@ -57,7 +56,7 @@ export class WebKitGtkEngine implements Engine {
   constructor(
     context?: WebKit.WebContext,
     memory: { readonly ownBound?: OwnProcessBound; readonly recycle?: Recycle; readonly keptPlace?: KeptPlace } = {},
-    private readonly onDispose?: (engine: WebKitGtkEngine) => void,
+    private readonly onDispose?: (engine: DesktopEngine) => void,
   ) {
     this.#ownBound = memory.ownBound;
     this.#recycle = memory.recycle;
@@ -66,6 +65,8 @@ export class WebKitGtkEngine implements Engine {
     this.view = new WebKit.WebView({ hexpand: true, vexpand: true, ...(context && { web_context: context }) });
     // The page sets its own direction; the view must not mirror under a right-to-left locale.
     this.view.set_direction(Gtk.TextDirection.LTR);
+    // Before anything can load in the view.
+    this.#undo.push(...refuseWhatAndroidRefuses(this.view));
   }
 
   applySetting(setting: CreationSetting): void {
@@ -94,18 +95,8 @@ export class WebKitGtkEngine implements Engine {
   }
 
   attachCallbacks(answers: PageEventAnswers, events: EngineEvents): void {
-    // First, so that nothing below can leave a dead renderer unnoticed. A killed or crashed renderer leaves a
-    // frozen last frame with an empty address (WebKitGTK 2.50).
-    this.#connect('web-process-terminated', (_view, reason) => {
-      this.#rendererAlive = false;
-      // Kept before the report, which makes the fresh view. The history lives on in this process; the renderer
-      // ended by the app's own bound is the page's doing and is not brought back.
-      if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API && outOfSight(this.view)) this.#keptPlace?.keep(this.view.get_session_state());
-      if (reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT) events.rendererGone('memoryLimit');
-      else if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone('crashed');
-    });
-    if (this.#ownBound !== undefined) this.#undo.push(watchOwnProcess(this.#ownBound, (level) => this.#endForOwnProcess(level, events)));
-    if (this.#recycle !== undefined) this.#undo.push(watchForRecycle(this.view, this.#recycle, { inFullScreen: () => this.#inFullScreen }));
+    // First, so that nothing below can leave a dead renderer unnoticed.
+    this.#watchRenderer(events);
     const connectors: { readonly [Signal in DesktopHook['signal']]: (rows: RowsOn<Signal>) => void } = {
       'script-dialog': (rows) =>
         this.#connect('script-dialog', (_view, dialog) => {
@@ -113,7 +104,7 @@ export class WebKitGtkEngine implements Engine {
           // answer to the page, and the page hung (GJS 1.74).
           const type = dialog.get_dialog_type();
           const row = rows.find((candidate) => WebKit.ScriptDialogType[candidate.hook.dialog] === type);
-          // No row for a leave-page confirmation: the engine shows its own.
+          // A dialog of a type no row answers is the engine's own to show.
           if (row === undefined) return false;
           row.answer(answers, dialog);
           releaseDialogSoon();
@@ -149,21 +140,21 @@ export class WebKitGtkEngine implements Engine {
     // Each signal a row is hooked on, connected once for all of its rows.
     const connect = <Signal extends DesktopHook['signal']>(signal: Signal): void => connectors[signal](rowsOn(signal));
     for (const signal of new Set(HOOKED_ROWS.map((row) => row.hook.signal))) connect(signal);
-    this.#refuseWhatAndroidRefuses();
   }
 
-  /**
-   * Where Android installs nothing, WebKitGTK's own defaults would give the page more. Each row is carried out
-   * alone: one the engine cannot carry out is logged by name, and the others still hold.
-   */
-  #refuseWhatAndroidRefuses(): void {
-    for (const [row, apply] of Object.entries(viewParity)) {
-      try {
-        this.#undo.push(...apply(this.view));
-      } catch (error) {
-        console.error(`web view: the desktop could not refuse what Android refuses for ${row}: ${errorText(error)}`);
-      }
-    }
+  /** Reports a renderer that died, that the engine ended at its memory limit, or that the app's own bounds end. */
+  #watchRenderer(events: EngineEvents): void {
+    // A killed or crashed renderer leaves a frozen last frame with an empty address (WebKitGTK 2.50).
+    this.#connect('web-process-terminated', (_view, reason) => {
+      this.#rendererAlive = false;
+      // Kept before the report, which makes the fresh view. The history lives on in this process; the renderer
+      // ended by the app's own bound is the page's doing and is not brought back.
+      if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API && outOfSight(this.view)) this.#keptPlace?.keep(this.view.get_session_state());
+      if (reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT) events.rendererGone('memoryLimit');
+      else if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone('crashed');
+    });
+    if (this.#ownBound !== undefined) this.#undo.push(watchOwnProcess(this.#ownBound, (level) => this.#endForOwnProcess(level, events)));
+    if (this.#recycle !== undefined) this.#undo.push(watchForRecycle(this.view, this.#recycle, { inFullScreen: () => this.#inFullScreen }));
   }
 
   // The page's doing, as a crash is: it counts against the same budget, so a page that does it again and again
@@ -192,19 +183,23 @@ export class WebKitGtkEngine implements Engine {
       if (requestHeaders === null) throw new Error(`no header map for ${url}`);
       for (const name of names) requestHeaders.append(name, headers[name] ?? '');
     }
-    // Nothing runs in the view before its refusals do; if they cannot be compiled, nothing loads.
-    void whenRefusing(this.view).then(() => {
-      if (this.#disposed || this.#paused) return;
-      const place = this.#placeToRestore;
-      this.#placeToRestore = undefined;
-      const restored = place === undefined ? undefined : restorePlace(this.view, place);
-      if (restored !== undefined) {
-        console.error(`web view: the fresh view brings the page back at ${restored}, where the renderer ended out of sight`);
-        return;
-      }
-      if (request === undefined) this.view.load_uri(url);
-      else this.view.load_request(request);
-    });
+    // Nothing runs in the view before its refusals do; if they cannot be compiled or loaded, nothing loads, and
+    // the log says which load and why: the controller's call has long returned.
+    whenRefusing(this.view).then(
+      () => {
+        if (this.#disposed || this.#paused) return;
+        const place = this.#placeToRestore;
+        this.#placeToRestore = undefined;
+        const restored = place === undefined ? undefined : restorePlace(this.view, place);
+        if (restored !== undefined) {
+          console.error(`web view: the fresh view brings the page back at ${restored}, where the renderer ended out of sight`);
+          return;
+        }
+        if (request === undefined) this.view.load_uri(url);
+        else this.view.load_request(request);
+      },
+      (error: unknown) => console.error(`web view: loadUrl ${url} failed: ${errorText(error)}`),
+    );
   }
 
   // A window of the app counts as shown: WebKitGTK reports no renderer the system reclaims out of sight.
@@ -260,13 +255,4 @@ export class WebKitGtkEngine implements Engine {
 
 // The page gets a dialog's answer only when the dialog object is finalised, which under GJS waits for a
 // garbage collection (WebKitGTK 2.50, GJS 1.74); without this the page hangs on alert(), confirm() and prompt().
-let releaseQueued = false;
-function releaseDialogSoon(): void {
-  if (releaseQueued) return;
-  releaseQueued = true;
-  GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
-    releaseQueued = false;
-    System.gc();
-    return GLib.SOURCE_REMOVE;
-  });
-}
+const releaseDialogSoon = collectEvery(1);

@@ -2,7 +2,7 @@
 import GLib from 'gi://GLib';
 import type { OwnProcessBound } from './engine-memory.js';
 import { anonymousKiB, renderersAnonymousMiB } from './renderer-processes.js';
-import type { Undo } from './undo.js';
+import type { Undo } from '../engine/undo.js';
 
 /** This process's anonymous memory, MiB: what it allocated itself, no file or library pages. */
 export function ownAnonymousMiB(): number {

@@ -4,10 +4,10 @@ import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import type { ParityRowsOf } from './android-parity.js';
+import type { RefusalsOf } from './refusal-table.js';
 import { addRefusals, isRefusal } from './content-filter.js';
-import { handlerRan } from './handler-garbage.js';
-import { addController, disconnectOnUndo, type Undo } from './undo.js';
+import { collectEvery } from '../engine/garbage-collection.js';
+import { addController, disconnectOnUndo, type Undo } from '../engine/undo.js';
 
 /** The context menu's editing and copy items; every navigation, window, download, save and media item goes. */
 const KEPT_MENU_ACTIONS: ReadonlySet<WebKit.ContextMenuAction> = new Set([
@@ -51,8 +51,16 @@ const DROP_FILE_URIS = `addEventListener('dragstart', (event) => {
 /** What a file manager offers for dragged files. */
 const DROPPED_FILE_FORMATS = [URI_LIST, 'application/vnd.portal.files', 'application/vnd.portal.filetransfer'];
 
-/** Carries out each row of the Android defaults that one web view carries out; each returns its undoing. */
-export const viewParity: Record<ParityRowsOf<'view'>, (view: WebKit.WebView) => Undo[]> = {
+// Each run of a script handler leaves the signal's arguments to a collection: on a busy machine a refused-navigation
+// flood left 0.16–0.25 KiB a run in the app's process and nothing was ever freed; with a collection a second it
+// stayed flat (GJS 1.74). A collection takes a few milliseconds.
+const handlerRan = collectEvery(100, 1000);
+
+/** What gives one view one row of what Android refuses a page; it returns its undoing. */
+export type ViewRefusal = (view: WebKit.WebView) => Undo[];
+
+/** Carries out each row of the Android defaults that one web view carries out. */
+export const viewRefusals: Record<RefusalsOf<'view'>, ViewRefusal> = {
   downloadResponse() {
     // No `decide-policy` handler: the engine's own turns such a response into a download, which the session
     // cancels. Any handler would run for every navigation too, a `location.hash` loop's included, and each run

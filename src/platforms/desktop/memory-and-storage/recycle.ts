@@ -9,7 +9,7 @@ import System from 'system';
 import type { Recycle } from './engine-memory.js';
 import { localStorageLogs } from './local-storage-log.js';
 import { renderersAnonymousMiB } from './renderer-processes.js';
-import { disconnectOnUndo, type Undo } from './undo.js';
+import { disconnectOnUndo, type Undo } from '../engine/undo.js';
 
 const MIB = 1024 * 1024;
 // GTK 4.12 and later say when the compositor shows no part of the window (another workspace, a locked screen);
