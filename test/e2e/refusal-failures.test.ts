@@ -5,6 +5,9 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { repoRoot } from '../../tools/repo-root.js';
+import { startSession } from '../support/session.js';
+
+await startSession();
 
 interface Outcome {
   readonly settled: string;
