@@ -90,6 +90,15 @@ describe('on Wayland: weston, headless', () => {
     await app.waitForStderr(`hook: ran ${script}`);
   };
   const reports = (name: string): Size[] => site.reportsOf(name).map((report) => report.value as Size);
+  // The page hears of its new size before weston shows the frame drawn at it: under load a screenshot taken at
+  // once can still hold the old one.
+  const pageAreaOnceWide = async (name: string, width: number): Promise<Geometry & { pixels: number }> => {
+    let page = await colourArea(await weston.screenshot(name), PAGE_COLOUR);
+    for (const deadline = Date.now() + 5_000; page.width !== width && Date.now() < deadline; await sleep(250)) {
+      page = await colourArea(await weston.screenshot(name), PAGE_COLOUR);
+    }
+    return page;
+  };
   const barLabels = async (): Promise<string[]> => (await accessibleTree(app.pid)).filter((node) => node.role === 'label').map((node) => node.name);
 
   before(async () => {
@@ -179,8 +188,7 @@ describe('on Wayland: weston, headless', () => {
         .slice(resizes)
         .find((size) => size.innerWidth === ready.innerWidth && size.innerHeight === ready.innerHeight),
     );
-    await sleep(300);
-    const page = await colourArea(await weston.screenshot('wayland-fullscreen-off'), PAGE_COLOUR);
+    const page = await pageAreaOnceWide('wayland-fullscreen-off', ready.innerWidth);
     assert.equal(page.width, ready.innerWidth);
     assert.deepEqual(await barLabels(), [BAR_TEXT]);
     assert.equal(site.requests.filter((request) => request.path === '/').length, 1, 'the page was not loaded again');
@@ -198,7 +206,7 @@ describe('on Wayland: weston, headless', () => {
     // desktop-shell's panel keeps its strip of the output.
     assert.equal(maximized.innerWidth, SCREEN.width);
     assert.ok(maximized.innerHeight > ready.innerHeight && maximized.innerHeight < SCREEN.height, JSON.stringify(maximized));
-    const page = await colourArea(await weston.screenshot('wayland-maximized'), PAGE_COLOUR);
+    const page = await pageAreaOnceWide('wayland-maximized', SCREEN.width);
     assert.equal(page.width, SCREEN.width);
     await inPage('unmaximize');
     await site.waitFor(`the view as it was, among ${JSON.stringify(reports('resize'))}`, () =>
