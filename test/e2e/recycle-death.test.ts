@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { xdotool } from '../support/app-process.js';
 import { sleep } from '../support/desktop.js';
-import { found, type Found, PLACE, PLACE_RESTORED, withRecyclePage } from '../support/recycle-page.js';
+import { found, pageBack, PLACE, PLACE_RESTORED, withRecyclePage } from '../support/recycle-page.js';
 import { startSession } from '../support/session.js';
 
 await startSession();
@@ -22,11 +22,7 @@ describe('a renderer that dies', () => {
         // Out of sight for a moment only: the death, not the time, is what brings the place back.
         await sleep(1000);
         for (const pid of explorer.renderers()) process.kill(pid, 'SIGKILL');
-        const back = await explorer.site.waitFor(
-          'the page in the fresh view',
-          () => explorer.site.reportsOf('recycle-page').find((report) => (report.value as Found).timeOrigin > (placed.value as Found).timeOrigin),
-          30_000,
-        );
+        const back = await pageBack(explorer, placed, 'the page in the fresh view');
         if (hide) await xdotool('windowmap', explorer.window);
         const log = explorer.webViewLog().join('\n');
         if (restored) assert.deepEqual(found(back), PLACE, log);

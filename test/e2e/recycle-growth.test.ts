@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { xdotool } from '../support/app-process.js';
-import { DECISION_MS, found, type Found, HELD_MIB, MIB, PLACE, recycle, REPLACED, withRecyclePage } from '../support/recycle-page.js';
+import { DECISION_MS, found, pageBack, HELD_MIB, MIB, PLACE, recycle, REPLACED, withRecyclePage } from '../support/recycle-page.js';
 import { startSession } from '../support/session.js';
 
 await startSession();
@@ -22,11 +22,7 @@ describe('the renderer replaced out of sight once it has grown past its bound', 
       await xdotool('windowunmap', explorer.window);
       await waitForLog(REPLACED, DECISION_MS + 10_000);
       t.diagnostic(explorer.webViewLog().find((line) => line.includes(REPLACED)) ?? '');
-      const back = await explorer.site.waitFor(
-        'the page back after the replacement',
-        () => explorer.site.reportsOf('recycle-page').find((report) => (report.value as Found).timeOrigin > (placed.value as Found).timeOrigin),
-        30_000,
-      );
+      const back = await pageBack(explorer, placed, 'the page back after the replacement');
       await xdotool('windowmap', explorer.window);
       assert.deepEqual(found(back), PLACE, 'the page back where the user left it');
       const after = anonymousMiB(explorer.renderers());

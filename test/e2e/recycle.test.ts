@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { xdotool } from '../support/app-process.js';
 import { assertAppUpWithBar } from '../support/checks.js';
-import { DECISION_MS, found, type Found, MIB, PLACE, recycle, REPLACED, withRecyclePage } from '../support/recycle-page.js';
+import { DECISION_MS, found, pageBack, MIB, PLACE, recycle, REPLACED, withRecyclePage } from '../support/recycle-page.js';
 import { startSession } from '../support/session.js';
 
 await startSession();
@@ -18,11 +18,7 @@ describe('the renderer replaced while the window is out of sight', () => {
       await waitForLog(REPLACED, DECISION_MS + 10_000);
       t.diagnostic(explorer.webViewLog().find((line) => line.includes(REPLACED)) ?? '');
       assert.notDeepEqual(explorer.renderers(), firstRenderers, 'the renderer after its replacement');
-      const back = await explorer.site.waitFor(
-        'the page back after the replacement',
-        () => explorer.site.reportsOf('recycle-page').find((report) => (report.value as Found).timeOrigin > (placed.value as Found).timeOrigin),
-        30_000,
-      );
+      const back = await pageBack(explorer, placed, 'the page back after the replacement');
       await xdotool('windowmap', explorer.window);
       assert.deepEqual(found(back), PLACE, 'the page back where the user left it');
       // Folded: what is left is at most the page's last writes, not the session's.

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { engineMemory } from '../../src/platforms/desktop/memory-and-storage/engine-memory.js';
 import { sleep } from './desktop.js';
+import type { Report } from '../../tools/local-site.js';
 import { Explorer, testSiteDirs } from './explorer.js';
 
 export const MIB = 1024 * 1024;
@@ -44,6 +45,12 @@ export interface RecyclePage {
 export function found(report: { value: unknown }): Omit<Found, 'timeOrigin'> {
   const { timeOrigin: _origin, ...rest } = report.value as Found;
   return rest;
+}
+
+/** The page's first report from a document that started after `placed`'s: the page its fresh renderer shows. */
+export function pageBack(explorer: Explorer, placed: { value: unknown }, what: string): Promise<Report> {
+  const placedAt = (placed.value as Found).timeOrigin;
+  return explorer.site.waitFor(what, () => explorer.site.reportsOf('recycle-page').find((report) => (report.value as Found).timeOrigin > placedAt), 30_000);
 }
 
 /** Every local-storage log under `dir`, with its size. */
