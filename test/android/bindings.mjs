@@ -6,12 +6,14 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { readAndroidApi } from './android-api.mjs';
 
 /** The production vendor.mjs with the app's build defines; about 0.79 MB, 1.27 MB with NativeScript's own. */
 const FRAMEWORK_BUNDLE_MAX = 900_000;
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+// The Node build's copy: the mapping defines its Java class only when a client is made.
+const { answerMapping } = await import(pathToFileURL(join(root, 'build/node/src/platforms/android/answer-mapping.js')).href);
 const framework = join(root, 'node_modules/@nativescript/android/framework');
 const work = mkdtempSync(join(tmpdir(), 'vantrel-bindings-'));
 
@@ -24,21 +26,13 @@ function run(command, args, cwd) {
 }
 
 // The Java classes the app needs generated, each with the methods Android must call on it. Listed here, not read
-// from the sources, so a class that loses its @NativeClass() (and with it its binding) fails the check.
+// from the sources, so a class that loses its @NativeClass() (and with it its binding) fails the check. The chrome
+// client's methods are the hooks of the answer mapping's rows that have an answer, so a row whose override is
+// missing from the bundle, or an override no row names, fails it too.
 const EXPECTED = [
   {
     base: 'android.webkit.WebChromeClient',
-    methods: [
-      'onConsoleMessage',
-      'onGeolocationPermissionsShowPrompt',
-      'onHideCustomView',
-      'onJsAlert',
-      'onJsConfirm',
-      'onJsPrompt',
-      'onPermissionRequest',
-      'onShowCustomView',
-      'onShowFileChooser',
-    ],
+    methods: Object.values(answerMapping).flatMap((row) => (row.answer === null ? [] : [row.hook])),
   },
   { base: 'android.webkit.WebViewClient', methods: ['onRenderProcessGone'] },
   // The host hears font-scale changes on the application, whichever activity is live or none.

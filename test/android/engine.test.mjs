@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { calls, construct, state, system } from './fake-android.mjs';
-import { WebChromeClient, WebViewClient, app, buildView, onScreen, toolkit, webViewPlugin, webview } from './compiled.mjs';
+import { WebViewClient, app, buildView, newWebChromeClient, onScreen, toolkit, webViewPlugin, webview } from './compiled.mjs';
 
 const api = JSON.parse(readFileSync(new URL('../../build/test-android/android-api.json', import.meta.url), 'utf8'));
 
@@ -42,7 +42,7 @@ describe('the NativeClass transform', () => {
   });
 
   test('the compiled chrome client extends the Java base in the ES5 form', () => {
-    const client = new WebChromeClient(webview.pageEventAnswers, new WeakRef({}));
+    const client = newWebChromeClient(webview.pageEventAnswers, new WeakRef({}));
     assert.ok(client instanceof android.webkit.WebChromeClient);
   });
 });
@@ -77,7 +77,11 @@ describe('a new engine view', () => {
       ['settings.setJavaScriptEnabled', true],
       ['view.loadUrl', app.START_ADDRESS, {}],
     ]);
-    assert.ok(chromeClient instanceof WebChromeClient);
+    assert.equal(
+      Object.getPrototypeOf(chromeClient),
+      Object.getPrototypeOf(newWebChromeClient(webview.pageEventAnswers, new WeakRef({}))),
+      'our chrome client',
+    );
     // Links stay in the view and no navigation decision is overridden: the client only takes a dead renderer.
     assert.ok(viewClient instanceof WebViewClient);
     assert.deepEqual(

@@ -8,7 +8,7 @@ import { describe, test } from 'node:test';
 import { calls, recorder } from './fake-android.mjs';
 
 const api = JSON.parse(readFileSync(new URL('../../build/test-android/android-api.json', import.meta.url), 'utf8'));
-import { AndroidEngine, WebChromeClient, answerMapping, onScreen, webview } from './compiled.mjs';
+import { AndroidEngine, answerMapping, onScreen, webview } from './compiled.mjs';
 
 const { answerMapping: desktopMapping } = await import('../../build/test-android/src/platforms/desktop/engine/answer-mapping.js');
 
@@ -212,7 +212,8 @@ describe('the answers come from the table handed over, not from the platform', (
 
 describe('the answer mapping names what our chrome client does', () => {
   const declared = new Set(api['android.webkit.WebChromeClient'].methods);
-  const overridden = new Set(Object.getOwnPropertyNames(WebChromeClient.prototype).filter((name) => name !== 'constructor'));
+  const ours = Object.getPrototypeOf(attached(webview.pageEventAnswers).client);
+  const overridden = new Set(Object.getOwnPropertyNames(ours).filter((name) => name !== 'constructor'));
   for (const [event, row] of Object.entries(answerMapping)) {
     test(`${event}: ${row.hook ?? 'no hook'}, ${row.answer === null ? 'left to the base class' : 'overridden'}`, () => {
       if (row.hook === null) return assert.equal(row.answer, null, 'nothing to run without a hook');

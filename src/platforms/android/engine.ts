@@ -1,7 +1,7 @@
 import type { CreationSetting, Engine, EngineEvents, PageEventAnswers } from '../../webview/index.js';
 import type { ViewLife } from './activity-context.js';
+import { newWebChromeClient } from './answer-mapping.js';
 import { settingMapping } from './setting-mapping.js';
-import { WebChromeClient } from './web-chrome-client.js';
 import { WebViewClient } from './web-view-client.js';
 
 type Load = { readonly url: string; readonly headers: Readonly<Record<string, string>> };
@@ -43,7 +43,7 @@ export class AndroidEngine implements Engine {
 
   attachCallbacks(answers: PageEventAnswers, events: EngineEvents): void {
     this.#events = events;
-    this.view.setWebChromeClient(new WebChromeClient(answers, new WeakRef(events)));
+    this.view.setWebChromeClient(newWebChromeClient(answers, new WeakRef(events)));
     const life = this.life;
     this.view.setWebViewClient(new WebViewClient(new WeakRef(events), () => !life.inForeground));
   }
