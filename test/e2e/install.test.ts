@@ -82,7 +82,7 @@ describe('the Debian package', () => {
         `/usr/share/metainfo/${appId}.metainfo.xml`,
       ].sort(),
     );
-    for (const entry of ['launch.js', 'requirements.js', 'namespaces.js', 'main.js', 'platforms/desktop/start.js']) {
+    for (const entry of ['launch.js', 'requirements.js', 'namespaces.js', 'desktop-app.js']) {
       assert.ok(appFiles.includes(`/usr/share/${packageName}/${entry}`), `${entry} is not in the package`);
     }
     assert.ok(
@@ -431,7 +431,7 @@ async function usedSystemFiles(appDir: string): Promise<string[]> {
   const imports = new Map<string, string | undefined>();
   for (const path of readdirSync(appDir, { recursive: true, encoding: 'utf8' }) as string[]) {
     if (!path.endsWith('.js')) continue;
-    for (const match of readFileSync(join(appDir, path), 'utf8').matchAll(/from 'gi:\/\/(\w+)(?:\?version=([\d.]+))?'/g)) {
+    for (const match of readFileSync(join(appDir, path), 'utf8').matchAll(/from ["']gi:\/\/(\w+)(?:\?version=([\d.]+))?["']/g)) {
       imports.set(match[1] as string, match[2] ?? imports.get(match[1] as string));
     }
   }
