@@ -45,10 +45,12 @@ export class GtkHost implements Host {
     // not wait: so the window's first frame comes after the load is requested, never before. The window and its
     // view are built meanwhile, while what the load waits for is made off this thread.
     this.#app.connect('activate', () => {
+      // Asked for before the view is built, so that the window is shown ahead of the load that settles with it.
+      const settled = this.beforeWindow();
       const ui = this.#ui ?? this.#build();
       // Kept running meanwhile: an application with no window and no hold ends once activation returns.
       this.#app.hold();
-      void this.beforeWindow().finally(() => {
+      void settled.finally(() => {
         try {
           ui.window.present();
         } catch (error) {
