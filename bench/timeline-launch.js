@@ -1,8 +1,7 @@
 // The app's routed launch (tools/routed-launch.js) with the timeline hook in it.
 import './timeline-start.js';
 import './timeline-hook.js';
-import { setUpProcess } from '../build/desktop/platforms/desktop/process-setup/set-up-process.js';
-import { startDesktopApp } from '../build/desktop/platforms/desktop/app.js';
+import { setUpProcess, startDesktopApp } from '../build/app/desktop-app.js';
 import { trustRoutedHost } from '../tools/routed-trust.js';
 
 setUpProcess();

@@ -34,7 +34,7 @@ function importedNamespaces(appDir: string): string[] {
   const found = new Set<string>();
   for (const file of filesUnder(appDir)) {
     if (!file.endsWith('.js')) continue;
-    for (const match of readFileSync(file, 'utf8').matchAll(/from 'gi:\/\/([A-Za-z0-9]+)(?:\?version=[^']*)?'/g)) found.add(match[1] as string);
+    for (const match of readFileSync(file, 'utf8').matchAll(/from ["']gi:\/\/([A-Za-z0-9]+)(?:\?version=[^'"]*)?["']/g)) found.add(match[1] as string);
   }
   return [...found].sort();
 }
@@ -51,11 +51,7 @@ export function buildPackage(outDir = join(repoRoot, 'dist')): BuiltPackage {
   const stage = mkdtempSync(join(tmpdir(), 'vantrel-package-'));
   try {
     const appDir = join(stage, 'usr', 'share', packageName);
-    execFileSync(
-      process.execPath,
-      [join(repoRoot, 'node_modules', 'typescript', 'bin', 'tsc'), '-p', join(repoRoot, 'tsconfig.desktop.json'), '--outDir', appDir],
-      { stdio: 'inherit' },
-    );
+    execFileSync(process.execPath, [join(repoRoot, 'tools', 'bundle-desktop.mjs'), appDir, 'src/platforms/desktop/desktop-app.ts'], { stdio: 'inherit' });
     const requirements = readRequirements();
     const imported = importedNamespaces(appDir);
     const listed = Object.keys(requirements.namespaces).sort();

@@ -82,12 +82,10 @@ describe('the Debian package', () => {
         `/usr/share/metainfo/${appId}.metainfo.xml`,
       ].sort(),
     );
-    for (const entry of ['launch.js', 'requirements.js', 'namespaces.js', 'main.js', 'platforms/desktop/start.js']) {
-      assert.ok(appFiles.includes(`/usr/share/${packageName}/${entry}`), `${entry} is not in the package`);
-    }
-    assert.ok(
-      appFiles.every((path) => path.endsWith('.js')),
-      `not only the built app: ${appFiles.join(' ')}`,
+    // The app is one bundled module beside the launcher's own files: GJS loads and links one file of the app's.
+    assert.deepEqual(
+      appFiles.sort(),
+      ['clear-site-data.js', 'desktop-app.js', 'launch.js', 'namespaces.js', 'requirements.js'].map((entry) => `/usr/share/${packageName}/${entry}`),
     );
     for (const entry of contents) {
       assert.equal(entry.owner, 'root/root', entry.path);
@@ -431,7 +429,7 @@ async function usedSystemFiles(appDir: string): Promise<string[]> {
   const imports = new Map<string, string | undefined>();
   for (const path of readdirSync(appDir, { recursive: true, encoding: 'utf8' }) as string[]) {
     if (!path.endsWith('.js')) continue;
-    for (const match of readFileSync(join(appDir, path), 'utf8').matchAll(/from 'gi:\/\/(\w+)(?:\?version=([\d.]+))?'/g)) {
+    for (const match of readFileSync(join(appDir, path), 'utf8').matchAll(/from ["']gi:\/\/(\w+)(?:\?version=([\d.]+))?["']/g)) {
       imports.set(match[1] as string, match[2] ?? imports.get(match[1] as string));
     }
   }

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -82,5 +83,13 @@ describe('first launch on the home page', () => {
   it('ends with status 0 when the window is closed', async () => {
     await explorer.clickClose();
     assert.equal(await explorer.app.exitCode(), 0, explorer.app.stderr);
+  });
+});
+
+describe("the window's start", () => {
+  // Built only once the content filter was loaded, the window waited for it on top of its own building.
+  it('builds the window and its content while what the first load waits for is on its way, and shows them only once it is there', () => {
+    const { stdout, stderr } = spawnSync('gjs', ['-m', join(repoRoot, 'test', 'desktop', 'start-order.js')], { encoding: 'utf8', timeout: 60_000 });
+    assert.deepEqual(JSON.parse(stdout.trim() || 'null'), ['built', 'settled', 'mapped'], stderr);
   });
 });

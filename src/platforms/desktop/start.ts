@@ -1,6 +1,5 @@
 // The desktop entry.
-import { startDesktopApp } from './app.js';
-import { setUpProcess } from './process-setup/set-up-process.js';
+import { setUpProcess, startDesktopApp } from './desktop-app.js';
 
 setUpProcess();
 startDesktopApp();

@@ -23,8 +23,8 @@ export class GtkHost implements Host {
   #bodyLabel: Gtk.Label | undefined;
 
   /**
-   * `beforeWindow` settles once what the first page load waits for is there: the window is built and shown only
-   * then, so that the load is requested in the same turn as the window is shown.
+   * `beforeWindow` settles once what the first page load waits for is there: the window is built meanwhile and
+   * shown only then, so that the load is requested in the same turn as the window is shown.
    */
   constructor(
     applicationId: string,
@@ -42,13 +42,17 @@ export class GtkHost implements Host {
     });
     // A view first drawn once its new web process is up, before the page's first frame, holds the app's thread
     // for 500 ms waiting for that frame (WebKitGTK 2.50). Drawn while the process is still being started, it does
-    // not wait: so the window's first frame comes after the load is requested, never before.
+    // not wait: so the window's first frame comes after the load is requested, never before. The window and its
+    // view are built meanwhile, while what the load waits for is made off this thread.
     this.#app.connect('activate', () => {
+      // Asked for before the view is built, so that the window is shown ahead of the load that settles with it.
+      const settled = this.beforeWindow();
+      const ui = this.#ui ?? this.#build();
       // Kept running meanwhile: an application with no window and no hold ends once activation returns.
       this.#app.hold();
-      void this.beforeWindow().finally(() => {
+      void settled.finally(() => {
         try {
-          this.#activate();
+          ui.window.present();
         } catch (error) {
           // As GJS logs what a signal handler throws: from a promise's callback it would be a bare rejection.
           logError(error as object);
@@ -70,11 +74,7 @@ export class GtkHost implements Host {
     this.#app.run([System.programInvocationName]);
   }
 
-  #activate(): void {
-    if (this.#ui !== undefined) {
-      this.#ui.window.present();
-      return;
-    }
+  #build(): Ui {
     const tree = this.#tree;
     if (tree === undefined) throw new Error('GtkHost activated before run');
     const ui = createUi(this.#app);
@@ -90,7 +90,7 @@ export class GtkHost implements Host {
     // A change of text scale or appearance is a change of what the app is drawn on: build again, keeping state.
     const settings = Gtk.Settings.get_default();
     settings?.connect('notify::gtk-xft-dpi', () => this.#render(tree.rebuild()));
-    ui.window.present();
+    return ui;
   }
 
   #render(shell: ShellNode): void {

@@ -248,14 +248,25 @@ function refuseUncheckedDrops(): void {
 
 /** Turns off one of the engine's features on `view`; one missing from this WebKitGTK is an error saying `unless`. */
 function turnOff(view: WebKit.WebView, identifier: string, unless: string): void {
-  const features = WebKit.Settings.get_all_features();
-  for (let index = 0; index < features.get_length(); index += 1) {
-    const feature = features.get(index);
-    if (feature.get_identifier() !== identifier) continue;
-    view.get_settings().set_feature_enabled(feature, false);
-    return;
+  const feature = engineFeatures().get(identifier);
+  if (feature === undefined) throw new Error(`WebKitGTK has no feature ${identifier}: ${unless}`);
+  view.get_settings().set_feature_enabled(feature, false);
+}
+
+let features: ReadonlyMap<string, WebKit.Feature> | undefined;
+
+// The engine's features by identifier, read once for the process: reading its list of some 460 took
+// about 1.5 ms each time, on every view's way to its first load.
+function engineFeatures(): ReadonlyMap<string, WebKit.Feature> {
+  if (features !== undefined) return features;
+  const list = WebKit.Settings.get_all_features();
+  const found = new Map<string, WebKit.Feature>();
+  for (let index = 0; index < list.get_length(); index += 1) {
+    const feature = list.get(index);
+    found.set(feature.get_identifier(), feature);
   }
-  throw new Error(`WebKitGTK has no feature ${identifier}: ${unless}`);
+  features = found;
+  return found;
 }
 
 /** Separators left at either end or next to each other once items are gone. */
