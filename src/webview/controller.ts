@@ -93,7 +93,7 @@ export class WebViewController {
         hide: () => {
           if (engine === this.#engine && !this.#gone) this.#presenter?.hide();
         },
-        rendererGone: (cause = 'crashed') => this.#rendererGone(engine, cause),
+        rendererGone: (cause = 'crashed', placeKept = false) => this.#rendererGone(engine, cause, placeKept),
       },
     });
     return [engine, queue];
