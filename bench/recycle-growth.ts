@@ -4,7 +4,9 @@
 // replaced, waits for the page to be back, shows the window again, and reads the UI process from /proc. The app
 // replaces it by its own recycle, its row's delays shortened by the bench's hook (recycle-growth-hook.js); the
 // bare engine (recycle-bare.js) does the same calls on a signal, and `bare-new-view` hands the state to a new
-// view, as after a renderer death. `--rounds N` (default 20), `--contenders app,bare,bare-new-view`. Not part of
+// view, as after a renderer death. `--rounds N` (default 20), `--contenders app,bare,bare-new-view` (and
+// app@NAME=VALUE: the app with one variable set more); `--idle` spends each round's time with nothing replaced,
+// `--gc` has the app collect before each reading. Not part of
 // the tests; run it with `npm run --silent build && node build/node/bench/recycle-growth.js`.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -66,7 +68,9 @@ async function main(): Promise<void> {
   try {
     await Promise.all(contenders.map((contender) => until(`${contender.name}'s second page`, () => secondLoads(contender) > 0, 60_000, contender)));
     await sleep(3000);
-    console.log(`${rounds} replacements of the renderer out of sight; UI process in MiB: PSS / private / resident / anonymous`);
+    console.log(
+      `${rounds} ${idle ? 'rounds with nothing replaced' : 'replacements of the renderer out of sight'}; UI process in MiB: PSS / private / resident / anonymous`,
+    );
     console.log(['round', ...contenders.map((contender) => contender.name)].join('\t'));
     for (const contender of contenders) contender.samples.push(sample(contender, 0));
     printRow(0, contenders);
@@ -85,12 +89,12 @@ async function main(): Promise<void> {
       }
     }
     console.log('');
-    console.log(`| after ${rounds} replacements | ${contenders.map((contender) => contender.name).join(' | ')} |`);
+    console.log(`| after ${rounds} ${idle ? 'rounds' : 'replacements'} | ${contenders.map((contender) => contender.name).join(' | ')} |`);
     console.log(`| --- | ${contenders.map(() => '---:').join(' | ')} |`);
     const row = (label: string, cell: (contender: Contender) => string): void =>
       console.log(`| ${label} | ${contenders.map((contender) => cell(contender)).join(' | ')} |`);
     for (const measure of ['pss', 'private', 'anon'] as const) {
-      row(`${measure}, MiB a replacement after the first (R²)`, (contender) => {
+      row(`${measure}, MiB a round after the first (R²)`, (contender) => {
         const fit = fitLine(contender.samples.filter((point) => point.round >= 1).map((point) => ({ hours: point.round, value: point[measure] / MIB })));
         return Number.isFinite(fit.slope) ? `${fit.slope >= 0 ? '+' : '−'}${Math.abs(fit.slope).toFixed(2)} (${fit.r2.toFixed(2)})` : 'n/a';
       });
