@@ -1,6 +1,6 @@
 // What the app's own process keeps over a time out of sight and a replacement of its renderer: nothing beyond a
-// little slack. The bare engine's stays flat doing the same; the app's polls of its own memory and its renderers'
-// run every second the whole time, and what each leaves must not pile up.
+// little slack, as the bare engine's stays flat doing the same. The app's polls of its own memory and its
+// renderers' run every second the whole time, and what each leaves must not pile up.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
@@ -11,8 +11,8 @@ import { startSession } from '../support/session.js';
 
 await startSession();
 
-// Over the minute and more out of sight the app grew 12 MiB here while its polls' leftovers piled up; with them
-// collected it ends about 1 MiB over where it was, as the bare engine's does.
+// Over the minute and more out of sight the app grew 12–15 MiB here while its polls' leftovers piled up; with
+// them collected it ends 1–2 MiB over where it was.
 const SLACK_MIB = 4;
 // The replacement leaves the process a few MiB over its level for a few seconds, until it has let go of what the
 // new renderer's start took: the lowest reading over this long is its level.
