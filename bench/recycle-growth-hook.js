@@ -6,9 +6,10 @@ import System from 'system';
 import { engineMemory } from '../build/desktop/platforms/desktop/memory-and-storage/engine-memory.js';
 import { addUnixSignal } from '../build/desktop/platforms/desktop/host/unix-signal.js';
 
-// For experiments: HOOK_NO_OWN_BOUND=1 leaves the app's own-process bound out.
+// For experiments: HOOK_NO_OWN_BOUND=1 leaves the app's own-process bound out; HOOK_KEEP_RECYCLE=1 its recycle row.
 if (GLib.getenv('HOOK_NO_OWN_BOUND') === '1') delete engineMemory.ownProcess;
-engineMemory.recycle = { ...engineMemory.recycle, hiddenSeconds: 1, pollSeconds: 1, rendererGrowthMiB: Number.NEGATIVE_INFINITY, storageLogMiB: 0 };
+if (GLib.getenv('HOOK_KEEP_RECYCLE') !== '1')
+  engineMemory.recycle = { ...engineMemory.recycle, hiddenSeconds: 1, pollSeconds: 1, rendererGrowthMiB: Number.NEGATIVE_INFINITY, storageLogMiB: 0 };
 
 addUnixSignal(GLib.PRIORITY_DEFAULT, 12, () => {
   System.gc();

@@ -4,7 +4,8 @@
 // replaced, waits for the page to be back, shows the window again, and reads the UI process from /proc. The app
 // replaces it by its own recycle, its row's delays shortened by the bench's hook (recycle-growth-hook.js); the
 // bare engine (recycle-bare.js) does the same calls on a signal, and `bare-new-view` hands the state to a new
-// view, as after a renderer death. `--rounds N` (default 20), `--contenders app,bare,bare-new-view` (and
+// view, as after a renderer death; `app-death` kills the app's renderer out of sight instead, which the app
+// replaces with a new view (three times at most in ten minutes: its crash budget). `--rounds N` (default 20), `--contenders app,bare,bare-new-view` (and
 // app@NAME=VALUE: the app with one variable set more); `--idle` spends each round's time with nothing replaced,
 // `--gc` has the app collect before each reading. Not part of
 // the tests; run it with `npm run --silent build && node build/node/bench/recycle-growth.js`.
@@ -116,7 +117,11 @@ async function replaceOnce(contender: Contender): Promise<void> {
   const loadsBefore = secondLoads(contender);
   const repliesBefore = replaced(contender);
   for (const window of windows) xdotool(contender.display, ['windowunmap', window]);
-  if (contender.name.startsWith('app')) await until(`${contender.name}'s replacement`, () => replaced(contender) > repliesBefore, 30_000, contender);
+  if (contender.name.startsWith('app-death')) {
+    await sleep(1000);
+    for (const pid of processTree(contender.child.pid as number).filter((candidate) => roleOf(procFile(candidate, 'cmdline') ?? '') === 'renderer'))
+      process.kill(pid, 'SIGKILL');
+  } else if (contender.name.startsWith('app')) await until(`${contender.name}'s replacement`, () => replaced(contender) > repliesBefore, 30_000, contender);
   else {
     await sleep(1000);
     process.kill(uiPid(contender) ?? 0, 'SIGUSR2');
@@ -132,7 +137,8 @@ function replaced(contender: Contender): number {
 
 async function launch(name: string): Promise<Contender> {
   const [kind, variable] = name.split('@') as [string, string | undefined];
-  if (!['app', 'bare', 'bare-new-view'].includes(kind)) throw new Error(`unknown contender ${name}: app, bare, bare-new-view or app@NAME=VALUE`);
+  if (!['app', 'app-death', 'bare', 'bare-new-view'].includes(kind))
+    throw new Error(`unknown contender ${name}: app, app-death, bare, bare-new-view or app@NAME=VALUE`);
   const site = await LocalSite.start({
     host: START_HOST,
     siteDir: [],
@@ -154,7 +160,9 @@ async function launch(name: string): Promise<Contender> {
     const [key, value] = variable.split('=') as [string, string | undefined];
     env[key] = value ?? '';
   }
-  if (kind !== 'app')
+  // The app's own recycle row, left as it is: the renderer dies out of sight before it would replace it.
+  if (kind === 'app-death') env['HOOK_KEEP_RECYCLE'] = '1';
+  if (!kind.startsWith('app'))
     Object.assign(
       env,
       renderingEnvironment((key) => process.env[key] ?? null, existsSync(GPU_RENDER_NODE)),
@@ -165,7 +173,7 @@ async function launch(name: string): Promise<Contender> {
     );
   // Imported in this order, so the hook is in place before the launcher runs the app.
   const entry = join(dir, 'entry.js');
-  const modules = kind === 'app' ? [join(repoRoot, 'bench', 'recycle-growth-hook.js'), routedLauncher] : [join(repoRoot, 'bench', 'recycle-bare.js')];
+  const modules = kind.startsWith('app') ? [join(repoRoot, 'bench', 'recycle-growth-hook.js'), routedLauncher] : [join(repoRoot, 'bench', 'recycle-bare.js')];
   writeFileSync(entry, modules.map((path) => `import '${pathToFileURL(path).href}';\n`).join(''));
   const child = spawn('dbus-run-session', ['--', 'gjs', '-m', entry], { env, detached: true, stdio: ['ignore', 'ignore', 'pipe'] });
   const contender: Contender = { name, child, site, dir, display: screen.display, stopScreen: () => screen.stop(), samples: [], stderr: '', ui: undefined };
