@@ -7,8 +7,8 @@ const RENDERER = 'WebKitWebProcess';
 
 // Each walk leaves GJS a wrapper for every enumerator and file info it read (every thread of this process and of
 // its helpers), which only a collection frees, and this process runs too little JavaScript to bring one. Walked
-// every second by the bound on this process, they grew it 12 MiB in 80 s and without end (GJS 1.74); collected
-// every 10 walks, at 3–5 ms each, it stays where it was.
+// every second by the bound on this process, they grew it 12–15 MiB in 80 s and without end (GJS 1.74); collected
+// every 10 walks (a collection of this process takes 3–5 ms), it stays where it was.
 const collectNowAndThen = collectEvery(10);
 
 /** The anonymous memory of every renderer this process started, MiB. */
