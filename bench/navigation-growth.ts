@@ -4,8 +4,9 @@
 // navigations its site has served, and fits the memory against the navigations, in MiB per 1,000. --gc-every S
 // has the bench's hook collect GJS's garbage every S seconds, so what a collection gives back is told from what
 // stays; the run always ends with one collection, measured; --heap-dumps DIR has each contender write GJS's heap
-// into DIR before it and counts its wrappers. --contenders names what runs: app, bare, or app@NAME=VALUE (the app
-// with one variable set more, for experiment builds). Not part of the tests; run it with `npm run --silent build
+// into DIR before it and counts its wrappers. --contenders names what runs: app, bare, tuned (the bare engine
+// with the app's cache model and web process memory settings), or app@NAME=VALUE (the app with one variable set
+// more, for experiment builds). Not part of the tests; run it with `npm run --silent build
 // && xvfb-run -a -s '-screen 0 1280x1024x24 -s 0 -dpms' node build/node/bench/navigation-growth.js`.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BAR_TEXT, START_HOST } from '../src/main.js';
+import { engineMemory } from '../src/platforms/desktop/memory-and-storage/engine-memory.js';
 import { GPU_RENDER_NODE, renderingEnvironment } from '../src/platforms/desktop/process-setup/rendering-choice.js';
 import { LocalSite } from '../tools/local-site.js';
 import { isRunning, procFile, processTree } from '../tools/process-tree.js';
@@ -139,7 +141,7 @@ async function main(): Promise<void> {
 
 async function launch(name: string): Promise<Contender> {
   const [kind, variable] = name.split('@') as [string, string | undefined];
-  if (kind !== 'app' && kind !== 'bare') throw new Error(`unknown contender ${name}: app, bare or app@NAME=VALUE`);
+  if (kind !== 'app' && kind !== 'bare' && kind !== 'tuned') throw new Error(`unknown contender ${name}: app, bare, tuned or app@NAME=VALUE`);
   const site = await LocalSite.start({
     host: START_HOST,
     siteDir: [],
@@ -155,12 +157,14 @@ async function launch(name: string): Promise<Contender> {
     GROWTH_HEAP_DUMP: join(heapDumps ?? dir, `${name}.heap`),
   };
   delete env['GTK_THEME'];
-  // The app makes its rendering choice itself; the bare engine is given the same one.
-  if (kind === 'bare')
+  // The app makes its rendering choice itself; the bare engine is given the same one, and as `tuned` the app's
+  // cache model and web process memory settings too.
+  if (kind !== 'app')
     Object.assign(
       env,
       renderingEnvironment((key) => process.env[key] ?? null, existsSync(GPU_RENDER_NODE)),
       { BARE_TITLE: BAR_TEXT },
+      kind === 'tuned' && { TUNED_MEMORY: JSON.stringify({ cacheModel: engineMemory.cacheModel, webProcess: engineMemory.webProcess }) },
     );
   if (variable !== undefined) {
     const [key, value] = variable.split('=') as [string, string | undefined];
@@ -169,7 +173,7 @@ async function launch(name: string): Promise<Contender> {
   // Imported in this order, so the hook is in place before the launcher runs the app. A dynamic import would run
   // the launcher inside a promise job, where GJS 1.74 runs no other job: the app's first load never came.
   const entry = join(dir, 'entry.js');
-  const launcher = kind === 'app' ? routedLauncher : join(repoRoot, 'bench', 'bare-engine.js');
+  const launcher = kind === 'app' ? routedLauncher : join(repoRoot, 'bench', kind === 'tuned' ? 'tuned-engine.js' : 'bare-engine.js');
   writeFileSync(entry, [join(repoRoot, 'bench', 'navigation-growth-hook.js'), launcher].map((path) => `import '${pathToFileURL(path).href}';\n`).join(''));
   // A session bus of its own: a second app on one bus would only bring the first one's window forward.
   const child = spawn('dbus-run-session', ['--', 'gjs', '-m', entry], { env, detached: true, stdio: ['ignore', 'ignore', 'pipe'] });

@@ -3,13 +3,15 @@
 // leaves out keeps the engine's own default. Environment otherwise as for bare-engine.js. Static imports, run in
 // this order.
 import './tuned-process-setup.js';
-import '../tools/routed-trust.js';
+import { trustRoutedHost } from '../tools/routed-trust.js';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 import { CACHE_MODELS, memoryPressureSettings } from '../build/desktop/platforms/desktop/memory-and-storage/memory-pressure.js';
 import { tunedMemory } from './tuned-process-setup.js';
+
+trustRoutedHost();
 
 const context =
   tunedMemory.webProcess === undefined

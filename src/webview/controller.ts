@@ -93,7 +93,7 @@ export class WebViewController {
         hide: () => {
           if (engine === this.#engine && !this.#gone) this.#presenter?.hide();
         },
-        rendererGone: (cause = 'crashed') => this.#rendererGone(engine, cause),
+        rendererGone: (cause = 'crashed', placeKept = false) => this.#rendererGone(engine, cause, placeKept),
       },
     });
     return [engine, queue];
@@ -107,11 +107,12 @@ export class WebViewController {
 
   /**
    * A dead renderer leaves the view blank or frozen for good. A fresh engine view, configured the same way,
-   * takes its place and loads the last requested address once. One the system reclaimed out of sight is not
+   * takes its place and loads the last requested address once, or, where the engine kept the place the user
+   * left, brings the page back there instead. One the system reclaimed out of sight is not
    * counted against the budget, and its fresh view loads only once it is shown again: loaded unseen, it would
    * take the memory back that the system had just freed.
    */
-  #rendererGone(engine: Engine, cause: RendererGoneCause): void {
+  #rendererGone(engine: Engine, cause: RendererGoneCause, placeKept: boolean): void {
     // Late reports from a replaced view, or any report once a budget is spent, change nothing.
     if (engine !== this.#engine || this.#gone) return;
     this.#presenter?.hide();
@@ -132,11 +133,8 @@ export class WebViewController {
       }
       return;
     }
-    console.error(
-      reclaimed
-        ? `web view: the system ended the renderer out of sight; a fresh view loads ${this.#lastLoad?.url ?? 'nothing'} once shown`
-        : `web view: ${what}; a fresh view loads ${this.#lastLoad?.url ?? 'nothing'}`,
-    );
+    const fresh = placeKept ? 'a fresh view brings the page back where the user left it' : `a fresh view loads ${this.#lastLoad?.url ?? 'nothing'}`;
+    console.error(reclaimed ? `web view: the system ended the renderer out of sight; ${fresh} once shown` : `web view: ${what}; ${fresh}`);
     const deadQueue = this.#queue;
     try {
       [this.#engine, this.#queue] = this.#createEngine();

@@ -26,9 +26,10 @@ export type RendererGoneCause = 'crashed' | 'reclaimed' | 'memoryLimit';
 export interface EngineEvents extends FullScreenHandler {
   /**
    * The page's renderer process died: this engine view shows nothing live any more and is never used again.
-   * With no cause it counts as crashed.
+   * With no cause it counts as crashed. With `placeKept`, the engine's next view brings the page back where the
+   * user left it rather than load the last address.
    */
-  rendererGone(cause?: RendererGoneCause): void;
+  rendererGone(cause?: RendererGoneCause, placeKept?: boolean): void;
 }
 
 /** One engine view, as each platform drives it. Every method carries out one message of the controller. */

@@ -2,6 +2,7 @@
 // it. One that dies while seen is replaced by the start address, as a crash in front of the user always was.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { START_ADDRESS } from '../../src/main.js';
 import { xdotool } from '../support/app-process.js';
 import { sleep } from '../support/desktop.js';
 import { found, pageBack, PLACE, PLACE_RESTORED, withRecyclePage } from '../support/recycle-page.js';
@@ -32,7 +33,9 @@ describe('a renderer that dies', () => {
           assert.deepEqual({ scrollY, note }, { scrollY: 0, note: '' }, log);
         }
         assert.equal(explorer.webViewLog(PLACE_RESTORED).length, restored ? 1 : 0, log);
-        assert.equal(explorer.webViewLog('the renderer died').length, 1, 'a death all the same, counted against the budget');
+        // A death all the same, counted against the budget; its line says what the fresh view shows.
+        const fresh = restored ? 'a fresh view brings the page back where the user left it' : `a fresh view loads ${START_ADDRESS}`;
+        assert.deepEqual(explorer.webViewLog('the renderer died'), [`web view: the renderer died; ${fresh}`], log);
       }, 'nothing'));
   }
 });

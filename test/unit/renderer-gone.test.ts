@@ -444,3 +444,31 @@ describe('renderers the engine ends at its memory limit', () => {
     });
   }
 });
+
+// The engine says whether its next view brings the page back where the user left it; the log says what happens.
+const placeRows: readonly { readonly cause: RendererGoneCause; readonly placeKept: boolean; readonly line: string }[] = [
+  { cause: 'crashed', placeKept: false, line: `web view: the renderer died; a fresh view loads ${START_ADDRESS}` },
+  { cause: 'crashed', placeKept: true, line: 'web view: the renderer died; a fresh view brings the page back where the user left it' },
+  {
+    cause: 'memoryLimit',
+    placeKept: true,
+    line: 'web view: the engine ended the renderer over its memory limit; a fresh view brings the page back where the user left it',
+  },
+  {
+    cause: 'reclaimed',
+    placeKept: true,
+    line: 'web view: the system ended the renderer out of sight; a fresh view brings the page back where the user left it once shown',
+  },
+];
+
+describe('the line a renderer death logs', () => {
+  for (const row of placeRows) {
+    it(`${row.cause}, ${row.placeKept ? 'the place kept' : 'no place kept'}`, async (t) => {
+      const { errors, platform } = await mountedApp(t);
+      platform.engines[0]?.events?.rendererGone(row.cause, row.placeKept);
+      await settle();
+      const lines = errors.mock.calls.map((call) => String(call.arguments[0])).filter((line) => line.startsWith('web view: '));
+      assert.deepEqual(lines, [row.line]);
+    });
+  }
+});

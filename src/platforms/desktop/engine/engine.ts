@@ -148,10 +148,12 @@ export class DesktopEngine implements Engine {
     this.#connect('web-process-terminated', (_view, reason) => {
       this.#rendererAlive = false;
       // Kept before the report, which makes the fresh view. The history lives on in this process; the renderer
-      // ended by the app's own bound is the page's doing and is not brought back.
-      if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API && outOfSight(this.view)) this.#keptPlace?.keep(this.view.get_session_state());
-      if (reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT) events.rendererGone('memoryLimit');
-      else if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) events.rendererGone('crashed');
+      // ended by the app's own bound is the page's doing and is not brought back. With no page in the history yet
+      // there is no place: the fresh view loads the start address.
+      if (reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API) return;
+      const placeKept = this.#keptPlace !== undefined && outOfSight(this.view) && this.view.get_back_forward_list().get_current_item() !== null;
+      if (placeKept) this.#keptPlace?.keep(this.view.get_session_state());
+      events.rendererGone(reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT ? 'memoryLimit' : 'crashed', placeKept);
     });
     if (this.#ownBound !== undefined) this.#undo.push(watchOwnProcess(this.#ownBound, (level) => this.#endForOwnProcess(level, events)));
     if (this.#recycle !== undefined) this.#undo.push(watchForRecycle(this.view, this.#recycle, { inFullScreen: () => this.#inFullScreen }));

@@ -1,11 +1,19 @@
 // The renderers of this process: the engine names none, they run two bwrap levels below it.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import { collectEvery } from '../engine/garbage-collection.js';
 
 const RENDERER = 'WebKitWebProcess';
 
+// Each walk leaves GJS a wrapper for every enumerator and file info it read (every thread of this process and of
+// its helpers), which only a collection frees, and this process runs too little JavaScript to bring one. Walked
+// every second by the bound on this process, they grew it 12–15 MiB in 80 s and without end (GJS 1.74); collected
+// every 10 walks (a collection of this process takes 3–5 ms), it stays where it was.
+const collectNowAndThen = collectEvery(10);
+
 /** The anonymous memory of every renderer this process started, MiB. */
 export function renderersAnonymousMiB(): number {
+  collectNowAndThen();
   let kib = 0;
   for (const pid of descendants('self')) {
     const status = read(`/proc/${pid}/status`);
