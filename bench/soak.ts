@@ -485,9 +485,11 @@ function launchOf(key: Key, site: LocalSite, dir: string, display: string): Laun
   delete base.GTK_THEME;
   delete base.WAYLAND_DISPLAY;
   if (key === 'chromium') {
-    // Its sandbox on; as root it runs as an unprivileged user. With its GPU process (on Mesa's software GL here)
-    // its canvas page stopped for good within minutes, its renderer and GPU process both asleep on a futex; without
-    // it too, later, its renderer alone (so a fair mixed run leaves the canvas kind out).
+    // Its sandbox on; as root it runs as an unprivileged user. On screens with no window manager, with its GPU
+    // process (on Mesa's software GL here) its canvas page stopped for good within minutes, its renderer and GPU
+    // process both asleep on a futex; without it too, later, its renderer alone. Under openbox the canvas page
+    // ran without a stall either way (with its GPU process for 4 minutes only): the flag stays until a whole run
+    // says more.
     const launch = chromiumLaunch({
       address: START_ADDRESS,
       dir,
@@ -601,10 +603,11 @@ function folderBytes(dir: string): number {
 
 /**
  * An Xvfb screen with openbox on it, so that a window is hidden as a desktop hides it: minimized by its window
- * manager. Both run in process groups of their own, which `stop` ends; openbox also ends with its screen.
+ * manager. Both run in process groups of their own, which `stop` ends, and are sent SIGTERM when the soak's
+ * process ends, however it ends (a SIGKILL runs none of its own clean-up); openbox also ends with its screen.
  */
 async function startScreen(work: string): Promise<{ display: string; stop(): void }> {
-  const server = spawn('Xvfb', ['-displayfd', '3', ...SCREEN_ARGS], {
+  const server = spawn('setpriv', ['--pdeathsig', 'SIGTERM', '--', 'Xvfb', '-displayfd', '3', ...SCREEN_ARGS], {
     stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
     detached: true,
   });
@@ -623,7 +626,7 @@ async function startScreen(work: string): Promise<{ display: string; stop(): voi
     });
     // openbox runs its start-up command once it manages the screen: a window mapped before would be placed by no one.
     const ready = join(mkdtempSync(join(work, 'openbox-')), 'ready');
-    const manager = spawn('openbox', ['--startup', `touch ${ready}`], {
+    const manager = spawn('setpriv', ['--pdeathsig', 'SIGTERM', '--', 'openbox', '--startup', `touch ${ready}`], {
       env: { ...process.env, DISPLAY: display },
       stdio: 'ignore',
       detached: true,
@@ -923,7 +926,7 @@ function writeDocs(
 ): void {
   const deviations = [...new Set(outcomes.flatMap((item) => item.deviations))];
   const measured = [
-    `Measured ${date} on ${machine}, by \`npm run soak -- ${process.argv.slice(2).join(' ')}\`: ${options.minutes} minutes of ${options.kinds.join(', ')}, a sample every ${options.sampleSeconds} s, slopes after ${options.warmUpMinutes} minutes.${deviations.length > 0 ? ` Chromium ran with ${deviations.join(', ')}.` : ''}`,
+    `Measured ${date} on ${machine}, by \`npm run soak -- ${process.argv.slice(2).join(' ')}\`: ${options.minutes} minutes of ${options.kinds.join(', ')}, a sample every ${options.sampleSeconds} s, slopes after ${options.warmUpMinutes} minutes, ${options.hiddenMinutes > 0 ? `the window minimized for ${options.hiddenMinutes} minutes every ${options.hiddenEveryMinutes}` : 'the window never hidden'}, then ${options.kindMinutes > 0 ? `each kind alone for ${options.kindMinutes} minutes` : 'no kind alone'}.${deviations.length > 0 ? ` Chromium ran with ${deviations.join(', ')}.` : ''}`,
     ...tables
       .filter((item) => item !== undefined && item.rows.length > 0)
       .map((item) => markdownTable((item as { header: Row }).header, (item as { rows: Row[] }).rows)),
