@@ -51,7 +51,10 @@ export class Schedule {
 /** The site for one contender: its routes, with its own schedule and visit counts, and its hold on the place page. */
 export interface SoakSite {
   readonly route: Route;
-  /** From the next page on, the place page, which the page stays on (scrolled down) until `release`. */
+  /**
+   * From the next page on, the place page, which the page stays on (scrolled down) until `release`. On the first
+   * such visit it writes a few local-storage keys to keep; on every visit it reads them back.
+   */
   park(): void;
   release(): void;
 }
@@ -60,12 +63,16 @@ export function soakSite(kinds: readonly Kind[], media: { readonly webm: Buffer;
   const schedule = new Schedule(kinds, Date.now());
   let visits = 0;
   let parked = false;
+  // The first time the page is parked it writes the keys it keeps; every later visit only reads them back.
+  let keysWritten = false;
   const images = new Map<string, Buffer>();
   const route: Route = (request, respond) => {
     const path = request.path.split('?')[0] ?? '/';
     if (path === '/' || path === '/next') {
       visits += 1;
-      respond(302, 'text/plain', '', { location: parked ? `/place?n=${visits}` : `/page/${schedule.next(Date.now())}?n=${visits}` });
+      const place = `/place?n=${visits}${keysWritten ? '' : '&keep'}`;
+      if (parked) keysWritten = true;
+      respond(302, 'text/plain', '', { location: parked ? place : `/page/${schedule.next(Date.now())}?n=${visits}` });
       return true;
     }
     if (path === '/place') {

@@ -85,7 +85,7 @@ export const GOALS = {
  * that allowance is nothing, and the app's slope may be no steeper than Chromium's.
  */
 export function goals(input: GoalInput): Goal[] {
-  const allowed = input.chromiumSlope > 0 ? GOALS.slopeRatio * input.chromiumSlope : input.chromiumSlope;
+  const allowed = slopeAllowed(input.chromiumSlope);
   return [
     { name: 'memory slope after warm-up, app against Chromium', goal: `≤ ${GOALS.slopeRatio}× Chromium's`, pass: input.appSlope <= allowed },
     { name: 'memory slope after warm-up', goal: `< +${GOALS.slopeMiBPerHour} MiB/h`, pass: input.appSlope < GOALS.slopeMiBPerHour },
@@ -100,4 +100,103 @@ export function goals(input: GoalInput): Goal[] {
     ...goal,
     pass: goal.pass && [input.appSlope, input.chromiumSlope, input.appPeak, input.chromiumPeak, input.appDataSlope].every(Number.isFinite),
   }));
+}
+
+/** What the hidden phases are held to, and the shape of the run that measures them. */
+export const HIDDEN_GOALS = {
+  runMinutes: 60,
+  hiddenEveryMinutes: 20,
+  hiddenMinutes: 5,
+  kindMinutes: 4,
+  treeRatio: 1.2,
+  /** A folded local-storage log is emptied; a few pages written meanwhile are allowed. */
+  foldedLogMiB: 1,
+} as const;
+
+/** One hidden phase of the app, as the goals read it. */
+export interface PhaseResult {
+  /** The tree at the end of the phase against its level after the warm-up. */
+  readonly treeRatio: number;
+  readonly logAfterMiB: number;
+  readonly recycles: number;
+  /** Kept keys read back intact once the window was shown again; undefined when the page said nothing. */
+  readonly keysIntact: number | undefined;
+  readonly keysOf: number;
+  /** Back at the address and scroll it was left at. */
+  readonly samePlace: boolean;
+}
+
+export interface HiddenGoalInput {
+  readonly minutes: number;
+  readonly hiddenEveryMinutes: number;
+  readonly hiddenMinutes: number;
+  readonly kindMinutes: number;
+  /** Phases the run's length has room for. */
+  readonly phasesDue: number;
+  /** Kinds of work in the mixed run with a step done by every contender; kinds run alone with a step done; all kinds. */
+  readonly kindsMixed: number;
+  readonly kindsAlone: number;
+  readonly kindsAll: number;
+  readonly phases: readonly PhaseResult[];
+  /** Slopes of the visible quiet samples after the warm-up, MiB/h. */
+  readonly appVisibleSlope: number;
+  readonly bareVisibleSlope: number;
+  readonly chromiumVisibleSlope: number;
+  readonly visibleRecycles: number;
+}
+
+/** Within 1.2× of a positive slope; where it is at or below zero, no steeper than it. */
+function slopeAllowed(slope: number): number {
+  return slope > 0 ? GOALS.slopeRatio * slope : slope;
+}
+
+/** The goals of a run with hidden phases: the run's shape, and what each phase must leave. */
+export function hiddenGoals(input: HiddenGoalInput): Goal[] {
+  const phases = input.phases;
+  const recycled = phases.filter((phase) => phase.recycles > 0);
+  const beside = Math.max(input.bareVisibleSlope, input.chromiumVisibleSlope);
+  return [
+    {
+      name: 'one run of at least 60 minutes, a 5-minute hidden phase every 20',
+      goal: `≥ ${HIDDEN_GOALS.runMinutes} min, ${HIDDEN_GOALS.hiddenMinutes} min hidden every ${HIDDEN_GOALS.hiddenEveryMinutes}`,
+      pass:
+        input.minutes >= HIDDEN_GOALS.runMinutes &&
+        input.hiddenMinutes >= HIDDEN_GOALS.hiddenMinutes &&
+        input.hiddenEveryMinutes <= HIDDEN_GOALS.hiddenEveryMinutes &&
+        input.phasesDue > 0 &&
+        phases.length >= input.phasesDue,
+    },
+    { name: 'every kind of work in the mixed run, done by each', goal: `${input.kindsAll} kinds`, pass: input.kindsMixed === input.kindsAll },
+    {
+      name: 'each kind alone for at least 4 minutes',
+      goal: `${input.kindsAll} kinds × ≥ ${HIDDEN_GOALS.kindMinutes} min`,
+      pass: input.kindMinutes >= HIDDEN_GOALS.kindMinutes && input.kindsAlone === input.kindsAll,
+    },
+    {
+      name: 'tree after each hidden phase, against its level after warm-up',
+      goal: `≤ ${HIDDEN_GOALS.treeRatio}×`,
+      pass: phases.length > 0 && phases.every((phase) => phase.treeRatio <= HIDDEN_GOALS.treeRatio),
+    },
+    {
+      name: 'storage log after each hidden phase',
+      goal: `folded (≤ ${HIDDEN_GOALS.foldedLogMiB} MiB)`,
+      pass: phases.length > 0 && phases.every((phase) => phase.logAfterMiB <= HIDDEN_GOALS.foldedLogMiB),
+    },
+    {
+      name: "memory slope while visible, beside the bare engine's and Chromium's",
+      goal: `≤ ${GOALS.slopeRatio}× the higher of theirs`,
+      pass: [input.appVisibleSlope, beside].every(Number.isFinite) && input.appVisibleSlope <= slopeAllowed(beside),
+    },
+    { name: 'renderer replacements while the window was shown', goal: '0', pass: input.visibleRecycles === 0 },
+    {
+      name: 'kept local-storage keys after each hidden phase',
+      goal: 'all',
+      pass: phases.length > 0 && phases.every((phase) => phase.keysIntact !== undefined && phase.keysIntact === phase.keysOf && phase.keysOf > 0),
+    },
+    {
+      name: 'page back at the same address and scroll after each recycle',
+      goal: 'each',
+      pass: recycled.length > 0 && recycled.every((phase) => phase.samePlace),
+    },
+  ];
 }

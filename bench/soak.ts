@@ -20,7 +20,19 @@ import { chromiumLaunch, spkiOf } from './chromium.js';
 import { markdownTable, textTable, writeMeasured, type Row } from './report.js';
 import { SCREEN_ARGS } from './screen.js';
 import { KINDS, parseKinds, soakSite, wavClip, webmClip, type Kind } from './soak-pages.js';
-import { afterWarmUp, fitLine, goals, ROLES, roleOf, type Fit, type Point, type Role } from './soak-stats.js';
+import {
+  afterWarmUp,
+  fitLine,
+  goals,
+  hiddenGoals,
+  ROLES,
+  roleOf,
+  type Fit,
+  type HiddenGoalInput,
+  type PhaseResult,
+  type Point,
+  type Role,
+} from './soak-stats.js';
 
 const MIB = 1024 * 1024;
 // Transient by design: the page holds its 50 MB, or the heavy page is up. Slopes are fitted on the other samples.
@@ -81,11 +93,31 @@ interface HiddenPhase {
   readonly logAfter: number;
   /** The renderer replaced while hidden (the app's lines). */
   readonly recycles: number;
+  /** The kept keys the page read back intact before the window was hidden and once it was shown again. */
+  readonly keysBefore: KeptKeys | undefined;
+  readonly keysAfter: KeptKeys | undefined;
   /** Where the page was left, and where it said it was once shown again; what went wrong, if anything did. */
   readonly left: string;
   readonly back: string;
   readonly reloaded: boolean;
   readonly problem: string | undefined;
+}
+
+/** What the place page found of the local-storage keys it wrote once, on its first visit, to keep. */
+interface KeptKeys {
+  readonly intact: number;
+  readonly of: number;
+  /** The page wrote them on this visit: a page brought back after a recycle must not. */
+  readonly wrote: boolean;
+}
+
+/** The place page's word on where it is. */
+interface Here {
+  readonly at: number;
+  readonly address: string;
+  readonly scrollY: number;
+  readonly timeOrigin: number;
+  readonly kept: KeptKeys;
 }
 
 interface Outcome {
@@ -102,6 +134,10 @@ interface Outcome {
   readonly deviations: string[];
   readonly exited: string | undefined;
   readonly hiddenPhases: HiddenPhase[];
+  /** Renderer replacements the app made while its window was shown: none is allowed. */
+  readonly visibleRecycles: number;
+  /** The kinds of work this run was given. */
+  readonly kinds: readonly Kind[];
 }
 
 function parseOptions(argv: string[]): Options {
@@ -166,6 +202,7 @@ async function main(options: Options): Promise<void> {
       console.log(textTable(hiddenRows.header, hiddenRows.rows));
     }
     const kindRows: Row[] = [];
+    const alone: Array<{ kind: Kind; outcome: Outcome }> = [];
     if (options.kindMinutes > 0) {
       const jobs = options.kinds.flatMap((kind) => options.kindContenders.map((key) => ({ kind, key })));
       for (let at = 0; at < jobs.length; at += options.parallel) {
@@ -176,10 +213,19 @@ async function main(options: Options): Promise<void> {
             runContender(key, [kind], options.kindMinutes, { ...options, warmUpMinutes: kindWarmUp, hiddenMinutes: 0 }, media, work),
           ),
         );
-        outcomes.forEach((outcome, index) => kindRows.push(kindRow((batch[index] as { kind: Kind }).kind, outcome, kindWarmUp / 60)));
+        outcomes.forEach((outcome, index) => {
+          const kind = (batch[index] as { kind: Kind }).kind;
+          alone.push({ kind, outcome });
+          kindRows.push(kindRow(kind, outcome, kindWarmUp / 60));
+        });
       }
       console.log('');
       console.log(textTable(KIND_HEADER, kindRows));
+    }
+    const hiddenGoalRows = options.hiddenMinutes > 0 && mixed.length > 0 ? hiddenGoalTable(options, mixed, alone, warmUp) : undefined;
+    if (hiddenGoalRows !== undefined) {
+      console.log('');
+      console.log(textTable(hiddenGoalRows.header, hiddenGoalRows.rows));
     }
     writeFileSync(
       join(work, 'samples.json'),
@@ -192,7 +238,7 @@ async function main(options: Options): Promise<void> {
     const kept = join(tmpdir(), `vantrel-soak-samples-${Date.now()}.json`);
     writeFileSync(kept, readFileSync(join(work, 'samples.json')));
     console.log(`\nsamples: ${kept}`);
-    if (options.write) writeDocs(options, mixed, table, goalRows, kindRows, date, machine);
+    if (options.write) writeDocs(options, mixed, [table, goalRows, hiddenRows, hiddenGoalRows], kindRows, date, machine);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
@@ -222,11 +268,13 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
     const minutes = (now - lastStepAt) / 60_000;
     if (minutes > longestWait.minutes) Object.assign(longestWait, { minutes, from: (lastStepAt - startedAt) / 60_000 });
   };
-  const screen = await startScreen();
+  // Outside the contender's folder: a process naming that folder is counted in its tree.
+  const screen = await startScreen(work);
   const soak = soakSite(kinds, media);
   // The page's latest word on where it is, and when it came.
-  let here: { readonly at: number; readonly address: string; readonly scrollY: number; readonly timeOrigin: number } | undefined;
+  let here: Here | undefined;
   let recycles = 0;
+  let visibleRecycles = 0;
   let hidden = false;
   let child: ChildProcess | undefined;
   const end = (): void => {
@@ -240,7 +288,7 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
     route: soak.route,
     onReport: (report) => {
       if (report.name === 'start') current = report.value as Kind;
-      if (report.name === 'here') here = { at: report.at, ...(report.value as { address: string; scrollY: number; timeOrigin: number }) };
+      if (report.name === 'here') here = { at: report.at, ...(report.value as Omit<Here, 'at'>) };
       if (report.name === 'step') {
         noteWait(report.at);
         lastStepAt = report.at;
@@ -289,7 +337,9 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
       stderr = (stderr + data.toString()).slice(-200_000);
       const lines = (partLine + data.toString()).split('\n');
       partLine = lines.pop() ?? '';
-      recycles += lines.filter((line) => line.includes('the renderer is replaced and the page restored')).length;
+      const replaced = lines.filter((line) => line.includes('the renderer is replaced and the page restored')).length;
+      recycles += replaced;
+      if (!hidden) visibleRecycles += replaced;
     });
     child.once('exit', (code, signal) => {
       exited = `exited (${code ?? signal})`;
@@ -301,8 +351,8 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
     const treePids = (): number[] =>
       [...new Set([...processTree((child as ChildProcess).pid as number), ...processesNaming(dir)])].filter((pid) => isRunning(pid) && !isSessionService(pid));
     const measureNow = (): Sample => measure(treePids(), dir, (Date.now() - start) / 3_600_000, current, hidden);
-    // Each hidden phase: the page is parked on the place page, the window hidden as a desktop without a window
-    // manager hides it (unmapped), shown again, and the page asked where it is.
+    // Each hidden phase: the page is parked on the place page, the window minimized by the window manager as a
+    // user does, brought back, and the page asked where it is.
     const phases = (async (): Promise<void> => {
       if (options.hiddenMinutes <= 0) return;
       for (let at = start + options.hiddenEveryMinutes * 60_000; at + options.hiddenMinutes * 60_000 <= end; at += options.hiddenEveryMinutes * 60_000) {
@@ -323,6 +373,8 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
             logBefore: 0,
             logAfter: 0,
             recycles: 0,
+            keysBefore: undefined,
+            keysAfter: undefined,
             left: 'n/a',
             back: 'n/a',
             reloaded: false,
@@ -336,15 +388,17 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
         const recyclesBefore = recycles;
         const windows = topWindows(screen.display);
         hidden = true;
-        for (const window of windows) xdotool(screen.display, ['windowunmap', window]);
+        for (const window of windows) xdotool(screen.display, ['windowminimize', window]);
         await sleep(options.hiddenMinutes * 60_000);
         const after = measureNow();
         const logAfter = storageLogBytes(dir);
+        // openbox brings a minimized window back when asked to make it the active one.
+        for (const window of windows) xdotool(screen.display, ['windowactivate', window]);
         hidden = false;
-        for (const window of windows) xdotool(screen.display, ['windowmap', window]);
         const shownAt = Date.now();
         const back = await waitFor(() => (here !== undefined && here.at > shownAt + 1000 ? here : undefined), 30_000);
-        const where = (report: typeof here): string => (report === undefined ? 'no word from the page' : `${report.address} at ${report.scrollY} px`);
+        const where = (report: Here | undefined): string => (report === undefined ? 'no word from the page' : `${report.address} at ${report.scrollY} px`);
+        const lost = back !== undefined && (back.kept.intact < back.kept.of || back.kept.wrote);
         hiddenPhases.push({
           fromMinutes,
           treeBefore: before.total,
@@ -352,10 +406,19 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
           logBefore,
           logAfter,
           recycles: recycles - recyclesBefore,
+          keysBefore: placed.kept,
+          keysAfter: back?.kept,
           left: where(placed),
           back: where(back),
           reloaded: back !== undefined && back.timeOrigin !== placed.timeOrigin,
-          problem: windows.length === 0 ? 'no window to hide' : where(back) !== where(placed) ? 'the page is not where it was left' : undefined,
+          problem:
+            windows.length === 0
+              ? 'no window to hide'
+              : where(back) !== where(placed)
+                ? 'the page is not where it was left'
+                : lost
+                  ? 'kept keys lost or written again'
+                  : undefined,
         });
         soak.release();
         // The time parked is no wait for a step.
@@ -403,6 +466,8 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
     deviations,
     exited: early,
     hiddenPhases,
+    visibleRecycles,
+    kinds,
   };
 }
 
@@ -420,9 +485,11 @@ function launchOf(key: Key, site: LocalSite, dir: string, display: string): Laun
   delete base.GTK_THEME;
   delete base.WAYLAND_DISPLAY;
   if (key === 'chromium') {
-    // Its sandbox on; as root it runs as an unprivileged user. With its GPU process (on Mesa's software GL here)
-    // its canvas page stopped for good within minutes, its renderer and GPU process both asleep on a futex; without
-    // it too, later, its renderer alone (so a fair mixed run leaves the canvas kind out).
+    // Its sandbox on; as root it runs as an unprivileged user. On screens with no window manager, with its GPU
+    // process (on Mesa's software GL here) its canvas page stopped for good within minutes, its renderer and GPU
+    // process both asleep on a futex; without it too, later, its renderer alone. Under openbox the canvas page
+    // ran without a stall either way (with its GPU process for 4 minutes only): the flag stays until a whole run
+    // says more.
     const launch = chromiumLaunch({
       address: START_ADDRESS,
       dir,
@@ -481,10 +548,10 @@ function storageLogBytes(dir: string): number {
   }
 }
 
-/** The top-level windows shown on `display`: with no window manager, the root's mapped children that have a name. */
+/** The top-level windows shown on `display`: the named children of openbox's frames, which are the root's. */
 function topWindows(display: string): string[] {
   try {
-    return execFileSync('xdotool', ['search', '--maxdepth', '1', '--onlyvisible', '--name', '.'], {
+    return execFileSync('xdotool', ['search', '--maxdepth', '2', '--onlyvisible', '--name', '.'], {
       env: { ...process.env, DISPLAY: display },
       encoding: 'utf8',
     })
@@ -534,29 +601,50 @@ function folderBytes(dir: string): number {
   return total;
 }
 
-async function startScreen(): Promise<{ display: string; stop(): void }> {
-  const server = spawn('Xvfb', ['-displayfd', '3', ...SCREEN_ARGS], {
+/**
+ * An Xvfb screen with openbox on it, so that a window is hidden as a desktop hides it: minimized by its window
+ * manager. Both run in process groups of their own, which `stop` ends, and are sent SIGTERM when the soak's
+ * process ends, however it ends (a SIGKILL runs none of its own clean-up); openbox also ends with its screen.
+ */
+async function startScreen(work: string): Promise<{ display: string; stop(): void }> {
+  const server = spawn('setpriv', ['--pdeathsig', 'SIGTERM', '--', 'Xvfb', '-displayfd', '3', ...SCREEN_ARGS], {
     stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
     detached: true,
   });
-  const display = await new Promise<string>((resolve, reject) => {
-    let text = '';
-    (server.stdio[3] as Readable).on('data', (data: Buffer) => {
-      text += data.toString();
-      if (text.includes('\n')) resolve(`:${text.trim()}`);
-    });
-    server.once('exit', (code) => reject(new Error(`Xvfb exited (${code})`)));
-  });
-  return {
-    display,
-    stop: () => {
-      try {
-        process.kill(-(server.pid as number), 'SIGTERM');
-      } catch {
-        // Already gone.
-      }
-    },
+  const groups: ChildProcess[] = [server];
+  const stop = (): void => {
+    for (const child of groups) if (child.pid !== undefined) signal(-child.pid, 'SIGTERM');
   };
+  try {
+    const display = await new Promise<string>((resolve, reject) => {
+      let text = '';
+      (server.stdio[3] as Readable).on('data', (data: Buffer) => {
+        text += data.toString();
+        if (text.includes('\n')) resolve(`:${text.trim()}`);
+      });
+      server.once('exit', (code) => reject(new Error(`Xvfb exited (${code})`)));
+    });
+    // openbox runs its start-up command once it manages the screen: a window mapped before would be placed by no one.
+    const ready = join(mkdtempSync(join(work, 'openbox-')), 'ready');
+    const manager = spawn('setpriv', ['--pdeathsig', 'SIGTERM', '--', 'openbox', '--startup', `touch ${ready}`], {
+      env: { ...process.env, DISPLAY: display },
+      stdio: 'ignore',
+      detached: true,
+    });
+    groups.push(manager);
+    let gone: string | undefined;
+    manager.once('exit', (code) => {
+      gone = `openbox exited (${code})`;
+    });
+    for (const deadline = Date.now() + 15_000; !existsSync(ready); await sleep(100)) {
+      if (gone !== undefined) throw new Error(gone);
+      if (Date.now() > deadline) throw new Error('openbox did not start within 15 s');
+    }
+    return { display, stop };
+  } catch (error) {
+    stop();
+    throw error;
+  }
 }
 
 /** Ends the contender's whole tree, the helpers that left it included; SIGKILL for whatever outlives 4 s. */
@@ -681,22 +769,22 @@ function hiddenTable(outcomes: readonly Outcome[], warmUp: number): { header: Ro
     'end against warm-up level',
     'storage log before → end MiB',
     'recycled',
+    'kept keys before → after',
     'left at',
     'back at',
     'reloaded',
     'problem',
   ];
   const rows = outcomes.flatMap((item) => {
-    // The level after warm-up: the quiet samples of the two minutes after it, visible.
-    const settled = quiet(item.samples).filter((sample) => !sample.hidden && sample.hours >= warmUp && sample.hours < warmUp + 2 / 60);
-    const level = settled.reduce((sum, sample) => sum + sample.total, 0) / Math.max(1, settled.length);
+    const level = warmUpLevel(item, warmUp);
     return item.hiddenPhases.map((phase): Row => [
       `${phase.fromMinutes.toFixed(1)} min`,
       item.key,
       `${mib(phase.treeBefore)} → ${mib(phase.treeAfter)}`,
-      settled.length > 0 ? `${(phase.treeAfter / level).toFixed(2)}× (${mib(level)} MiB)` : 'n/a',
+      Number.isFinite(level) ? `${(phase.treeAfter / level).toFixed(2)}× (${mib(level)} MiB)` : 'n/a',
       `${(phase.logBefore / MIB).toFixed(1)} → ${(phase.logAfter / MIB).toFixed(1)}`,
       item.key === 'app' ? String(phase.recycles) : 'n/a',
+      `${keysText(phase.keysBefore)} → ${keysText(phase.keysAfter)}`,
       phase.left,
       phase.back,
       phase.reloaded ? 'yes' : 'no',
@@ -704,6 +792,112 @@ function hiddenTable(outcomes: readonly Outcome[], warmUp: number): { header: Ro
     ]);
   });
   return { header, rows };
+}
+
+/** The tree's level after the warm-up, bytes: the mean of the quiet samples of the two minutes after it, visible. */
+function warmUpLevel(item: Outcome, warmUp: number): number {
+  const settled = quiet(item.samples).filter((sample) => !sample.hidden && sample.hours >= warmUp && sample.hours < warmUp + 2 / 60);
+  return settled.length > 0 ? settled.reduce((sum, sample) => sum + sample.total, 0) / settled.length : Number.NaN;
+}
+
+function keysText(keys: KeptKeys | undefined): string {
+  return keys === undefined ? 'n/a' : `${keys.intact}/${keys.of}${keys.wrote ? ' written' : ''}`;
+}
+
+/** The phase's page was where it was left, and said so. */
+function samePlace(phase: HiddenPhase): boolean {
+  return phase.problem === undefined || phase.problem === 'kept keys lost or written again';
+}
+
+/** Kinds of the run with a step done; a kind whose steps all failed is not done. */
+function kindsDone(item: Outcome): Kind[] {
+  return item.kinds.filter((kind) => (item.steps.get(kind)?.ok ?? 0) > 0);
+}
+
+function hiddenGoalTable(
+  options: Options,
+  mixed: readonly Outcome[],
+  alone: ReadonlyArray<{ kind: Kind; outcome: Outcome }>,
+  warmUp: number,
+): { header: Row; rows: Row[] } {
+  const byKey = (key: Key): Outcome | undefined => mixed.find((item) => item.key === key);
+  const visibleSlope = (item: Outcome | undefined): number =>
+    item === undefined
+      ? Number.NaN
+      : slopeOf(
+          item.samples.filter((sample) => !sample.hidden),
+          (sample) => sample.total,
+          warmUp,
+        ).slope;
+  const phaseResults = (item: Outcome): PhaseResult[] => {
+    const level = warmUpLevel(item, warmUp);
+    return item.hiddenPhases.map((phase) => ({
+      treeRatio: phase.treeAfter / level,
+      logAfterMiB: phase.logAfter / MIB,
+      recycles: phase.recycles,
+      keysIntact: phase.keysAfter === undefined || phase.keysAfter.wrote ? undefined : phase.keysAfter.intact,
+      keysOf: phase.keysAfter?.of ?? 0,
+      samePlace: samePlace(phase),
+    }));
+  };
+  const every = options.hiddenEveryMinutes;
+  const phasesDue = Math.max(0, Math.floor((options.minutes - options.hiddenMinutes) / every));
+  const allKinds = new Set(KINDS);
+  const mixedDone = KINDS.filter((kind) => mixed.every((item) => kindsDone(item).includes(kind)));
+  const aloneDone = KINDS.filter((kind) => alone.some((run) => run.kind === kind && kindsDone(run.outcome).includes(kind)));
+  const app = byKey('app');
+  const input: HiddenGoalInput = {
+    minutes: options.minutes,
+    hiddenEveryMinutes: every,
+    hiddenMinutes: options.hiddenMinutes,
+    kindMinutes: options.kindMinutes,
+    phasesDue,
+    kindsMixed: mixedDone.length,
+    kindsAlone: aloneDone.length,
+    kindsAll: allKinds.size,
+    phases: app ? phaseResults(app) : [],
+    appVisibleSlope: visibleSlope(app),
+    bareVisibleSlope: visibleSlope(byKey('bare')),
+    chromiumVisibleSlope: visibleSlope(byKey('chromium')),
+    visibleRecycles: (app?.visibleRecycles ?? 0) + alone.reduce((total, run) => total + run.outcome.visibleRecycles, 0),
+  };
+  const list = (values: readonly string[]): string => (values.length > 0 ? values.join(', ') : 'none');
+  const per = (key: Key, text: (item: Outcome) => string): string => {
+    const item = byKey(key);
+    return item === undefined ? 'not run' : text(item);
+  };
+  const ratios = (item: Outcome): string => list(phaseResults(item).map((phase) => `${phase.treeRatio.toFixed(2)}×`));
+  const logs = (item: Outcome): string => list(item.hiddenPhases.map((phase) => (phase.logAfter / MIB).toFixed(1))) + ' MiB';
+  const keys = (item: Outcome): string => list(item.hiddenPhases.map((phase) => keysText(phase.keysAfter)));
+  const missing = (item: Outcome): string => {
+    const left = KINDS.filter((kind) => !kindsDone(item).includes(kind));
+    return `${KINDS.length - left.length} of ${KINDS.length}${left.length > 0 ? ` (not: ${left.join(', ')})` : ''}`;
+  };
+  const places = (item: Outcome): string => {
+    const recycled = item.hiddenPhases.filter((phase) => phase.recycles > 0);
+    return `${recycled.filter(samePlace).length} of ${recycled.length} recycled phases; ${item.hiddenPhases.filter(samePlace).length} of ${item.hiddenPhases.length} phases`;
+  };
+  const values: Array<readonly [string, string, string]> = [
+    [
+      `${options.minutes} min, ${options.hiddenMinutes} min hidden every ${every}: ${app?.hiddenPhases.length ?? 0} of ${phasesDue} phases`,
+      per('bare', (item) => `${item.hiddenPhases.length} phases`),
+      per('chromium', (item) => `${item.hiddenPhases.length} phases`),
+    ],
+    [per('app', missing), per('bare', missing), per('chromium', missing)],
+    [
+      `${options.kindMinutes} min each: ${aloneDone.length} of ${KINDS.length}${aloneDone.length < KINDS.length ? ` (not: ${KINDS.filter((kind) => !aloneDone.includes(kind)).join(', ')})` : ''}`,
+      'not run',
+      'not run',
+    ],
+    [per('app', ratios), per('bare', ratios), per('chromium', ratios)],
+    [per('app', logs), per('bare', logs), per('chromium', logs)],
+    [`${signed(input.appVisibleSlope)} MiB/h`, `${signed(input.bareVisibleSlope)} MiB/h`, `${signed(input.chromiumVisibleSlope)} MiB/h`],
+    [`${input.visibleRecycles} (${app?.hiddenPhases.reduce((total, phase) => total + phase.recycles, 0) ?? 0} while hidden)`, 'n/a', 'n/a'],
+    [per('app', keys), per('bare', keys), per('chromium', keys)],
+    [per('app', places), per('bare', places), per('chromium', places)],
+  ];
+  const rows = hiddenGoals(input).map((goal, index): Row => [goal.name, ...(values[index] ?? ['', '', '']), goal.goal, goal.pass ? 'PASS' : 'MISS']);
+  return { header: ['goal (the app)', 'app', 'bare engine', 'Chromium --app', 'goal', 'result'], rows };
 }
 
 function kindRow(kind: Kind, outcome: Outcome, warmUp: number): Row {
@@ -725,17 +919,17 @@ function kindRow(kind: Kind, outcome: Outcome, warmUp: number): Row {
 function writeDocs(
   options: Options,
   outcomes: readonly Outcome[],
-  table: { header: Row; rows: Row[] },
-  goalRows: { header: Row; rows: Row[] } | undefined,
+  tables: ReadonlyArray<{ header: Row; rows: Row[] } | undefined>,
   kindRows: Row[],
   date: string,
   machine: string,
 ): void {
   const deviations = [...new Set(outcomes.flatMap((item) => item.deviations))];
   const measured = [
-    `Measured ${date} on ${machine}, by \`npm run soak -- ${process.argv.slice(2).join(' ')}\`: ${options.minutes} minutes of ${options.kinds.join(', ')}, a sample every ${options.sampleSeconds} s, slopes after ${options.warmUpMinutes} minutes.${deviations.length > 0 ? ` Chromium ran with ${deviations.join(', ')}.` : ''}`,
-    markdownTable(table.header, table.rows),
-    ...(goalRows ? [markdownTable(goalRows.header, goalRows.rows)] : []),
+    `Measured ${date} on ${machine}, by \`npm run soak -- ${process.argv.slice(2).join(' ')}\`: ${options.minutes} minutes of ${options.kinds.join(', ')}, a sample every ${options.sampleSeconds} s, slopes after ${options.warmUpMinutes} minutes, ${options.hiddenMinutes > 0 ? `the window minimized for ${options.hiddenMinutes} minutes every ${options.hiddenEveryMinutes}` : 'the window never hidden'}, then ${options.kindMinutes > 0 ? `each kind alone for ${options.kindMinutes} minutes` : 'no kind alone'}.${deviations.length > 0 ? ` Chromium ran with ${deviations.join(', ')}.` : ''}`,
+    ...tables
+      .filter((item) => item !== undefined && item.rows.length > 0)
+      .map((item) => markdownTable((item as { header: Row }).header, (item as { rows: Row[] }).rows)),
     ...(kindRows.length > 0 ? [markdownTable(KIND_HEADER, kindRows)] : []),
   ];
   writeMeasured(join(repoRoot, 'docs', 'soak.md'), 'Soak', measured.join('\n\n'));

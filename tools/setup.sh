@@ -10,7 +10,7 @@ for wanted in "$@"; do
   case "$wanted" in
     --test) packages+=(xvfb xauth dbus dbus-daemon xdotool imagemagick at-spi2-core gir1.2-atspi-2.0 x11-utils libglib2.0-bin
                        librsvg2-bin desktop-file-utils appstream lintian weston mmdebstrap) ;;
-    --soak) packages+=(xvfb dbus dbus-daemon xdotool imagemagick librsvg2-bin chromium gstreamer1.0-tools gstreamer1.0-plugins-good) ;;
+    --soak) packages+=(xvfb openbox dbus dbus-daemon xdotool imagemagick librsvg2-bin chromium gstreamer1.0-tools gstreamer1.0-plugins-good) ;;
     --package) packages+=(librsvg2-bin) ;;
     --bench) packages+=(xvfb xauth dbus dbus-daemon imagemagick librsvg2-bin chromium python3-xlib xrestop) ;;
     *) echo "setup.sh: unknown option $wanted" >&2; exit 2 ;;

@@ -215,6 +215,18 @@ const steps = {
   },
 };
 
+// Keys the site keeps for good, each over 1 KiB (the size from which the engine's log pins what it replaces):
+// written once, on the first visit to the place page (the site asks by the address), and read back on each.
+const KEPT_KEYS = 20;
+const keptValue = (i) => `${i}:${'kept '.repeat(400)}`;
+
+function keptKeys(write) {
+  if (write) for (let i = 0; i < KEPT_KEYS; i += 1) localStorage.setItem(`kept-${i}`, keptValue(i));
+  let intact = 0;
+  for (let i = 0; i < KEPT_KEYS; i += 1) if (localStorage.getItem(`kept-${i}`) === keptValue(i)) intact += 1;
+  return { intact, of: KEPT_KEYS, wrote: write };
+}
+
 // The page the window is left on while it is out of sight: scrolled down once on arrival, it says every few seconds
 // where it is until the site lets it go. Brought back by the engine rather than arrived at, it does not scroll
 // itself: the place it reports is what the engine kept.
@@ -222,9 +234,12 @@ async function stayInPlace() {
   await new Promise((resolve) => (document.readyState === 'complete' ? resolve() : addEventListener('load', resolve, { once: true })));
   // The engine restores a kept scroll position after the load event.
   await wait(500);
-  if (performance.getEntriesByType('navigation')[0]?.type === 'navigate') window.scrollTo(0, 1500);
-  for (;;) {
-    await report('here', { address: location.pathname + location.search, scrollY: Math.round(scrollY), timeOrigin: performance.timeOrigin });
+  const arrived = performance.getEntriesByType('navigation')[0]?.type === 'navigate';
+  if (arrived) window.scrollTo(0, 1500);
+  const write = arrived && new URLSearchParams(location.search).has('keep');
+  for (let first = true; ; first = false) {
+    const kept = keptKeys(first && write);
+    await report('here', { address: location.pathname + location.search, scrollY: Math.round(scrollY), timeOrigin: performance.timeOrigin, kept });
     const answer = await fetch('/held').then(
       (response) => response.text(),
       () => 'stay',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { HEAVY_EVERY_MS, parseKinds, Schedule, type Kind } from '../../bench/soak-pages.js';
-import { fitLine, goals, roleOf, type Role } from '../../bench/soak-stats.js';
+import { fitLine, goals, hiddenGoals, roleOf, type HiddenGoalInput, type PhaseResult, type Role } from '../../bench/soak-stats.js';
 
 describe('the soak', () => {
   it('names each process by its role, from the command line /proc shows', () => {
@@ -52,6 +52,67 @@ describe('the soak', () => {
     for (const row of rows)
       assert.deepEqual(
         goals(row.input).map((goal) => goal.pass),
+        row.pass,
+        row.name,
+      );
+  });
+
+  it('holds each hidden phase to the goals and the run to its shape', () => {
+    const phase: PhaseResult = { treeRatio: 0.9, logAfterMiB: 0, recycles: 1, keysIntact: 20, keysOf: 20, samePlace: true };
+    const good: HiddenGoalInput = {
+      minutes: 62,
+      hiddenEveryMinutes: 20,
+      hiddenMinutes: 5,
+      kindMinutes: 4,
+      phasesDue: 2,
+      kindsMixed: 9,
+      kindsAlone: 9,
+      kindsAll: 9,
+      phases: [phase, phase],
+      appVisibleSlope: 40,
+      bareVisibleSlope: 50,
+      chromiumVisibleSlope: -10,
+      visibleRecycles: 0,
+    };
+    const all = [true, true, true, true, true, true, true, true, true];
+    const but = (...misses: number[]): boolean[] => all.map((pass, index) => pass && !misses.includes(index));
+    const rows: ReadonlyArray<{ name: string; input: HiddenGoalInput; pass: boolean[] }> = [
+      { name: 'all within', input: good, pass: all },
+      { name: 'too short a run', input: { ...good, minutes: 48 }, pass: but(0) },
+      { name: 'hidden less often', input: { ...good, hiddenEveryMinutes: 24 }, pass: but(0) },
+      { name: 'a phase that never came', input: { ...good, phases: [phase], phasesDue: 2 }, pass: but(0) },
+      { name: 'a kind left out of the mix', input: { ...good, kindsMixed: 8 }, pass: but(1) },
+      { name: 'kinds alone too short', input: { ...good, kindMinutes: 3 }, pass: but(2) },
+      { name: 'one phase over 1.2×', input: { ...good, phases: [phase, { ...phase, treeRatio: 1.25 }] }, pass: but(3) },
+      { name: 'a log not folded', input: { ...good, phases: [{ ...phase, logAfterMiB: 40 }, phase] }, pass: but(4) },
+      { name: 'steeper than 1.2× the higher', input: { ...good, appVisibleSlope: 61 }, pass: but(5) },
+      {
+        name: 'both shrink: no steeper than the higher',
+        input: { ...good, bareVisibleSlope: -20, chromiumVisibleSlope: -5, appVisibleSlope: -4 },
+        pass: but(5),
+      },
+      { name: 'a recycle while shown', input: { ...good, visibleRecycles: 1 }, pass: but(6) },
+      { name: 'a key lost', input: { ...good, phases: [phase, { ...phase, keysIntact: 19 }] }, pass: but(7) },
+      { name: 'the page said nothing of its keys', input: { ...good, phases: [{ ...phase, keysIntact: undefined }, phase] }, pass: but(7) },
+      { name: 'back elsewhere after a recycle', input: { ...good, phases: [phase, { ...phase, samePlace: false }] }, pass: but(8) },
+      { name: 'elsewhere with no recycle does not count here', input: { ...good, phases: [phase, { ...phase, recycles: 0, samePlace: false }] }, pass: all },
+      {
+        name: 'no recycle at all: nothing shows the place kept',
+        input: {
+          ...good,
+          phases: [
+            { ...phase, recycles: 0 },
+            { ...phase, recycles: 0 },
+          ],
+        },
+        pass: but(8),
+      },
+      { name: 'no phase at all', input: { ...good, phases: [] }, pass: but(0, 3, 4, 7, 8) },
+      { name: 'no slope measured', input: { ...good, appVisibleSlope: Number.NaN }, pass: but(5) },
+    ];
+    for (const row of rows)
+      assert.deepEqual(
+        hiddenGoals(row.input).map((goal) => goal.pass),
         row.pass,
         row.name,
       );
