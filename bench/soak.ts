@@ -368,10 +368,11 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
         if (placed === undefined) {
           hiddenPhases.push({
             fromMinutes,
-            treeBefore: 0,
-            treeAfter: 0,
-            logBefore: 0,
-            logAfter: 0,
+            // Never hidden: nothing was read.
+            treeBefore: Number.NaN,
+            treeAfter: Number.NaN,
+            logBefore: Number.NaN,
+            logAfter: Number.NaN,
             recycles: 0,
             keysBefore: undefined,
             keysAfter: undefined,
@@ -781,8 +782,8 @@ function hiddenTable(outcomes: readonly Outcome[], warmUp: number): { header: Ro
       `${phase.fromMinutes.toFixed(1)} min`,
       item.key,
       `${mib(phase.treeBefore)} → ${mib(phase.treeAfter)}`,
-      Number.isFinite(level) ? `${(phase.treeAfter / level).toFixed(2)}× (${mib(level)} MiB)` : 'n/a',
-      `${(phase.logBefore / MIB).toFixed(1)} → ${(phase.logAfter / MIB).toFixed(1)}`,
+      Number.isFinite(level) && Number.isFinite(phase.treeAfter) ? `${(phase.treeAfter / level).toFixed(2)}× (${mib(level)} MiB)` : 'n/a',
+      `${tenths(phase.logBefore)} → ${tenths(phase.logAfter)}`,
       item.key === 'app' ? String(phase.recycles) : 'n/a',
       `${keysText(phase.keysBefore)} → ${keysText(phase.keysAfter)}`,
       phase.left,
@@ -866,8 +867,9 @@ function hiddenGoalTable(
     const item = byKey(key);
     return item === undefined ? 'not run' : text(item);
   };
-  const ratios = (item: Outcome): string => list(phaseResults(item).map((phase) => `${phase.treeRatio.toFixed(2)}×`));
-  const logs = (item: Outcome): string => list(item.hiddenPhases.map((phase) => (phase.logAfter / MIB).toFixed(1))) + ' MiB';
+  const ratios = (item: Outcome): string =>
+    list(phaseResults(item).map((phase) => (Number.isFinite(phase.treeRatio) ? `${phase.treeRatio.toFixed(2)}×` : 'n/a')));
+  const logs = (item: Outcome): string => list(item.hiddenPhases.map((phase) => tenths(phase.logAfter))) + ' MiB';
   const keys = (item: Outcome): string => list(item.hiddenPhases.map((phase) => keysText(phase.keysAfter)));
   const missing = (item: Outcome): string => {
     const left = KINDS.filter((kind) => !kindsDone(item).includes(kind));
@@ -981,7 +983,11 @@ function signed(value: number): string {
 }
 
 function mib(bytes: number): string {
-  return (bytes / MIB).toFixed(0);
+  return Number.isFinite(bytes) ? (bytes / MIB).toFixed(0) : 'n/a';
+}
+
+function tenths(bytes: number): string {
+  return Number.isFinite(bytes) ? (bytes / MIB).toFixed(1) : 'n/a';
 }
 
 function sleep(ms: number): Promise<void> {
