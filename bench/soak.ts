@@ -38,6 +38,8 @@ const MIB = 1024 * 1024;
 // Transient by design: the page holds its 50 MB, or the heavy page is up. Slopes are fitted on the other samples.
 const LOUD_KINDS: ReadonlySet<Kind> = new Set(['alloc', 'heavy']);
 const CLICK: { x: number; y: number } = { x: 450, y: 400 };
+// No step for this long: the page has stopped, not slowed (a step ends by itself within 30 s).
+const STALL_MINUTES = 5;
 const KIND_HEADER: readonly string[] = [
   'kind alone',
   'contender',
@@ -368,10 +370,11 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
         if (placed === undefined) {
           hiddenPhases.push({
             fromMinutes,
-            treeBefore: 0,
-            treeAfter: 0,
-            logBefore: 0,
-            logAfter: 0,
+            // Never hidden: nothing was read.
+            treeBefore: Number.NaN,
+            treeAfter: Number.NaN,
+            logBefore: Number.NaN,
+            logAfter: Number.NaN,
             recycles: 0,
             keysBefore: undefined,
             keysAfter: undefined,
@@ -485,11 +488,10 @@ function launchOf(key: Key, site: LocalSite, dir: string, display: string): Laun
   delete base.GTK_THEME;
   delete base.WAYLAND_DISPLAY;
   if (key === 'chromium') {
-    // Its sandbox on; as root it runs as an unprivileged user. On screens with no window manager, with its GPU
-    // process (on Mesa's software GL here) its canvas page stopped for good within minutes, its renderer and GPU
-    // process both asleep on a futex; without it too, later, its renderer alone. Under openbox the canvas page
-    // ran without a stall either way (with its GPU process for 4 minutes only): the flag stays until a whole run
-    // says more.
+    // Its sandbox on; as root it runs as an unprivileged user. With its GPU process (on Mesa's software GL here)
+    // its canvas page stopped for good within a minute on a screen with no window manager, its renderer and GPU
+    // process both asleep on a futex. Without it, and under openbox, its renderer alone still stops on the canvas
+    // page, later and sooner on a loaded machine; the table's header names the stop.
     const launch = chromiumLaunch({
       address: START_ADDRESS,
       dir,
@@ -688,7 +690,14 @@ function afterWarm(samples: readonly Sample[], warmUp: number): Sample[] {
 }
 
 function mixedTable(outcomes: readonly Outcome[], warmUp: number): { header: Row; rows: Row[] } {
-  const header: Row = ['after the warm-up', ...outcomes.map((item) => LABELS[item.key])];
+  // A contender that stopped making steps for good is named so in its column: its figures after that are of an idle page.
+  const header: Row = [
+    'after the warm-up',
+    ...outcomes.map(
+      (item) =>
+        `${LABELS[item.key]}${item.longestWait.minutes >= STALL_MINUTES ? ` (no step from minute ${item.longestWait.from.toFixed(1)} for ${item.longestWait.minutes.toFixed(0)} min)` : ''}`,
+    ),
+  ];
   const cell = (pick: (item: Outcome) => string): string[] => outcomes.map(pick);
   const slopeText = (fit: Fit): string =>
     Number.isFinite(fit.slope) ? `${signed(fit.slope)} MiB/h (R² ${Number.isFinite(fit.r2) ? fit.r2.toFixed(2) : 'n/a'})` : 'n/a';
@@ -781,8 +790,8 @@ function hiddenTable(outcomes: readonly Outcome[], warmUp: number): { header: Ro
       `${phase.fromMinutes.toFixed(1)} min`,
       item.key,
       `${mib(phase.treeBefore)} → ${mib(phase.treeAfter)}`,
-      Number.isFinite(level) ? `${(phase.treeAfter / level).toFixed(2)}× (${mib(level)} MiB)` : 'n/a',
-      `${(phase.logBefore / MIB).toFixed(1)} → ${(phase.logAfter / MIB).toFixed(1)}`,
+      Number.isFinite(level) && Number.isFinite(phase.treeAfter) ? `${(phase.treeAfter / level).toFixed(2)}× (${mib(level)} MiB)` : 'n/a',
+      `${tenths(phase.logBefore)} → ${tenths(phase.logAfter)}`,
       item.key === 'app' ? String(phase.recycles) : 'n/a',
       `${keysText(phase.keysBefore)} → ${keysText(phase.keysAfter)}`,
       phase.left,
@@ -866,8 +875,9 @@ function hiddenGoalTable(
     const item = byKey(key);
     return item === undefined ? 'not run' : text(item);
   };
-  const ratios = (item: Outcome): string => list(phaseResults(item).map((phase) => `${phase.treeRatio.toFixed(2)}×`));
-  const logs = (item: Outcome): string => list(item.hiddenPhases.map((phase) => (phase.logAfter / MIB).toFixed(1))) + ' MiB';
+  const ratios = (item: Outcome): string =>
+    list(phaseResults(item).map((phase) => (Number.isFinite(phase.treeRatio) ? `${phase.treeRatio.toFixed(2)}×` : 'n/a')));
+  const logs = (item: Outcome): string => list(item.hiddenPhases.map((phase) => tenths(phase.logAfter))) + ' MiB';
   const keys = (item: Outcome): string => list(item.hiddenPhases.map((phase) => keysText(phase.keysAfter)));
   const missing = (item: Outcome): string => {
     const left = KINDS.filter((kind) => !kindsDone(item).includes(kind));
@@ -981,7 +991,11 @@ function signed(value: number): string {
 }
 
 function mib(bytes: number): string {
-  return (bytes / MIB).toFixed(0);
+  return Number.isFinite(bytes) ? (bytes / MIB).toFixed(0) : 'n/a';
+}
+
+function tenths(bytes: number): string {
+  return Number.isFinite(bytes) ? (bytes / MIB).toFixed(1) : 'n/a';
 }
 
 function sleep(ms: number): Promise<void> {
