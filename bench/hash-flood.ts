@@ -4,9 +4,10 @@
 // given the app's refusal rules (filtered-engine.js) in place of the plain one, so both refuse the same. Not part
 // of the tests; run it with `npm run --silent build && node build/node/bench/hash-flood.js`.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { BAR_TEXT, START_HOST } from '../src/main.js';
 import { GPU_RENDER_NODE, renderingEnvironment } from '../src/platforms/desktop/process-setup/rendering-choice.js';
 import { LocalSite } from '../tools/local-site.js';
@@ -14,7 +15,7 @@ import { commandOf, isRunning, processTree, treeMemory } from '../tools/process-
 import { repoRoot } from '../tools/repo-root.js';
 import { routedLauncher, routedLaunchEnv } from '../tools/routed-launch-env.js';
 import { onOwnScreen } from './screen.js';
-import { stopGroup } from './stop-group.js';
+import { endLaunch } from './stop-group.js';
 
 const SESSION_MARK = 'VANTREL_FLOOD_SESSION';
 const MIB = 1024 * 1024;
@@ -85,7 +86,7 @@ async function main(): Promise<void> {
       );
     }
   } finally {
-    await Promise.all(contenders.map(stop));
+    await Promise.all(contenders.map(endLaunch));
   }
 }
 
@@ -117,16 +118,6 @@ function sample(contender: Contender): void {
   contender.renderers = pids.filter((pid) => commandOf(pid)?.endsWith('WebKitWebProcess') ?? false).length;
 }
 
-async function stop(contender: Contender): Promise<void> {
-  await stopGroup(contender.child.pid as number);
-  await contender.site.close();
-  rmSync(contender.dir, { recursive: true, force: true });
-}
-
 function mib(bytes: number): string {
   return (bytes / MIB).toFixed(0);
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -9,10 +9,11 @@
 // more, for experiment builds). Not part of the tests; run it with `npm run --silent build
 // && xvfb-run -a -s '-screen 0 1280x1024x24 -s 0 -dpms' node build/node/bench/navigation-growth.js`.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { BAR_TEXT, START_HOST } from '../src/main.js';
 import { engineMemory } from '../src/platforms/desktop/memory-and-storage/engine-memory.js';
 import { GPU_RENDER_NODE, renderingEnvironment } from '../src/platforms/desktop/process-setup/rendering-choice.js';
@@ -21,7 +22,7 @@ import { isRunning, procFile, processTree } from '../tools/process-tree.js';
 import { repoRoot } from '../tools/repo-root.js';
 import { routedLauncher, routedLaunchEnv } from '../tools/routed-launch-env.js';
 import { afterWarmUp, fitLine, roleOf, type Point } from './soak-stats.js';
-import { stopGroup } from './stop-group.js';
+import { endLaunch } from './stop-group.js';
 
 const MIB = 1024 * 1024;
 const SAMPLE_MS = 5000;
@@ -135,7 +136,7 @@ async function main(): Promise<void> {
       console.log(`${contender.name}: ${isRunning(uiPid(contender) ?? 0) ? 'running' : 'exited'}${died > 0 ? `, ${died} renderer death(s) logged` : ''}`);
     }
   } finally {
-    await Promise.all(contenders.map(stop));
+    await Promise.all(contenders.map(endLaunch));
   }
 }
 
@@ -239,18 +240,8 @@ function show(point: Sample): string {
   return `${mib(point.pss)}/${mib(point.private)}/${mib(point.rss)} ${point.navigations}`;
 }
 
-async function stop(contender: Contender): Promise<void> {
-  await stopGroup(contender.child.pid as number);
-  await contender.site.close();
-  rmSync(contender.dir, { recursive: true, force: true });
-}
-
 function mib(bytes: number): string {
   return (bytes / MIB).toFixed(1);
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 await main();

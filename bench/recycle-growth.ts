@@ -2,28 +2,27 @@
 // by side, each on an Xvfb screen and a session bus of its own, on the same page (scrolled, a second history
 // entry). Each round hides the window (unmapped, as a desktop with no window manager hides it), has the renderer
 // replaced, waits for the page to be back, shows the window again, and reads the UI process from /proc. The app
-// replaces it by its own recycle, its row's delays shortened by the bench's hook (recycle-growth-hook.js); the
+// replaces it by its own recycle, its row's delays shortened by the bench's hook (recycle-growth-launch.js); the
 // bare engine (recycle-bare.js) does the same calls on a signal, and `bare-new-view` hands the state to a new
 // view, as after a renderer death; `app-death` kills the app's renderer out of sight instead, which the app
 // replaces with a new view (three times at most in ten minutes: its crash budget). `--rounds N` (default 20), `--contenders app,bare,bare-new-view` (and
 // app@NAME=VALUE: the app with one variable set more); `--idle` spends each round's time with nothing replaced,
 // `--gc` has the app collect before each reading. Not part of
 // the tests; run it with `npm run --silent build && node build/node/bench/recycle-growth.js`.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Readable } from 'node:stream';
-import { pathToFileURL } from 'node:url';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { BAR_TEXT, START_HOST } from '../src/main.js';
 import { GPU_RENDER_NODE, renderingEnvironment } from '../src/platforms/desktop/process-setup/rendering-choice.js';
 import { LocalSite } from '../tools/local-site.js';
 import { isRunning, procFile, processTree } from '../tools/process-tree.js';
 import { repoRoot } from '../tools/repo-root.js';
-import { routedLauncher, routedLaunchEnv } from '../tools/routed-launch-env.js';
+import { routedLaunchEnv } from '../tools/routed-launch-env.js';
 import { fitLine, roleOf } from './soak-stats.js';
-import { SCREEN_ARGS } from './screen.js';
-import { stopGroup } from './stop-group.js';
+import { startScreen, type Screen } from './screen.js';
+import { endLaunch } from './stop-group.js';
 
 const MIB = 1024 * 1024;
 const argument = (name: string): string | undefined => (process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined);
@@ -57,8 +56,7 @@ interface Contender {
   readonly child: ChildProcess;
   readonly site: LocalSite;
   readonly dir: string;
-  readonly display: string;
-  readonly stopScreen: () => void;
+  readonly screen: Screen;
   readonly samples: Sample[];
   stderr: string;
   ui: number | undefined;
@@ -113,10 +111,10 @@ async function main(): Promise<void> {
 }
 
 async function replaceOnce(contender: Contender): Promise<void> {
-  const windows = topWindows(contender.display);
+  const windows = contender.screen.topWindows();
   const loadsBefore = secondLoads(contender);
   const repliesBefore = replaced(contender);
-  for (const window of windows) xdotool(contender.display, ['windowunmap', window]);
+  for (const window of windows) contender.screen.xdotool(['windowunmap', window]);
   if (contender.name.startsWith('app-death')) {
     await sleep(1000);
     for (const pid of processTree(contender.child.pid as number).filter((candidate) => roleOf(procFile(candidate, 'cmdline') ?? '') === 'renderer'))
@@ -128,7 +126,7 @@ async function replaceOnce(contender: Contender): Promise<void> {
   }
   await until(`${contender.name}'s page back`, () => secondLoads(contender) > loadsBefore, 30_000, contender);
   await sleep(1000);
-  for (const window of windows) xdotool(contender.display, ['windowmap', window]);
+  for (const window of windows) contender.screen.xdotool(['windowmap', window]);
 }
 
 function replaced(contender: Contender): number {
@@ -171,12 +169,9 @@ async function launch(name: string): Promise<Contender> {
         BARE_NEW_VIEW: kind === 'bare-new-view' ? '1' : '0',
       },
     );
-  // Imported in this order, so the hook is in place before the launcher runs the app.
-  const entry = join(dir, 'entry.js');
-  const modules = kind.startsWith('app') ? [join(repoRoot, 'bench', 'recycle-growth-hook.js'), routedLauncher] : [join(repoRoot, 'bench', 'recycle-bare.js')];
-  writeFileSync(entry, modules.map((path) => `import '${pathToFileURL(path).href}';\n`).join(''));
+  const entry = join(repoRoot, 'bench', kind.startsWith('app') ? 'recycle-growth-launch.js' : 'recycle-bare.js');
   const child = spawn('dbus-run-session', ['--', 'gjs', '-m', entry], { env, detached: true, stdio: ['ignore', 'ignore', 'pipe'] });
-  const contender: Contender = { name, child, site, dir, display: screen.display, stopScreen: () => screen.stop(), samples: [], stderr: '', ui: undefined };
+  const contender: Contender = { name, child, site, dir, screen, samples: [], stderr: '', ui: undefined };
   child.stderr?.on('data', (data: Buffer) => (contender.stderr = (contender.stderr + data.toString()).slice(-200_000)));
   return contender;
 }
@@ -209,59 +204,13 @@ async function until(what: string, done: () => boolean, timeoutMs: number, conte
   }
 }
 
-function topWindows(display: string): string[] {
-  try {
-    return execFileSync('xdotool', ['search', '--maxdepth', '1', '--onlyvisible', '--name', '.'], {
-      env: { ...process.env, DISPLAY: display },
-      encoding: 'utf8',
-    })
-      .split('\n')
-      .filter((line) => line !== '');
-  } catch {
-    // xdotool says "no window" by its status.
-    return [];
-  }
-}
-
-function xdotool(display: string, args: string[]): void {
-  execFileSync('xdotool', args, { env: { ...process.env, DISPLAY: display } });
-}
-
-async function startScreen(): Promise<{ display: string; stop(): void }> {
-  const server = spawn('Xvfb', ['-displayfd', '3', ...SCREEN_ARGS], { stdio: ['ignore', 'ignore', 'ignore', 'pipe'], detached: true });
-  const display = await new Promise<string>((resolve, reject) => {
-    let text = '';
-    (server.stdio[3] as Readable).on('data', (data: Buffer) => {
-      text += data.toString();
-      if (text.includes('\n')) resolve(`:${text.trim()}`);
-    });
-    server.once('exit', (code) => reject(new Error(`Xvfb exited (${code})`)));
-  });
-  return {
-    display,
-    stop: () => {
-      try {
-        process.kill(-(server.pid as number), 'SIGTERM');
-      } catch {
-        // Already gone.
-      }
-    },
-  };
-}
-
 async function stop(contender: Contender): Promise<void> {
-  await stopGroup(contender.child.pid as number);
-  contender.stopScreen();
-  await contender.site.close();
-  rmSync(contender.dir, { recursive: true, force: true });
+  await endLaunch(contender);
+  contender.screen.stop();
 }
 
 function mib(bytes: number): string {
   return (bytes / MIB).toFixed(1);
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 await main();

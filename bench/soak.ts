@@ -8,7 +8,7 @@ import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_pro
 import { chmodSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, lstatSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import type { Readable } from 'node:stream';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { BAR_TEXT, START_ADDRESS, START_HOST } from '../src/main.js';
 import { GPU_RENDER_NODE, renderingEnvironment } from '../src/platforms/desktop/process-setup/rendering-choice.js';
 import { LocalSite } from '../tools/local-site.js';
@@ -18,7 +18,7 @@ import { routedLauncher, routedLaunchEnv } from '../tools/routed-launch-env.js';
 import { lineChartSvg, type Series } from './chart.js';
 import { chromiumLaunch, spkiOf } from './chromium.js';
 import { markdownTable, textTable, writeMeasured, type Row } from './report.js';
-import { SCREEN_ARGS } from './screen.js';
+import { startScreen } from './screen.js';
 import { KINDS, parseKinds, soakSite, wavClip, webmClip, type Kind } from './soak-pages.js';
 import {
   afterWarmUp,
@@ -389,14 +389,14 @@ async function runContender(key: Key, kinds: Kind[], minutes: number, options: O
         const before = measureNow();
         const logBefore = storageLogBytes(dir);
         const recyclesBefore = recycles;
-        const windows = topWindows(screen.display);
+        const windows = screen.topWindows();
         hidden = true;
-        for (const window of windows) xdotool(screen.display, ['windowminimize', window]);
+        for (const window of windows) screen.xdotool(['windowminimize', window]);
         await sleep(options.hiddenMinutes * 60_000);
         const after = measureNow();
         const logAfter = storageLogBytes(dir);
         // openbox brings a minimized window back when asked to make it the active one.
-        for (const window of windows) xdotool(screen.display, ['windowactivate', window]);
+        for (const window of windows) screen.xdotool(['windowactivate', window]);
         hidden = false;
         const shownAt = Date.now();
         const back = await waitFor(() => (here !== undefined && here.at > shownAt + 1000 ? here : undefined), 30_000);
@@ -550,29 +550,6 @@ function storageLogBytes(dir: string): number {
   }
 }
 
-/** The top-level windows shown on `display`: the named children of openbox's frames, which are the root's. */
-function topWindows(display: string): string[] {
-  try {
-    return execFileSync('xdotool', ['search', '--maxdepth', '2', '--onlyvisible', '--name', '.'], {
-      env: { ...process.env, DISPLAY: display },
-      encoding: 'utf8',
-    })
-      .split('\n')
-      .filter((line) => line !== '');
-  } catch {
-    // xdotool says "no window" by its status.
-    return [];
-  }
-}
-
-function xdotool(display: string, args: string[]): void {
-  try {
-    execFileSync('xdotool', args, { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
-  } catch {
-    // A window that went meanwhile.
-  }
-}
-
 async function waitFor<T>(found: () => T | undefined, timeoutMs: number): Promise<T | undefined> {
   for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await sleep(500)) {
     const value = found();
@@ -601,52 +578,6 @@ function folderBytes(dir: string): number {
     }
   }
   return total;
-}
-
-/**
- * An Xvfb screen with openbox on it, so that a window is hidden as a desktop hides it: minimized by its window
- * manager. Both run in process groups of their own, which `stop` ends, and are sent SIGTERM when the soak's
- * process ends, however it ends (a SIGKILL runs none of its own clean-up); openbox also ends with its screen.
- */
-async function startScreen(work: string): Promise<{ display: string; stop(): void }> {
-  const server = spawn('setpriv', ['--pdeathsig', 'SIGTERM', '--', 'Xvfb', '-displayfd', '3', ...SCREEN_ARGS], {
-    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
-    detached: true,
-  });
-  const groups: ChildProcess[] = [server];
-  const stop = (): void => {
-    for (const child of groups) if (child.pid !== undefined) signal(-child.pid, 'SIGTERM');
-  };
-  try {
-    const display = await new Promise<string>((resolve, reject) => {
-      let text = '';
-      (server.stdio[3] as Readable).on('data', (data: Buffer) => {
-        text += data.toString();
-        if (text.includes('\n')) resolve(`:${text.trim()}`);
-      });
-      server.once('exit', (code) => reject(new Error(`Xvfb exited (${code})`)));
-    });
-    // openbox runs its start-up command once it manages the screen: a window mapped before would be placed by no one.
-    const ready = join(mkdtempSync(join(work, 'openbox-')), 'ready');
-    const manager = spawn('setpriv', ['--pdeathsig', 'SIGTERM', '--', 'openbox', '--startup', `touch ${ready}`], {
-      env: { ...process.env, DISPLAY: display },
-      stdio: 'ignore',
-      detached: true,
-    });
-    groups.push(manager);
-    let gone: string | undefined;
-    manager.once('exit', (code) => {
-      gone = `openbox exited (${code})`;
-    });
-    for (const deadline = Date.now() + 15_000; !existsSync(ready); await sleep(100)) {
-      if (gone !== undefined) throw new Error(gone);
-      if (Date.now() > deadline) throw new Error('openbox did not start within 15 s');
-    }
-    return { display, stop };
-  } catch (error) {
-    stop();
-    throw error;
-  }
 }
 
 /** Ends the contender's whole tree, the helpers that left it included; SIGKILL for whatever outlives 4 s. */
@@ -996,10 +927,6 @@ function mib(bytes: number): string {
 
 function tenths(bytes: number): string {
   return Number.isFinite(bytes) ? (bytes / MIB).toFixed(1) : 'n/a';
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 // Last, once every constant above is set.

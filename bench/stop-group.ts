@@ -1,3 +1,6 @@
+import type { ChildProcess } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { isRunning, processTree } from '../tools/process-tree.js';
 
 /** Ends a launch detached into a process group of its own: SIGTERM to the group, then SIGKILL to what is left after 5 s. */
@@ -8,6 +11,13 @@ export async function stopGroup(leader: number): Promise<void> {
   } catch {
     // Gone already.
   }
-  for (const deadline = Date.now() + 5000; pids.some(isRunning) && Date.now() < deadline;) await new Promise((resolve) => setTimeout(resolve, 100));
+  for (const deadline = Date.now() + 5000; pids.some(isRunning) && Date.now() < deadline;) await sleep(100);
   for (const pid of pids.filter(isRunning)) process.kill(pid, 'SIGKILL');
+}
+
+/** Ends a bench's launch with what it was given: its process group, its local site and its data folder. */
+export async function endLaunch(launch: { readonly child: ChildProcess; readonly site: { close(): Promise<void> }; readonly dir: string }): Promise<void> {
+  await stopGroup(launch.child.pid as number);
+  await launch.site.close();
+  rmSync(launch.dir, { recursive: true, force: true });
 }
