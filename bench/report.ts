@@ -8,20 +8,37 @@ export interface Table {
   readonly rows: readonly Row[];
 }
 
-const MEASURED_START = '<!-- measured:start -->';
-const MEASURED_END = '<!-- measured:end -->';
-
 /**
  * Puts a run's figures between the page's markers and keeps the rest: what the page says about the figures around
  * them, and figures taken by hand, stay as written. A page without the markers is started afresh under `title`.
  */
 export function writeMeasured(file: string, title: string, measured: string): void {
   const page = existsSync(file) ? readFileSync(file, 'utf8') : '';
-  const from = page.indexOf(MEASURED_START);
-  const to = page.indexOf(MEASURED_END);
-  const part = `${MEASURED_START}\n${measured.trim()}\n${MEASURED_END}`;
+  const written = between(page, 'measured', measured);
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, from < 0 || to < from ? `# ${title}\n\n${part}\n` : page.slice(0, from) + part + page.slice(to + MEASURED_END.length));
+  writeFileSync(file, written ?? `# ${title}\n\n${markedPart('measured', measured)}\n`);
+}
+
+/** Puts a run's figures between the `marker` markers of a page written by hand, which has them or is left alone. */
+export function writeSection(file: string, marker: string, measured: string): void {
+  const written = between(readFileSync(file, 'utf8'), marker, measured);
+  if (written === undefined) throw new Error(`${file} has no <!-- ${marker}:start --> and <!-- ${marker}:end --> markers: its figures were not written`);
+  writeFileSync(file, written);
+}
+
+export function hasSection(file: string, marker: string): boolean {
+  return between(readFileSync(file, 'utf8'), marker, '') !== undefined;
+}
+
+function between(page: string, marker: string, measured: string): string | undefined {
+  const from = page.indexOf(`<!-- ${marker}:start -->`);
+  const end = `<!-- ${marker}:end -->`;
+  const to = page.indexOf(end);
+  return from < 0 || to < from ? undefined : page.slice(0, from) + markedPart(marker, measured) + page.slice(to + end.length);
+}
+
+function markedPart(marker: string, measured: string): string {
+  return `<!-- ${marker}:start -->\n${measured.trim()}\n<!-- ${marker}:end -->`;
 }
 
 export function median(values: readonly number[]): number {

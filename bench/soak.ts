@@ -17,7 +17,7 @@ import { repoRoot } from '../tools/repo-root.js';
 import { routedLauncher, routedLaunchEnv } from '../tools/routed-launch-env.js';
 import { lineChartSvg, type Series } from './chart.js';
 import { chromiumLaunch, spkiOf } from './chromium.js';
-import { markdownTable, textTable, writeMeasured, type Row } from './report.js';
+import { hasSection, markdownTable, textTable, writeMeasured, writeSection, type Row } from './report.js';
 import { startScreen } from './screen.js';
 import { KINDS, parseKinds, soakSite, wavClip, webmClip, type Kind } from './soak-pages.js';
 import {
@@ -35,6 +35,7 @@ import {
 } from './soak-stats.js';
 
 const MIB = 1024 * 1024;
+const README = join(repoRoot, 'README.md');
 // Transient by design: the page holds its 50 MB, or the heavy page is up. Slopes are fitted on the other samples.
 const LOUD_KINDS: ReadonlySet<Kind> = new Set(['alloc', 'heavy']);
 const CLICK: { x: number; y: number } = { x: 450, y: 400 };
@@ -180,6 +181,8 @@ async function main(options: Options): Promise<void> {
   console.log(
     `soak: ${date}; ${machine}; ${options.minutes} min of ${options.kinds.join(', ')} for ${options.contenders.join(', ')}, a sample every ${options.sampleSeconds} s, slopes after ${options.warmUpMinutes} min, ${options.hiddenMinutes > 0 ? `the window hidden ${options.hiddenMinutes} min every ${options.hiddenEveryMinutes}` : 'never hidden'}; then ${options.kindMinutes > 0 ? `each kind alone for ${options.kindMinutes} min (${options.kindContenders.join(', ')}), ${options.parallel} at a time` : 'no kind alone'}`,
   );
+  // Before the hour the run takes, not after it.
+  if (options.write && !hasSection(README, 'soak-goals')) throw new Error(`${README} has no soak-goals markers for --write`);
   const work = mkdtempSync(join(tmpdir(), 'vantrel-soak-'));
   // Chromium may run as another user, whose home is inside: the folder must let it through.
   chmodSync(work, 0o711);
@@ -240,7 +243,10 @@ async function main(options: Options): Promise<void> {
     const kept = join(tmpdir(), `vantrel-soak-samples-${Date.now()}.json`);
     writeFileSync(kept, readFileSync(join(work, 'samples.json')));
     console.log(`\nsamples: ${kept}`);
-    if (options.write) writeDocs(options, mixed, [table, goalRows, hiddenRows, hiddenGoalRows], kindRows, date, machine);
+    if (options.write) {
+      writeDocs(options, mixed, [table, goalRows, hiddenRows, hiddenGoalRows], kindRows, date, machine);
+      if (hiddenGoalRows !== undefined) writeReadmeGoals(hiddenGoalRows, date);
+    }
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
@@ -855,6 +861,12 @@ function kindRow(kind: Kind, outcome: Outcome, warmUp: number): Row {
     slope((sample) => sample.dataBytes),
     `${sum(outcome.steps, 'ok')} (${sum(outcome.steps, 'failed')})`,
   ];
+}
+
+/** The README's table of the goals a day open is held to: the hidden-phase goals of the run that wrote the page. */
+function writeReadmeGoals(goals: { header: Row; rows: Row[] }, date: string): void {
+  const run = `From \`npm run soak -- ${process.argv.slice(2).join(' ')}\` of ${date}; the whole run in [docs/soak.md](docs/soak.md).`;
+  writeSection(README, 'soak-goals', `${run}\n\n${markdownTable(goals.header, goals.rows)}`);
 }
 
 function writeDocs(
