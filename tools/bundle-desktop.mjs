@@ -42,6 +42,8 @@ await build({
   target: 'es2022',
   tsconfig: 'tsconfig.desktop.json',
   plugins: [importEachOnce],
+  // Not minified: over 80 interleaved launches that saved under 0.4 ms of the 5 ms GJS takes to compile the bundle,
+  // and a stack trace in the log keeps the app's own names and lines.
   outdir,
   logLevel: 'warning',
 });

@@ -39,7 +39,7 @@ export function prepareRefusals(folder: string, rules = REFUSAL_RULES): void {
         }
       });
     // A first start compiles at once: a load that must fail first hands its failure back only once GTK has started
-    // and the window is built, and the window then waited for the compiling (about 5 ms of a first launch).
+    // and the window is built, and the window then waited for the compiling too (3–5 ms of a first launch).
     if (nothingStored) {
       compile();
       return;
