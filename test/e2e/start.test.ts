@@ -93,3 +93,20 @@ describe("the window's start", () => {
     assert.deepEqual(JSON.parse(stdout.trim() || 'null'), ['built', 'settled', 'mapped'], stderr);
   });
 });
+
+describe('the refusal rules at start-up', () => {
+  // A first start that tried to load them first heard of the failure only once the window was built, and the
+  // window then waited for the compiling as well.
+  it('are compiled at once on a first start, loaded when stored, and compiled again when the folder has lost them', () => {
+    const { stdout, stderr } = spawnSync('gjs', ['-m', join(repoRoot, 'test', 'desktop', 'refusal-store.js')], { encoding: 'utf8', timeout: 60_000 });
+    assert.deepEqual(
+      JSON.parse(stdout.trim() || 'null'),
+      {
+        first: ['save', 'save done'],
+        stored: ['load', 'load done'],
+        emptied: ['load', 'load failed', 'save', 'save done'],
+      },
+      stderr,
+    );
+  });
+});

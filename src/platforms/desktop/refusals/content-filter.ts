@@ -25,16 +25,12 @@ const ready = new WeakMap<WebKit.WebView, Promise<void>>();
  * machine's own unless given.
  */
 export function prepareRefusals(folder: string, rules = REFUSAL_RULES): void {
+  // Before the store, which may make the folder.
+  const nothingStored = !GLib.file_test(folder, GLib.FileTest.IS_DIR);
   const store = WebKit.UserContentFilterStore.new(folder);
   const identifier = identifierOf(rules);
   compiled = new Promise<WebKit.UserContentFilter>((resolve, reject) => {
-    store.load(identifier, null, (_store, loaded) => {
-      try {
-        resolve(store.load_finish(loaded));
-        return;
-      } catch {
-        // Not compiled yet, or by another engine version.
-      }
+    const compile = (): void =>
       store.save(identifier, new TextEncoder().encode(rules), null, (_again, saved) => {
         try {
           resolve(store.save_finish(saved));
@@ -42,6 +38,20 @@ export function prepareRefusals(folder: string, rules = REFUSAL_RULES): void {
           reject(new RefusalRulesError(`compiling the refusal rules in ${folder} failed: ${errorText(error)}`, { cause: error }));
         }
       });
+    // A first start compiles at once: a load that must fail first hands its failure back only once GTK has started
+    // and the window is built, and the window then waited for the compiling too (3–5 ms of a first launch).
+    if (nothingStored) {
+      compile();
+      return;
+    }
+    store.load(identifier, null, (_store, loaded) => {
+      try {
+        resolve(store.load_finish(loaded));
+        return;
+      } catch {
+        // Not compiled yet, or by another engine version.
+      }
+      compile();
     });
   });
   // Once the view has its rules: nothing else waits for this. A failure is each load's to name.

@@ -253,17 +253,21 @@ function turnOff(view: WebKit.WebView, identifier: string, unless: string): void
   view.get_settings().set_feature_enabled(feature, false);
 }
 
+/** The features a view turns off. */
+const TURNED_OFF = new Set([SCREEN_CAPTURE_FEATURE, MEDIA_SESSION_FEATURE, PDF_VIEWER_FEATURE]);
+
 let features: ReadonlyMap<string, WebKit.Feature> | undefined;
 
-// The engine's features by identifier, read once for the process: reading its list of some 460 took
-// about 1.5 ms each time, on every view's way to its first load.
+// The engine's features that a view turns off, by identifier, read once for the process and only as far as the
+// last of them: reading its whole list of some 460 took about 2 ms, on the first view's way to its first load.
 function engineFeatures(): ReadonlyMap<string, WebKit.Feature> {
   if (features !== undefined) return features;
   const list = WebKit.Settings.get_all_features();
   const found = new Map<string, WebKit.Feature>();
-  for (let index = 0; index < list.get_length(); index += 1) {
+  for (let index = 0; index < list.get_length() && found.size < TURNED_OFF.size; index += 1) {
     const feature = list.get(index);
-    found.set(feature.get_identifier(), feature);
+    const identifier = feature.get_identifier();
+    if (TURNED_OFF.has(identifier)) found.set(identifier, feature);
   }
   features = found;
   return found;
