@@ -19,6 +19,7 @@ import { ScreenPoller, type Point } from './poller.js';
 import { markdownTable, median, textTable, writeMeasured, type Row, type Table } from './report.js';
 import { onOwnScreen } from './screen.js';
 import { androidBundleBytes, bundleSize, type BundleSize } from './sizes.js';
+import { signal } from './stop-group.js';
 import { xPixmapBytes } from './x-pixmaps.js';
 
 const SESSION_MARK = 'VANTREL_BENCH_SESSION';
@@ -417,14 +418,6 @@ async function stop(child: ChildProcess, known: readonly number[], dir: string):
   for (const deadline = Date.now() + 4_000; alive().length > 0 && Date.now() < deadline;) await sleep(50);
   for (const left of alive()) signal(left, 'SIGKILL');
   await Promise.race([gone, sleep(2_000)]);
-}
-
-function signal(pid: number, name: NodeJS.Signals): void {
-  try {
-    process.kill(pid, name);
-  } catch {
-    // Already gone.
-  }
 }
 
 interface Sizes {

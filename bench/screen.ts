@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
+import { signal } from './stop-group.js';
 
 /** Xvfb's arguments for one screen of the benches' size. */
 export const SCREEN_ARGS: readonly string[] = ['-screen', '0', '1280x1024x24', '-s', '0', '-dpms', '-nolisten', 'tcp'];
@@ -50,7 +51,7 @@ export async function startScreen(openboxWork?: string): Promise<Screen> {
   });
   const groups: ChildProcess[] = [server];
   const stop = (): void => {
-    for (const child of groups) if (child.pid !== undefined) signalGroup(child.pid);
+    for (const child of groups) if (child.pid !== undefined) signal(-child.pid, 'SIGTERM');
   };
   try {
     const display = await new Promise<string>((resolve, reject) => {
@@ -109,17 +110,9 @@ async function startOpenbox(work: string, env: NodeJS.ProcessEnv): Promise<Child
       throw new Error(gone);
     }
     if (Date.now() > deadline) {
-      signalGroup(manager.pid as number);
+      signal(-(manager.pid as number), 'SIGTERM');
       throw new Error('openbox did not start within 15 s');
     }
   }
   return manager;
-}
-
-function signalGroup(leader: number): void {
-  try {
-    process.kill(-leader, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
 }

@@ -33,6 +33,7 @@ import {
   type Point,
   type Role,
 } from './soak-stats.js';
+import { signal } from './stop-group.js';
 
 const MIB = 1024 * 1024;
 const README = join(repoRoot, 'README.md');
@@ -595,14 +596,6 @@ async function stop(child: ChildProcess, dir: string): Promise<void> {
   for (const deadline = Date.now() + 4_000; known().length > 0 && Date.now() < deadline;) await sleep(50);
   signal(-pid, 'SIGKILL');
   for (const left of known()) signal(left, 'SIGKILL');
-}
-
-function signal(pid: number, name: NodeJS.Signals): void {
-  try {
-    process.kill(pid, name);
-  } catch {
-    // Already gone.
-  }
 }
 
 function quiet(samples: readonly Sample[]): Sample[] {

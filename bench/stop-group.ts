@@ -6,11 +6,7 @@ import { isRunning, processTree } from '../tools/process-tree.js';
 /** Ends a launch detached into a process group of its own: SIGTERM to the group, then SIGKILL to what is left after 5 s. */
 export async function stopGroup(leader: number): Promise<void> {
   const pids = processTree(leader);
-  try {
-    process.kill(-leader, 'SIGTERM');
-  } catch {
-    // Gone already.
-  }
+  signal(-leader, 'SIGTERM');
   for (const deadline = Date.now() + 5000; pids.some(isRunning) && Date.now() < deadline;) await sleep(100);
   for (const pid of pids.filter(isRunning)) process.kill(pid, 'SIGKILL');
 }
@@ -20,4 +16,13 @@ export async function endLaunch(launch: { readonly child: ChildProcess; readonly
   await stopGroup(launch.child.pid as number);
   await launch.site.close();
   rmSync(launch.dir, { recursive: true, force: true });
+}
+
+/** Sends `name` to a process, or to a process group by its negative leader; one that is gone already is no error. */
+export function signal(pid: number, name: NodeJS.Signals): void {
+  try {
+    process.kill(pid, name);
+  } catch {
+    // Gone already.
+  }
 }

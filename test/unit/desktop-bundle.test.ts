@@ -12,16 +12,13 @@ const IMPORT_STATEMENT = /^\s*import\s*(?:[\w$]+|\{[^}]*\}|\*\s*as\s+[\w$]+)?\s*
 /** The GJS modules the desktop app's own sources import for their values (type imports are erased). */
 function sourceModules(): Set<string> {
   const found = new Set<string>();
-  const visit = (dir: string): void => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) visit(path);
-      else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.d.ts')) {
-        for (const match of readFileSync(path, 'utf8').matchAll(/^import (?!type )\w+ from '(gi:\/\/[^']+|system)';$/gm)) found.add(match[1] as string);
-      }
+  for (const dir of ['src/platforms/desktop', 'src/toolkit', 'src/webview'].map((folder) => join(repoRoot, folder))) {
+    for (const name of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+      if (!name.endsWith('.ts') || name.endsWith('.d.ts')) continue;
+      for (const match of readFileSync(join(dir, name), 'utf8').matchAll(/^import (?!type )\w+ from '(gi:\/\/[^']+|system)';$/gm))
+        found.add(match[1] as string);
     }
-  };
-  for (const dir of ['src/platforms/desktop', 'src/toolkit', 'src/webview']) visit(join(repoRoot, dir));
+  }
   return found;
 }
 
