@@ -105,6 +105,9 @@ type Load = 'idle' | 'loaded';
 
 /** Milliseconds after spawn of each start-up step of the app; `held`: its longest frame before the page's first bytes. */
 type Timeline = Record<string, number>;
+// The bare engine a second time, asking for its page before it shows its window, as the app does: what that order
+// gives an engine alone, beside what it gives the app.
+type TimelineKey = 'app' | 'bare' | 'bareFirst';
 const TIMELINE_LAUNCHERS: Partial<Record<Key, string>> = { app: 'timeline-launch.js', bare: 'timeline-bare.js' };
 // The steps the timeline hook marks, with the site's request and the screen's paint, in the order they happen.
 const TIMELINE_STEPS: ReadonlyArray<[string, string]> = [
@@ -156,7 +159,7 @@ async function main(): Promise<void> {
     ['idle', new Map()],
     ['loaded', new Map()],
   ]);
-  const timelines = new Map<Key, { cold: Timeline[]; warm: Timeline[] }>();
+  const timelines = new Map<TimelineKey, { cold: Timeline[]; warm: Timeline[] }>();
   const paint = (contender: Contender, dir: string, name: PageName, memory: boolean): Promise<Paint> => {
     page = name;
     return launchAndPaint(contender.launch(dir), contender.key, site, poller, memory).then((result) => result.paint);
@@ -205,21 +208,29 @@ async function main(): Promise<void> {
       }
     }
     // The same launches with the timeline hook before the program's own code.
-    const timed = contenders.flatMap((item): Contender[] => {
+    const timed = contenders.flatMap((item): Array<Contender & { timelineKey: TimelineKey }> => {
       const launcher = TIMELINE_LAUNCHERS[item.key];
-      return launcher === undefined ? [] : [{ ...item, launch: (folder) => ({ ...item.launch(folder), args: ['-m', join(repoRoot, 'bench', launcher)] }) }];
+      if (launcher === undefined) return [];
+      const hooked = (folder: string): Launch => ({ ...item.launch(folder), args: ['-m', join(repoRoot, 'bench', launcher)] });
+      const own = { ...item, timelineKey: item.key as TimelineKey, launch: hooked };
+      if (item.key !== 'bare') return [own];
+      const loadFirst = (folder: string): Launch => {
+        const launch = hooked(folder);
+        return { ...launch, env: { ...launch.env, BARE_LOAD_FIRST: '1' } };
+      };
+      return [own, { ...item, timelineKey: 'bareFirst', launch: loadFirst }];
     });
     for (let run = 0; run < TIMELINE_RUNS; run += 1) {
       for (const contender of roundOrder(timed, run)) {
-        await inFreshFolder(`vantrel-bench-timeline-${contender.key}-`, async (dir) => {
-          const list = timelines.get(contender.key) ?? { cold: [], warm: [] };
-          timelines.set(contender.key, list);
+        await inFreshFolder(`vantrel-bench-timeline-${contender.timelineKey}-`, async (dir) => {
+          const list = timelines.get(contender.timelineKey) ?? { cold: [], warm: [] };
+          timelines.set(contender.timelineKey, list);
           list.cold.push(timeline(await paint(contender, dir, 'colour', false)));
           list.warm.push(timeline(await paint(contender, dir, 'colour', false)));
         });
       }
     }
-    console.log(`timeline: ${TIMELINE_RUNS} cold and warm launches each of ${timed.map((item) => item.key).join(' and ')} with the timeline hook`);
+    console.log(`timeline: ${TIMELINE_RUNS} cold and warm launches each of ${timed.map((item) => item.timelineKey).join(', ')} with the timeline hook`);
   } finally {
     poller.close();
     await site.close();
@@ -448,7 +459,7 @@ async function measureSizes(): Promise<Sizes> {
 interface Results {
   readonly launches: Map<Key, LaunchSample[]>;
   readonly motions: Map<Load, Map<Key, MotionSample[]>>;
-  readonly timelines: Map<Key, { readonly cold: Timeline[]; readonly warm: Timeline[] }>;
+  readonly timelines: Map<TimelineKey, { readonly cold: Timeline[]; readonly warm: Timeline[] }>;
   readonly sizes: Sizes;
   readonly contenders: readonly Contender[];
   readonly date: string;
@@ -598,7 +609,7 @@ function detailTable(figures: Figures): Table {
 
 /** Where the launch time goes: each start-up step's median, and the frames that held the window. */
 function timelineTable(figures: Figures, timelines: Results['timelines']): Table {
-  const hooked = ['app', 'bare'] as const;
+  const hooked = ['app', 'bare', 'bareFirst'] as const;
   const step = (list: readonly Timeline[] | undefined, name: string): string =>
     ms(median((list ?? []).flatMap((marks) => (marks[name] === undefined ? [] : [marks[name]]))));
   // Chromium has no hook: its page request and paint come from the launches.
@@ -632,7 +643,20 @@ function timelineTable(figures: Figures, timelines: Results['timelines']): Table
       '',
     ],
   ];
-  return { header: ['start-up, ms after spawn (median)', 'app cold', 'app warm', 'bare cold', 'bare warm', 'Chromium cold', 'Chromium warm'], rows };
+  return {
+    header: [
+      'start-up, ms after spawn (median)',
+      'app cold',
+      'app warm',
+      'bare cold',
+      'bare warm',
+      'bare, load first, cold',
+      'bare, load first, warm',
+      'Chromium cold',
+      'Chromium warm',
+    ],
+    rows,
+  };
 }
 
 /** Where the time goes while it moves: cores busy by process role, the median over the motion rounds. */
@@ -665,7 +689,7 @@ function runNotes(figures: Figures, { launches, sizes }: Results): string[] {
     `Every core busy: the same motion rounds again while one busy-looping process per core (${availableParallelism()}) runs at the same priority. Cores busy: CPU time of each process role during each 3 s phase (/proc/PID/stat), over the phase's length; the X server is the Xvfb all draw to; "other" holds the network process, sandbox helpers and the like.`,
     `App, GTK's GL renderer: the app with GSK_RENDERER=gl, motion rounds only; a choice the app could make where there is no GPU.`,
     `App, compositing on: the app with WEBKIT_DISABLE_COMPOSITING_MODE=0, the engine's own choice, as the app ran before it turned compositing off where there is no GPU.`,
-    `Timeline: ${TIMELINE_RUNS} cold and warm launches each of the app and the bare engine through bench/timeline-launch.js and bench/timeline-bare.js, which mark the steps on stderr without changing the program; the page request is the site's clock and the paint the screen's. Chromium's two steps come from its launches above. The longest frame: the window's frame clock from before-paint to after-paint, up to the page's first bytes; one held ${HELD_FRAME_MS} ms or more is the engine holding the main thread for its web process's answer (it gives up after 500 ms).`,
+    `Timeline: ${TIMELINE_RUNS} cold and warm launches each of the app and the bare engine through bench/timeline-launch.js and bench/timeline-bare.js, which mark the steps on stderr without changing the program, and of the bare engine asking for its page before it shows its window, as the app does (BARE_LOAD_FIRST=1); the page request is the site's clock and the paint the screen's. Chromium's two steps come from its launches above. The longest frame: the window's frame clock from before-paint to after-paint, up to the page's first bytes; one held ${HELD_FRAME_MS} ms or more is the engine holding the main thread for its web process's answer (it gives up after 500 ms).`,
     `App code: esbuild --bundle --minify --format=esm; desktop leaves out gi://* and system, Android leaves out @nativescript/*. KB = 1000 bytes.`,
     codeNote('desktop', sizes.desktop),
     codeNote('Android', sizes.android),

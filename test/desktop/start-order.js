@@ -1,5 +1,6 @@
 // Runs the desktop host with a wait before its window that settles only after a while, and prints, as JSON, the
-// order in which the element tree was built, the wait settled and the window's content was mapped; then ends.
+// order in which the element tree was built, the wait settled, a load waiting for it was asked for and the window's
+// content was mapped; then ends.
 // Run with gjs -m.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
@@ -31,12 +32,17 @@ class Screen extends StatelessElement {
   }
 }
 
-const beforeWindow = () =>
-  new Promise((resolve) =>
-    GLib.timeout_add(GLib.PRIORITY_DEFAULT, 300, () => {
-      note('settled');
-      resolve();
-      return GLib.SOURCE_REMOVE;
-    }),
-  );
+const rulesThere = new Promise((resolve) =>
+  GLib.timeout_add(GLib.PRIORITY_DEFAULT, 300, () => {
+    note('settled');
+    resolve();
+    return GLib.SOURCE_REMOVE;
+  }),
+);
+// As the engine's first load does: a few promise steps after the settling it asks for the page.
+rulesThere
+  .then(() => undefined)
+  .then(() => undefined)
+  .then(() => note('load asked for'));
+const beforeWindow = () => rulesThere;
 new GtkHost('com.vantrel.test.StartOrder', { built: () => note('built') }, beforeWindow).run(new ElementTree(new Screen()));

@@ -57,8 +57,10 @@ describe('first launch on the home page', () => {
   });
 
   // Drawn before its page was asked for, the view's next frame could hold the app for 500 ms, waiting for the new
-  // renderer's first frame: the page's load started about half a second late.
-  it('has asked for the page when the window first draws the web view', () => {
+  // renderer's first frame: the page's load started about half a second late. Shown before the load, the window's
+  // realizing and mapping ran ahead of the engine's start of the renderer instead of beside it.
+  it('has asked for the page when the window shows the web view and when it first draws it', () => {
+    assert.deepEqual(hookValues(explorer.app.stderr, 'realized'), [START_ADDRESS]);
     assert.deepEqual(hookValues(explorer.app.stderr, 'first frame'), [START_ADDRESS]);
   });
 
@@ -88,9 +90,9 @@ describe('first launch on the home page', () => {
 
 describe("the window's start", () => {
   // Built only once the content filter was loaded, the window waited for it on top of its own building.
-  it('builds the window and its content while what the first load waits for is on its way, and shows them only once it is there', () => {
+  it('builds the window and its content while what the first load waits for is on its way, and shows them once the load it lets go is asked for', () => {
     const { stdout, stderr } = spawnSync('gjs', ['-m', join(repoRoot, 'test', 'desktop', 'start-order.js')], { encoding: 'utf8', timeout: 60_000 });
-    assert.deepEqual(JSON.parse(stdout.trim() || 'null'), ['built', 'settled', 'mapped'], stderr);
+    assert.deepEqual(JSON.parse(stdout.trim() || 'null'), ['built', 'settled', 'load asked for', 'mapped'], stderr);
   });
 });
 

@@ -3,6 +3,7 @@
 export type HookEvent =
   | 'build'
   | 'asked'
+  | 'realized'
   | 'first frame'
   | 'load started'
   | 'load failed'

@@ -24,7 +24,7 @@ export class GtkHost implements Host {
 
   /**
    * `beforeWindow` settles once what the first page load waits for is there: the window is built meanwhile and
-   * shown only then, so that the load is requested in the same turn as the window is shown.
+   * shown in the main loop's next turn, once the load that the settling lets go has been requested.
    */
   constructor(
     applicationId: string,
@@ -42,24 +42,27 @@ export class GtkHost implements Host {
     });
     // A view first drawn once its new web process is up, before the page's first frame, holds the app's thread
     // for 500 ms waiting for that frame (WebKitGTK 2.50). Drawn while the process is still being started, it does
-    // not wait: so the window's first frame comes after the load is requested, never before. The window and its
-    // view are built meanwhile, while what the load waits for is made off this thread.
+    // not wait: so the window is shown only after the load is requested, never before. Realizing and mapping it
+    // (10–20 ms) then runs while the engine starts the web process, not ahead of it. The window and its view are
+    // built meanwhile, while what the load waits for is made off this thread.
     this.#app.connect('activate', () => {
       // Asked for before the view is built, so that the window is shown ahead of the load that settles with it.
       const settled = this.beforeWindow();
       const ui = this.#ui ?? this.#build();
       // Kept running meanwhile: an application with no window and no hold ends once activation returns.
       this.#app.hold();
-      void settled.finally(() => {
-        try {
-          ui.window.present();
-        } catch (error) {
-          // As GJS logs what a signal handler throws: from a promise's callback it would be a bare rejection.
-          logError(error as object);
-        } finally {
-          this.#app.release();
-        }
-      });
+      void settled.finally(() =>
+        // The next turn: every promise job the settling let go, the load's request among them, runs before it.
+        GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+          // What present() throws GJS logs, as it does for any source's callback; the hold ends either way.
+          try {
+            ui.window.present();
+          } finally {
+            this.#app.release();
+          }
+          return GLib.SOURCE_REMOVE;
+        }),
+      );
     });
     // The session's end, Ctrl+C or a plain `kill` quit the app as closing its window does, so its shutdown runs:
     // by default the signal ends GJS at once, and the engine's network process with it, its writes unfinished.
