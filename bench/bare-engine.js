@@ -21,7 +21,7 @@ app.connect('activate', () => {
   window.set_titlebar(new Gtk.HeaderBar({ title_widget: new Gtk.Label({ label: GLib.getenv('BARE_TITLE') ?? '', css_classes: ['title'] }) }));
   const view = new WebKit.WebView();
   window.set_child(view);
-  // A plain GTK program's order: the window shown, then the page asked for.
+  // The app's order, or a plain GTK program's: the window shown, then the page asked for.
   if (loadFirst) {
     view.load_uri(`https://${host}/`);
     window.present();

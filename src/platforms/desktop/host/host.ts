@@ -43,10 +43,10 @@ export class GtkHost implements Host {
     // A view first drawn once its new web process is up, before the page's first frame, holds the app's thread
     // for 500 ms waiting for that frame (WebKitGTK 2.50). Drawn while the process is still being started, it does
     // not wait: so the window is shown only after the load is requested, never before. Realizing and mapping it
-    // (10–20 ms) then runs while the engine starts the web process, not ahead of it. The window and its view are
+    // (10–15 ms) then runs while the engine starts the web process, not ahead of it. The window and its view are
     // built meanwhile, while what the load waits for is made off this thread.
     this.#app.connect('activate', () => {
-      // Asked for before the view is built, so that the window is shown ahead of the load that settles with it.
+      // Asked for before the view is built, so that what the load waits for is made while the view is built.
       const settled = this.beforeWindow();
       const ui = this.#ui ?? this.#build();
       // Kept running meanwhile: an application with no window and no hold ends once activation returns.
