@@ -51,18 +51,21 @@ export class GtkHost implements Host {
       const ui = this.#ui ?? this.#build();
       // Kept running meanwhile: an application with no window and no hold ends once activation returns.
       this.#app.hold();
-      void settled.finally(() =>
-        // The next turn: every promise job the settling let go, the load's request among them, runs before it.
-        GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
-          // What present() throws GJS logs, as it does for any source's callback; the hold ends either way.
-          try {
-            ui.window.present();
-          } finally {
-            this.#app.release();
-          }
-          return GLib.SOURCE_REMOVE;
-        }),
-      );
+      const show = (): boolean => {
+        // What present() throws GJS logs, as it does for any source's callback; the hold ends either way.
+        try {
+          ui.window.present();
+        } finally {
+          this.#app.release();
+        }
+        return GLib.SOURCE_REMOVE;
+      };
+      // On a display with no seat (a compositor with no input device), WebKitGTK 2.50 asks for the keyboard of the
+      // seat that is not there once the load is under way with the window not yet shown (a Gdk critical under
+      // weston's headless backend); shown first, it does not. There the window is shown ahead of the load.
+      const showFirst = Gdk.Display.get_default()?.get_default_seat() === null;
+      // Otherwise in the next turn: every promise job the settling let go, the load's request among them, runs first.
+      void settled.finally(() => (showFirst ? show() : GLib.idle_add(GLib.PRIORITY_DEFAULT, show)));
     });
     // The session's end, Ctrl+C or a plain `kill` quit the app as closing its window does, so its shutdown runs:
     // by default the signal ends GJS at once, and the engine's network process with it, its writes unfinished.
