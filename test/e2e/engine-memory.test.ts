@@ -13,13 +13,12 @@ await startSession();
 
 describe("the engine's memory settings", () => {
   let explorer: Explorer;
+  // Counted here: the first request may come before the app's window is found and `explorer` is set.
+  let homeRequests = 0;
   const homeRoute: Route = (request, respond) => {
     if (request.path !== '/') return false;
-    respond(
-      200,
-      'text/html; charset=utf-8',
-      `<!doctype html><body><script src="report.js"></script><script>report('loaded', ${explorer.requestsFor('/')})</script></body>`,
-    );
+    homeRequests += 1;
+    respond(200, 'text/html; charset=utf-8', `<!doctype html><body><script src="report.js"></script><script>report('loaded', ${homeRequests})</script></body>`);
     return true;
   };
   const loaded = (load: number) => explorer.site.waitFor(`load ${load}`, () => explorer.site.reportsOf('loaded').find((report) => report.value === load));

@@ -18,9 +18,12 @@ describe('the renderer process is killed again and again', () => {
   // Longer than the old rule's 10 s, far shorter than the budget's window.
   const KILL_INTERVAL_MS = 12_000;
   let explorer: Explorer;
+  // Counted here: the first request may come before the app's window is found and `explorer` is set.
+  let homeRequests = 0;
   const homeRoute: Route = (request, respond) => {
     if (request.path !== '/') return false;
-    const n = explorer.requestsFor('/');
+    homeRequests += 1;
+    const n = homeRequests;
     respond(
       200,
       'text/html; charset=utf-8',
