@@ -20,6 +20,7 @@ import { markdownTable, median, textTable, writeMeasured, type Row, type Table }
 import { onOwnScreen } from './screen.js';
 import { androidBundleBytes, bundleSize, type BundleSize } from './sizes.js';
 import { signal } from './stop-group.js';
+import { PAGE_COLOUR, TIMELINE_STEPS, WATCH, timelineOf, type Timeline } from './timeline-marks.js';
 import { xPixmapBytes } from './x-pixmaps.js';
 
 const SESSION_MARK = 'VANTREL_BENCH_SESSION';
@@ -27,9 +28,6 @@ const WARM_UP_ROUNDS = 2;
 const ROUNDS = numberArg('--rounds', 15);
 const MOTION_ROUNDS = numberArg('--motion-rounds', 7);
 const TIMELINE_RUNS = numberArg('--timeline-runs', 7);
-const PAGE_COLOUR = 'c92f8b';
-// Inside the page for all: below GTK's header bar and below Chromium's 55 px flag warning bar.
-const WATCH: Point = { x: 450, y: 400 };
 // On the motion page: inside the sliding ramp's window, and on the scrolling background left of the ready mark.
 const ANIMATION_POINT: Point = { x: 168, y: 250 };
 const SCROLL_POINT: Point = { x: 150, y: 560 };
@@ -103,24 +101,10 @@ interface MotionSample {
 
 type Load = 'idle' | 'loaded';
 
-/** Milliseconds after spawn of each start-up step of the app; `held`: its longest frame before the page's first bytes. */
-type Timeline = Record<string, number>;
 // The bare engine a second time, asking for its page before it shows its window, as the app does: what that order
 // gives an engine alone, beside what it gives the app.
 type TimelineKey = 'app' | 'bare' | 'bareFirst';
 const TIMELINE_LAUNCHERS: Partial<Record<Key, string>> = { app: 'timeline-launch.js', bare: 'timeline-bare.js' };
-// The steps the timeline hook marks, with the site's request and the screen's paint, in the order they happen.
-const TIMELINE_STEPS: ReadonlyArray<[string, string]> = [
-  ['gjs', 'GJS runs the first line'],
-  ['libraries', 'GTK and WebKit libraries loaded'],
-  ['gtk', 'GTK ready (application start-up)'],
-  ['window', 'window mapped'],
-  ['webprocess', 'web process spawned'],
-  ['started', 'load started'],
-  ['request', 'page request reaches the site'],
-  ['committed', 'response: first bytes in the engine'],
-  ['paint', 'first paint on screen'],
-];
 
 // A screen of known size with no window manager and other windows, and a session bus of its own.
 if (onOwnScreen(SESSION_MARK, import.meta.url)) {
@@ -225,8 +209,8 @@ async function main(): Promise<void> {
         await inFreshFolder(`vantrel-bench-timeline-${contender.timelineKey}-`, async (dir) => {
           const list = timelines.get(contender.timelineKey) ?? { cold: [], warm: [] };
           timelines.set(contender.timelineKey, list);
-          list.cold.push(timeline(await paint(contender, dir, 'colour', false)));
-          list.warm.push(timeline(await paint(contender, dir, 'colour', false)));
+          list.cold.push(timelineOfPaint(await paint(contender, dir, 'colour', false)));
+          list.warm.push(timelineOfPaint(await paint(contender, dir, 'colour', false)));
         });
       }
     }
@@ -406,18 +390,7 @@ async function measureMotion(child: ChildProcess, dir: string, site: LocalSite, 
   };
 }
 
-/** The timeline hook's marks and the site's and screen's own times, as ms after spawn. */
-function timeline(paint: Paint): Timeline {
-  const marks: Timeline = {};
-  for (const match of paint.stderr.matchAll(/^timeline (\w+) (\d+)$/gm)) {
-    marks[match[1] as string] = (Number(match[2]) * 1000 - Number(paint.spawnNs)) / 1e6;
-  }
-  const held = /^held (\d+)$/m.exec(paint.stderr);
-  if (held !== null) marks['held'] = Number(held[1]);
-  if (paint.requestMs !== undefined) marks['request'] = paint.requestMs;
-  marks['paint'] = paint.launchMs;
-  return marks;
-}
+const timelineOfPaint = (paint: Paint): Timeline => timelineOf(paint.stderr, paint.spawnNs, paint.requestMs, paint.launchMs);
 
 /** Ends the launched process and everything it started, and waits until they are gone. */
 async function stop(child: ChildProcess, known: readonly number[], dir: string): Promise<void> {

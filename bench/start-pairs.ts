@@ -20,13 +20,11 @@ import { ScreenPoller } from './poller.js';
 import { median, textTable, type Row } from './report.js';
 import { onOwnScreen } from './screen.js';
 import { signal, stopGroup } from './stop-group.js';
+import { PAGE_COLOUR, TIMELINE_STEPS, WATCH, timelineOf, type Timeline } from './timeline-marks.js';
 
 const SESSION_MARK = 'VANTREL_START_PAIRS_SESSION';
-const PAGE_COLOUR = 'c92f8b';
-const WATCH = { x: 450, y: 400 };
 const LAUNCH_TIMEOUT_MS = 20_000;
-// The timeline hook's steps, then the site's request and the screen's paint.
-const STEPS = ['gjs', 'libraries', 'gtk', 'window', 'webprocess', 'started', 'request', 'committed', 'paint'];
+const STEPS = TIMELINE_STEPS.map(([step]) => step);
 
 interface Contender {
   readonly name: string;
@@ -34,8 +32,6 @@ interface Contender {
   readonly bare: boolean;
   readonly env: Readonly<Record<string, string>>;
 }
-
-type Marks = Record<string, number>;
 
 if (onOwnScreen(SESSION_MARK, import.meta.url)) await main();
 
@@ -60,14 +56,14 @@ async function main(): Promise<void> {
     },
   });
   const poller = new ScreenPoller(join(repoRoot, 'bench', 'screen-poller.py'));
-  const marks = new Map(contenders.map((contender) => [contender.name, { cold: [] as Marks[], warm: [] as Marks[] }]));
+  const marks = new Map(contenders.map((contender) => [contender.name, { cold: [] as Timeline[], warm: [] as Timeline[] }]));
   try {
     for (let run = 0; run < runs; run += 1) {
       // Reversed every other round, so each follows the others as often as it precedes them.
       for (const contender of run % 2 === 0 ? contenders : [...contenders].reverse()) {
         const dir = mkdtempSync(join(tmpdir(), 'vantrel-start-pairs-'));
         try {
-          const list = marks.get(contender.name) as { cold: Marks[]; warm: Marks[] };
+          const list = marks.get(contender.name) as { cold: Timeline[]; warm: Timeline[] };
           list.cold.push(await launch(contender, dir, site, poller));
           list.warm.push(await launch(contender, dir, site, poller));
         } finally {
@@ -84,15 +80,15 @@ async function main(): Promise<void> {
 }
 
 function parseContender(arg: string): Contender {
-  const [name, spec] = arg.split(/=(.*)/s) as [string, string | undefined];
-  if (!name || !spec) throw new Error(`not NAME=LAUNCHER: ${arg}`);
-  const [script, ...options] = spec.split(',') as [string, ...string[]];
+  const [name, launcher] = arg.split(/=(.*)/s) as [string, string | undefined];
+  if (!name || !launcher) throw new Error(`not NAME=LAUNCHER: ${arg}`);
+  const [script, ...options] = launcher.split(',') as [string, ...string[]];
   const env = Object.fromEntries(options.filter((option) => option.includes('=')).map((option) => option.split(/=(.*)/s).slice(0, 2) as [string, string]));
   return { name, script: resolve(script), bare: options.includes('bare'), env };
 }
 
 /** One launch to the page's colour on screen: the timeline's marks, the site's request and the paint, ms after spawn. */
-async function launch(contender: Contender, dir: string, site: LocalSite, poller: ScreenPoller): Promise<Marks> {
+async function launch(contender: Contender, dir: string, site: LocalSite, poller: ScreenPoller): Promise<Timeline> {
   const base = routedLaunchEnv({ ...process.env, LANGUAGE: 'en_US' }, site, START_HOST, dir);
   const settings = contender.bare ? { ...renderingEnvironment((name) => process.env[name] ?? null, existsSync(GPU_RENDER_NODE)), BARE_TITLE: BAR_TEXT } : {};
   const { seen } = await poller.arm(WATCH, PAGE_COLOUR, LAUNCH_TIMEOUT_MS);
@@ -117,25 +113,19 @@ async function launch(contender: Contender, dir: string, site: LocalSite, poller
     const seenAt = await Promise.race([seen, exited]);
     // The marks after the paint come out meanwhile.
     await sleep(300);
-    const marks: Marks = {};
-    for (const match of stderr.matchAll(/^timeline (\w+) (\d+)$/gm)) marks[match[1] as string] = (Number(match[2]) * 1000 - Number(start)) / 1e6;
-    const held = /^held (\d+)$/m.exec(stderr);
-    if (held !== null) marks['held'] = Number(held[1]);
     const request = site.requests.slice(requestsBefore).find((seenRequest) => seenRequest.method === 'GET' && seenRequest.path === '/');
-    if (request !== undefined) marks['request'] = request.at - wallStart;
-    marks['paint'] = Number(seenAt - start) / 1e6;
-    return marks;
+    return timelineOf(stderr, start, request === undefined ? undefined : request.at - wallStart, Number(seenAt - start) / 1e6);
   } finally {
     await stopGroup(child.pid as number);
     for (const left of processesNaming(dir)) signal(left, 'SIGKILL');
   }
 }
 
-function report(contenders: readonly Contender[], marks: Map<string, { cold: Marks[]; warm: Marks[] }>, kind: 'cold' | 'warm'): string {
+function report(contenders: readonly Contender[], marks: Map<string, { cold: Timeline[]; warm: Timeline[] }>, kind: 'cold' | 'warm'): string {
   const [first, ...others] = contenders as [Contender, ...Contender[]];
-  const of = (contender: Contender): Marks[] => marks.get(contender.name)?.[kind] ?? [];
+  const of = (contender: Contender): Timeline[] => marks.get(contender.name)?.[kind] ?? [];
   const ms = (value: number): string => (Number.isNaN(value) ? '' : value.toFixed(1));
-  const stepMedian = (list: readonly Marks[], step: string): number => median(list.flatMap((mark) => (mark[step] === undefined ? [] : [mark[step]])));
+  const stepMedian = (list: readonly Timeline[], step: string): number => median(list.flatMap((mark) => (mark[step] === undefined ? [] : [mark[step]])));
   // Launch by launch: the nth of each ran in the same round.
   const pairedDifference = (contender: Contender, step: string): number =>
     median(

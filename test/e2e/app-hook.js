@@ -3,8 +3,8 @@
 // scale, and on a display with no input device a way to drive the window and the page), a way to end the
 // renderer as the engine does at its memory limit, and lines on stderr for what the test cannot see from outside:
 // each build, each view's web context and its memory settings, each time the engine asks the app for a
-// permission, the view's realizing and the window's first frame, each load started or failed, the certificate faults of a refused load, the
-// view's inspector setting. It changes nothing else: it sees each engine view before the app connects anything,
+// permission, the view's realizing and the window's first frame, each load started or failed, the certificate
+// faults of a refused load, the view's inspector setting. It changes nothing else: it sees each engine view before the app connects anything,
 // and every handler of its own returns false, so the engine's and the app's handling goes on.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
