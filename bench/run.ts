@@ -390,7 +390,10 @@ async function measureMotion(child: ChildProcess, dir: string, site: LocalSite, 
   };
 }
 
-const timelineOfPaint = (paint: Paint): Timeline => timelineOf(paint.stderr, paint.spawnNs, paint.requestMs, paint.launchMs);
+// A declaration, not a constant: main() runs at the top level, before a constant further down would be set.
+function timelineOfPaint(paint: Paint): Timeline {
+  return timelineOf(paint.stderr, paint.spawnNs, paint.requestMs, paint.launchMs);
+}
 
 /** Ends the launched process and everything it started, and waits until they are gone. */
 async function stop(child: ChildProcess, known: readonly number[], dir: string): Promise<void> {
